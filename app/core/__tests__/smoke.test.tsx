@@ -1,0 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
+
+import App from '@/App';
+
+test('the app draws its first screen', async () => {
+  await render(<App />);
+  expect(screen.getByText('Quorvex')).toBeTruthy();
+});
