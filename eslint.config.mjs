@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 import prettier from 'eslint-plugin-prettier/recommended';
 
 export default tseslint.config(
@@ -53,6 +54,15 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**', 'tools/**', 'bench/**'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    // Playwright fixtures call `use` and take `{}`; they are not React hooks.
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
+    files: ['**/*.mjs', 'tools/**'],
+    languageOptions: { globals: { ...globals.node } },
   },
   prettier,
 );

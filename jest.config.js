@@ -3,26 +3,42 @@ const moduleNameMapper = {
   '^@lib/(.*)$': '<rootDir>/lib/$1',
   '^@lib$': '<rootDir>/lib',
 };
-const common = {
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/bench/'];
+const app = {
   moduleNameMapper,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/', '/bench/'],
 };
 
 module.exports = {
   projects: [
     {
-      ...common,
+      ...app,
       displayName: 'native',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [...ignored, '/tools/', '\\.web\\.test\\.tsx?$', '\\.android\\.test\\.tsx?$'],
     },
     {
-      ...common,
+      ...app,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/**/*.android.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+    {
+      ...app,
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+    {
+      // The demo API and other Node tools.
+      displayName: 'tools',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/tools/**/*.test.ts'],
+      testPathIgnorePatterns: ignored,
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
     },
   ],
 };

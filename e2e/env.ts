@@ -1,0 +1,49 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+
+/** Debian's chromium (or CHROMIUM_PATH); the tests never download a browser. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const address = srv.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+/** The build settings that point an exported app at the demo API on these ports. */
+export function buildSettings(ports: { api: number; auth: number; matomo: number }): Record<string, string> {
+  const api = `http://127.0.0.1:${ports.api}`;
+  return {
+    EXPO_PUBLIC_ENVIRONMENT: 'development',
+    EXPO_PUBLIC_API_URL: api,
+    EXPO_PUBLIC_OLD_API_URL: api,
+    EXPO_PUBLIC_CORE_URL: api,
+    EXPO_PUBLIC_AUTH_URL: `http://127.0.0.1:${ports.auth}`,
+    EXPO_PUBLIC_SHOP_URL: `${api}/shop`,
+    EXPO_PUBLIC_MARKETPLACE_URL: `${api}/kleinanzeigen`,
+    EXPO_PUBLIC_JOBS_URL: `${api}/jobs`,
+    EXPO_PUBLIC_SHOP_DOMAINS: '127.0.0.1,localhost,shop.quorvex.de,m.shop.quorvex.de',
+    EXPO_PUBLIC_MATOMO_URL: `http://127.0.0.1:${ports.matomo}`,
+    EXPO_PUBLIC_MATOMO_SITE_ID: '2',
+    EXPO_PUBLIC_WEBSITE_URL: api,
+    EXPO_PUBLIC_PUBLIC_WEB_URL: api,
+  };
+}
