@@ -1,3 +1,6 @@
+// Dates are shown in German local time; tests run in that zone whatever the machine's.
+process.env.TZ = 'Europe/Berlin';
+
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/app/$1',
   '^@lib/(.*)$': '<rootDir>/lib/$1',

@@ -1,0 +1,3 @@
+import type { BuildPlatform } from './types';
+
+export const buildPlatform = { os: 'web', devHost: 'localhost' } satisfies BuildPlatform;

@@ -1,0 +1,2 @@
+/** The default for callbacks nobody passed. */
+export function doNothing(..._args: unknown[]): void {}

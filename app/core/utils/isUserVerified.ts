@@ -1,0 +1,5 @@
+import { UserVerificationState } from '@lib';
+
+export function isUserVerified(user: { verification_state?: string | null } | null | undefined): boolean {
+  return user?.verification_state === UserVerificationState.VERIFIED;
+}

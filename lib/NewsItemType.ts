@@ -1,0 +1,15 @@
+export enum NewsItemType {
+  MARKED_AS_CORRECT = 'markedAsCorrect',
+  SAME_MEANING = 'sameMeaning',
+  COMMENT = 'comment',
+  CITE = 'cite',
+  POST = 'post',
+  BADGE_GOLD = 'badgeGold',
+  BADGE_SILVER = 'badgeSilver',
+  CAR_LIKE = 'carLike',
+  CAR_COMMENT = 'carComment',
+  CAR_COMMENT_ANSWER = 'carCommentAnswer',
+  BADGE_BRONZE = 'badgeBronze',
+  PUSH = 'push',
+  COMMENTS_AFTER_YOUR_COMMENT = 'commentAfterYourComment',
+}
