@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
 
 import App from './app/App';
+import { start } from './app/core/startup/start';
 
-// The native hosts look the root view up under the app's own name.
-AppRegistry.registerComponent('quorvexpublic', () => App);
+// Before the root view: console off in release builds, background push handler, and the
+// registration under the app's own name that the native hosts look up.
+start(() => App);
 registerRootComponent(App);

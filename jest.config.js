@@ -7,8 +7,19 @@ const moduleNameMapper = {
   '^@lib$': '<rootDir>/lib',
 };
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/bench/'];
+// Libraries that ship only ES modules are compiled like our own code.
+const esmOnly = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
+  'react-navigation', '@react-navigation', 'react-redux', 'react-intl', '@formatjs', 'intl-messageformat',
+  '@gorhom', 'redux', 'redux-persist', 'redux-saga', '@redux-saga', 'reselect', 'immer', 'nitro-core',
+];
 const app = {
   moduleNameMapper,
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmOnly.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
 };
 

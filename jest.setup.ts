@@ -3,3 +3,24 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The fast key-value store is native (Nitro); tests get an in-memory one per instance id.
+jest.mock('react-native-mmkv', () => {
+  const stores = new Map<string, Map<string, string>>();
+  return {
+    createMMKV: (config: { id?: string } = {}) => {
+      const id = config.id ?? 'mmkv.default';
+      const data = stores.get(id) ?? new Map<string, string>();
+      stores.set(id, data);
+      return {
+        id,
+        set: (key: string, value: unknown) => void data.set(key, String(value)),
+        getString: (key: string) => data.get(key),
+        contains: (key: string) => data.has(key),
+        remove: (key: string) => data.delete(key),
+        getAllKeys: () => [...data.keys()],
+        clearAll: () => data.clear(),
+      };
+    },
+  };
+});

@@ -1,0 +1,119 @@
+import * as Crypto from 'expo-crypto';
+
+import { colors } from '@/components/universal/theme/colors';
+import { emptyAction } from '@/core/utils';
+import type { AppAction } from '@/core/store/types';
+import { USER_LOGOUT_RESPONSE } from '@/modules/accounts/user/actions';
+
+import { UI } from './actions';
+import type {
+  AppRoot,
+  InitialRegistration,
+  SetLoadingPayload,
+  ToolInfoEntry,
+  ToolTipView,
+  UiState,
+} from './types';
+
+// Made once at load: sign-out and the init action give back this very UUID, not a fresh one.
+export const initialUiState: Readonly<UiState> = Object.freeze({
+  appRoot: { viewId: 'AppDelegate' },
+  loading: {},
+  localData: {},
+  networkError: {},
+  playVideoCounter: 0,
+  pushMessageData: null,
+  feedColor: {},
+  colorScheme: { primary: colors.blue },
+  profileChannelSelection: 'question',
+  profilePostStatusSelection: 'all',
+  contributionsPostStatusSelection: 'all',
+  triggerContributionReload: Crypto.randomUUID(),
+  initialRegistration: { value: false, id: '' },
+  tabBarHeight: 0,
+  showFilters: false,
+  toolTips: [],
+  toolInfos: [],
+  toolTipsShown: null,
+  yourFeedToolTipPosTop: 0,
+  searchToolTipPosTop: 0,
+});
+
+const fresh = (): UiState => ({ ...initialUiState });
+
+export function uiReducer(state: UiState = fresh(), action: AppAction = emptyAction): UiState {
+  switch (action.type) {
+    case UI.SET_APP_ROUTE:
+      return { ...state, appRoot: action.payload as AppRoot };
+    case UI.SET_LOADING: {
+      const { id, loading } = action.payload as SetLoadingPayload;
+      return { ...state, loading: { ...state.loading, [id]: loading } };
+    }
+    case UI.SET_LOCAL_DATA: {
+      const { id, localData } = action.payload as { id: string; localData: unknown };
+      return { ...state, localData: { ...state.localData, [id]: localData } };
+    }
+    case UI.SET_NETWORK_ERROR: {
+      const { id, networkError } = action.payload as { id: string; networkError: unknown };
+      return { ...state, networkError: { ...state.networkError, [id]: networkError } };
+    }
+    case UI.RESET_NETWORK_ERROR:
+      return { ...state, networkError: {} };
+    case UI.INCREASE_PLAY_VIDEO_COUNTER:
+      return { ...state, playVideoCounter: state.playVideoCounter + 1 };
+    case UI.SET_PUSH_MESSAGE_DATA:
+      return { ...state, pushMessageData: (action.payload ?? null) as UiState['pushMessageData'] };
+    case UI.SET_COLOR_SCHEME: {
+      const { id, color } = action.payload as { id: string; color: string };
+      return { ...state, colorScheme: { ...state.colorScheme, [id]: color } };
+    }
+    case UI.SET_PROFILE_POST_STATUS_SELECTION:
+      return { ...state, profilePostStatusSelection: action.payload as string };
+    case UI.SET_PROFILE_CHANNEL_SELECTION:
+      return { ...state, profileChannelSelection: action.payload as string };
+    case UI.SET_CONTRIBUTIONS_POST_STATUS_SELECTION:
+      return { ...state, contributionsPostStatusSelection: action.payload as string };
+    case UI.TRIGGER_CONTRIBUTION_RELOAD:
+      return { ...state, triggerContributionReload: Crypto.randomUUID() };
+    case UI.SCROLL_FEED_TO_TOP:
+      return { ...state, scrollFeedToTop: Crypto.randomUUID() };
+    case UI.SET_UI_INIT_STATE:
+    case USER_LOGOUT_RESPONSE:
+      return fresh();
+    case UI.SET_INITIAL_REGISTRATION:
+      return { ...state, initialRegistration: action.payload as InitialRegistration };
+    case UI.SET_TAB_BAR_HEIGHT:
+      return { ...state, tabBarHeight: action.payload as number };
+    case UI.SET_SHOW_FILTERS:
+      return { ...state, showFilters: action.payload as boolean };
+    case UI.SET_TOOLTIP: {
+      const tip = action.payload as ToolTipView;
+      if (state.toolTips.includes(tip) || (state.toolTipsShown ?? []).includes(tip)) return state;
+      return { ...state, toolTips: [...state.toolTips, tip] };
+    }
+    case UI.DELETE_TOOLTIP: {
+      const tip = action.payload as ToolTipView;
+      return {
+        ...state,
+        toolTips: state.toolTips.filter((t) => t !== tip),
+        toolTipsShown: [...(state.toolTipsShown ?? []), tip],
+      };
+    }
+    case UI.SET_TOOLINFO: {
+      const entry = action.payload as ToolInfoEntry | undefined;
+      if (!entry?.Component || state.toolInfos.some((e) => e.Component === entry.Component)) return state;
+      return { ...state, toolInfos: [...state.toolInfos, entry] };
+    }
+    case UI.DELETE_TOOLINFO: {
+      const component = action.payload as ToolInfoEntry['Component'];
+      if (!state.toolInfos.some((e) => e.Component === component)) return state;
+      return { ...state, toolInfos: state.toolInfos.filter((e) => e.Component !== component) };
+    }
+    case UI.CLEAR_TOOLTIPS:
+      return { ...state, toolTips: [] };
+    case UI.SET_TOOLTIPS_SHOWN:
+      return { ...state, toolTipsShown: action.payload as ToolTipView[] };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Text } from '@/components/universal/Text';
+import { setToolInfo } from '@/core/store/ui/actions';
+import { uiReducer } from '@/core/store/ui/reducer';
+import type { AppAction } from '@/core/store/types';
+import type { UiState } from '@/core/store/ui/types';
+
+import { InfoMessageProvider } from '../InfoMessageProvider';
+import { REQUEST_ERROR_TEXT, RequestErrorInfo } from '../RequestErrorInfo';
+import { FADE_DELAY_MS, FADE_DURATION_MS } from '../ToolInfo';
+
+// react-redux hands the native resolver ES modules, which jest does not transform.
+// Under jest the native driver ends a fade at once; the JS driver plays it in real time.
+jest.mock('../animationDriver', () => ({ nativeAnimationDriver: false }));
+jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function makeStore() {
+  return createStore((state: { ui: UiState } | undefined, action: AppAction) => ({
+    ui: uiReducer(state?.ui, action),
+  }));
+}
+
+async function renderLayer(store = makeStore()) {
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <InfoMessageProvider>
+          <Text>Bildschirm</Text>
+        </InfoMessageProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+describe('toast layer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws only the content and an empty column below the top inset without entries', async () => {
+    await renderLayer();
+    expect(screen.getByText('Bildschirm')).toBeTruthy();
+    const column = screen.getByTestId('toast-layer');
+    expect(column.children).toHaveLength(0);
+    expect(column).toHaveStyle({ paddingTop: 47, position: 'absolute', top: 0 });
+  });
+
+  it('shows one box when the request-error toast is raised twice', async () => {
+    const store = await renderLayer();
+    await act(async () => {
+      store.dispatch(setToolInfo({ Component: RequestErrorInfo }));
+      store.dispatch(setToolInfo({ Component: RequestErrorInfo }));
+    });
+    expect(store.getState().ui.toolInfos).toHaveLength(1);
+    expect(screen.getAllByText(REQUEST_ERROR_TEXT)).toHaveLength(1);
+    expect(REQUEST_ERROR_TEXT).toBe('Fehler bei der Anfrage. Bitte überprüfe Deine Internetverbindung.');
+  });
+
+  it('shows the text given in the props instead of the default one', async () => {
+    const store = await renderLayer();
+    await act(async () => {
+      store.dispatch(
+        setToolInfo({ Component: RequestErrorInfo, props: { text: 'Server nicht erreichbar' } }),
+      );
+    });
+    expect(screen.getByText('Server nicht erreichbar')).toBeTruthy();
+    expect(screen.queryByText(REQUEST_ERROR_TEXT)).toBeNull();
+  });
+
+  it('leaves after its time and shows again when raised later', async () => {
+    const store = await renderLayer();
+    await act(async () => {
+      store.dispatch(setToolInfo({ Component: RequestErrorInfo }));
+    });
+
+    await act(async () => {
+      jest.advanceTimersByTime(FADE_DELAY_MS + FADE_DURATION_MS - 100);
+    });
+    expect(screen.getByText(REQUEST_ERROR_TEXT)).toBeTruthy();
+
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(store.getState().ui.toolInfos).toEqual([]);
+    expect(screen.queryByText(REQUEST_ERROR_TEXT)).toBeNull();
+
+    await act(async () => {
+      store.dispatch(setToolInfo({ Component: RequestErrorInfo }));
+    });
+    expect(screen.getByText(REQUEST_ERROR_TEXT)).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(FADE_DELAY_MS + FADE_DURATION_MS + 100);
+    });
+    expect(screen.queryByText(REQUEST_ERROR_TEXT)).toBeNull();
+  });
+});

@@ -1,0 +1,15 @@
+import { emptyAction } from '@/core/utils';
+import type { AppAction } from '@/core/store/types';
+import { USER_LOGOUT_RESPONSE } from '@/modules/accounts/user/actions';
+
+import type { JobsState } from './types';
+
+export const initialJobsState: Readonly<JobsState> = Object.freeze({});
+
+// Stand-in: only the sign-out reset so far.
+export function jobsReducer(
+  state: JobsState = { ...initialJobsState },
+  action: AppAction = emptyAction,
+): JobsState {
+  return action.type === USER_LOGOUT_RESPONSE ? { ...initialJobsState } : state;
+}

@@ -1,0 +1,2 @@
+export { setBadgeCount } from './setBadgeCount';
+export type { SetBadgeCount } from './types';

@@ -1,0 +1,4 @@
+export { handleBackgroundMessage, installBackgroundPushHandler } from './backgroundPushHandler';
+export { createForegroundPushHandler, foregroundPushHandler } from './foregroundPushHandler';
+export type { ForegroundPushHandler, ForegroundPushOptions } from './foregroundPushHandler';
+export type { PushData, PushMessage } from './types';
