@@ -24,3 +24,14 @@ jest.mock('react-native-mmkv', () => {
     },
   };
 });
+
+// expo-crypto's native module is absent under jest: Node's secure source stands in.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto') as typeof import('crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomBytes: (n: number) => new Uint8Array(nodeCrypto.randomBytes(n)),
+    getRandomValues: <T extends Uint8Array>(array: T) => nodeCrypto.getRandomValues(array),
+  };
+});

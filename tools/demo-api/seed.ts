@@ -1,5 +1,7 @@
 // Seeded German demo data. Every test starts from a fresh copy (reset).
 
+import { seedAccounts } from './accountsSeed';
+
 export interface DemoMember {
   id: string;
   username: string;
@@ -108,6 +110,6 @@ export function seed(): DemoDb {
       }),
     ],
     tokens: {},
-    tables: {},
+    tables: { accounts: seedAccounts() },
   };
 }

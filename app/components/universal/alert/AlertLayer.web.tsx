@@ -1,0 +1,38 @@
+import { Portal } from '@gorhom/portal';
+import { useSyncExternalStore } from 'react';
+
+import { AlertDialog } from './AlertDialog';
+import type { AlertLayerComponent } from './AlertLayer.types';
+import { getAlertQueue, removeAlert, subscribeAlertQueue } from './alertQueue';
+import type { AlertButton } from './types';
+
+// Mounted once inside the portal provider; shows the oldest waiting alert.
+export const AlertLayer: AlertLayerComponent = () => {
+  const queue = useSyncExternalStore(subscribeAlertQueue, getAlertQueue, getAlertQueue);
+  const current = queue[0];
+  if (!current) return null;
+
+  // Every button closes the alert before its own action runs.
+  const onButtonPress = (button: AlertButton) => {
+    removeAlert(current.id);
+    button.onPress?.();
+  };
+  const onDismiss = () => {
+    removeAlert(current.id);
+    current.options?.onDismiss?.();
+  };
+
+  return (
+    <Portal name="alert-layer">
+      <AlertDialog
+        key={current.id}
+        title={current.title}
+        message={current.message}
+        buttons={current.buttons}
+        cancelable={current.options?.cancelable ?? false}
+        onButtonPress={onButtonPress}
+        onDismiss={onDismiss}
+      />
+    </Portal>
+  );
+};

@@ -1,0 +1,1 @@
+export { appStoreUrl as getStoreUrl } from './storeUrls';

@@ -1,0 +1,1 @@
+export { playStoreWebUrl as getStoreUrl } from './storeUrls';

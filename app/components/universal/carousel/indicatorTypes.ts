@@ -1,0 +1,5 @@
+export interface MediaCarouselIndicatorProps {
+  count: number;
+  currentIndex: number;
+  color?: string;
+}

@@ -1,0 +1,20 @@
+// The design system in one import; each component also has its own module.
+export * from './theme';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { H1, H2, H3, HeaderTitle } from './Headings';
+export { QuorvexIcon } from './QuorvexIcon';
+export { QuorvexTextLogo } from './QuorvexTextLogo';
+export * from './buttons';
+export * from './modal';
+export { LoadingOverlay } from './LoadingOverlay';
+export type { LoadingOverlayProps } from './LoadingOverlay';
+export * from './alert';
+export * from './inputs';
+export { If, Else } from './If';
+export { InfoItem } from './InfoItem';
+export * from './layout';
+export { InView } from './InView';
+export { InViewTrackingPixel } from './InViewTrackingPixel';
+export * from './carousel';
+export * from './icons';

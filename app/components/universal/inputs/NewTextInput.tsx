@@ -1,0 +1,45 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import type { ColorPalette } from '../theme/colors';
+import { fontSize } from '../theme/fonts';
+import { useTheme } from '../theme/useTheme';
+
+export type NewTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+
+const cache = new WeakMap<ColorPalette, ReturnType<typeof createStyles>>();
+
+function createStyles(palette: ColorPalette) {
+  return StyleSheet.create({
+    input: {
+      borderRadius: 5,
+      backgroundColor: palette.greyDivider,
+      padding: 16,
+      color: palette.black,
+      fontSize: fontSize.text,
+    },
+  });
+}
+
+export function getStyles(palette: ColorPalette) {
+  let styles = cache.get(palette);
+  if (!styles) {
+    styles = createStyles(palette);
+    cache.set(palette, styles);
+  }
+  return styles;
+}
+
+// The caller's props come last and win, the ref included, so a form can focus it.
+export function NewTextInput({ style, ...props }: NewTextInputProps) {
+  const { colors } = useTheme();
+  return (
+    <TextInput
+      style={[getStyles(colors).input, style]}
+      placeholderTextColor={colors.secondary}
+      allowFontScaling={false}
+      selectionColor={colors.talk}
+      {...props}
+    />
+  );
+}

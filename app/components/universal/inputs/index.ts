@@ -1,0 +1,8 @@
+export { NewTextInput, getStyles } from './NewTextInput';
+export type { NewTextInputProps } from './NewTextInput';
+export { StyledTextInput } from './StyledTextInput';
+export type { StyledTextInputProps } from './StyledTextInput';
+export { useKeyboard } from './useKeyboard';
+export type { KeyboardWatchOptions } from './keyboardWatchOptions';
+export { Checkbox, WhiteCheckbox } from './Checkbox';
+export { BackButton } from './BackButton';

@@ -1,0 +1,4 @@
+export interface KeyboardWatchOptions {
+  useWillShow?: boolean;
+  useWillHide?: boolean;
+}

@@ -1,0 +1,3 @@
+export const ctaHeight = 38;
+export const cardPadding = 16;
+export const borderRadius = 5;

@@ -1,0 +1,11 @@
+export { getViewWidth, getViewFullWidth, getViewHeight, isTable, tabletAtStart } from './measures';
+export { isTablet, isIpadCheck, isIphoneCheck } from './device';
+export { CONTENT_WIDTH_LIMIT, contentWidth, tabletColumnPadding } from './contentWidth';
+export type { WindowSize } from './contentWidth';
+export { ctaHeight, cardPadding, borderRadius } from './cardMeasures';
+export { Layout } from './Layout';
+export { Background } from './Background';
+export { Row } from './Row';
+export type { RowProps } from './Row';
+export { ShareButton } from './ShareButton';
+export type { ShareButtonProps } from './ShareButton';

@@ -1,0 +1,1 @@
+export const shareGlyph = 'ios-share' as const;

@@ -1,0 +1,2 @@
+// Android (and web) shrink the footer's box.
+export const keyboardAvoidingBehavior = 'height' as const;

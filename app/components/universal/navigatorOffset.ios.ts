@@ -1,0 +1,1 @@
+export const navigatorOffset = -44;

@@ -1,0 +1,10 @@
+export { ThemeProvider } from './ThemeProvider';
+export { ThemeContext, defaultThemeContextValue } from './ThemeContext';
+export type { ThemeContextValue } from './ThemeContext';
+export { useTheme } from './useTheme';
+export { resolveTheme } from './resolveTheme';
+export type { ThemeChoice, SystemScheme } from './resolveTheme';
+export { THEME_STORAGE_KEY } from './themeStorage';
+export * from './styles';
+export { fontMap } from './fonts';
+export type { FontFamilyName } from './fonts';

@@ -1,0 +1,174 @@
+import { FetchMethod, HttpClientError, HttpSuccess } from '@lib';
+
+import { setToolInfo } from '@/core/store/ui/actions';
+import { RequestErrorInfo } from '@/core/toast/RequestErrorInfo';
+
+import { getApiHeaders, type HeaderRecord } from './apiHeaders';
+import { dispatchToStore } from './networkClient';
+import { networkPlatform } from './networkPlatform';
+import { healUnauthorized, noteRequestSent, signedOutSince } from './silentLogin';
+
+export { configureNetworkClient } from './networkClient';
+export type { NetworkClientStore } from './networkClient';
+export { getApiHeaders, headersToObject } from './apiHeaders';
+
+/** The HTTP answer as plain data, so a stored result survives the store's persistence. */
+export interface FetchResponse {
+  status: number;
+  url: string;
+  ok: boolean;
+}
+
+/**
+ * An HTTP answer whose body was JSON, for every status. Callers treat only status 200 as success.
+ *
+ * The client yields `undefined` instead (no result) when the answer cannot be used: its body is
+ * not JSON or empty (an HTML error page, a 204), the stored headers cannot be read, or a network
+ * failure is not repeated (analytics, Android below API level 25). Callers handle `undefined`
+ * like a failed answer; `resultOrFailure` turns it into one.
+ */
+export interface FetchResult<T = unknown> {
+  response: FetchResponse;
+  data: T;
+}
+
+export interface FetchRequest {
+  url: string;
+  method?: FetchMethod;
+  /** JSON text; absent means no body. */
+  body?: string;
+  /** Replaced by the API headers. */
+  headers?: HeaderRecord;
+}
+
+/** Pause after a request that got no answer, before it is sent again. */
+export const NETWORK_REPEAT_MS = 8000;
+
+/** The status of the stand-in answer for "no result". */
+export const NO_RESULT_STATUS = 0;
+
+export function wait(ms = 1000): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** True for a result with status 200. */
+export function isSuccess<T>(result: FetchResult<T> | undefined): result is FetchResult<T> {
+  return result?.response.status === HttpSuccess.OK;
+}
+
+/** The result itself, or a failed stand-in (status 0, empty data) when there is none. */
+export function resultOrFailure<T = Record<string, unknown>>(
+  result: FetchResult<T> | undefined,
+  url = '',
+): FetchResult<T | Record<string, never>> {
+  return result ?? { response: { status: NO_RESULT_STATUS, url, ok: false }, data: {} };
+}
+
+function toResult(response: Response, url: string, text: string | undefined): FetchResult | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return { response: { status: response.status, url: response.url || url, ok: response.ok }, data };
+}
+
+const bodyText = (response: Response): Promise<string | undefined> => response.text().catch(() => undefined);
+
+/**
+ * Whether a rejected fetch means "no answer" (no connection, host unreachable, connection
+ * dropped). React Native's polyfill and the browsers reject with a TypeError; Expo's native fetch
+ * with an error whose message starts "fetch failed". An abort is not a network failure.
+ */
+export function isNetworkFailure(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  if (error.name === 'AbortError' || /aborted/i.test(error.message)) return false;
+  return error instanceof TypeError || error.message.startsWith('fetch failed');
+}
+
+async function road(request: FetchRequest, mayHeal: boolean): Promise<FetchResult | undefined> {
+  let headers: HeaderRecord;
+  try {
+    headers = await getApiHeaders();
+  } catch {
+    return undefined;
+  }
+  const ticket = noteRequestSent(request.url);
+  let response: Response;
+  try {
+    response = await fetch(request.url, {
+      method: request.method ?? FetchMethod.GET,
+      headers,
+      ...(request.body === undefined ? {} : { body: request.body }),
+    });
+  } catch (error) {
+    if (!isNetworkFailure(error)) return undefined;
+    if (request.url.includes('matomo') || !networkPlatform.repeatsAfterNetworkFailure()) return undefined;
+    dispatchToStore(setToolInfo({ Component: RequestErrorInfo }));
+    await wait(NETWORK_REPEAT_MS);
+    return road(request, mayHeal);
+  }
+
+  // The answer to a silent sign-in that a sign-out overtook must not sign the member in again.
+  if (ticket.silentLogin && signedOutSince(ticket)) {
+    await bodyText(response);
+    return undefined;
+  }
+
+  const text = bodyText(response);
+  const answeredUrl = response.url || request.url;
+  if (
+    mayHeal &&
+    response.status === HttpClientError.Unauthorized &&
+    !answeredUrl.includes('login') &&
+    !answeredUrl.includes('auth/logout')
+  ) {
+    // Hold the caller: after the shared silent sign-in it gets the answer of the one repeat.
+    if (await healUnauthorized(headers['x-auth-token'], ticket)) {
+      await text;
+      return road(request, false);
+    }
+  }
+  return toResult(response, request.url, await text);
+}
+
+/** Sends a request with the API headers; never fails towards its caller. */
+export function fetchWithHeaders(request: FetchRequest): Promise<FetchResult | undefined> {
+  return road(request, true).catch(() => undefined);
+}
+
+function send<T>(url: string, method: FetchMethod, body?: unknown): Promise<FetchResult<T> | undefined> {
+  let text: string | undefined;
+  try {
+    text = body === undefined ? undefined : JSON.stringify(body);
+  } catch {
+    // A body that cannot be written as JSON (a cycle) is a failed request, not a crash.
+    return Promise.resolve(undefined);
+  }
+  return fetchWithHeaders({ url, method, body: text }) as Promise<FetchResult<T> | undefined>;
+}
+
+/** The app's HTTP client: JSON bodies, the API headers, silent sign-in and repeats. */
+export class FetchService {
+  /** A second argument, which some callers pass, is ignored. */
+  static get<T = unknown>(url: string, _ignored?: unknown): Promise<FetchResult<T> | undefined> {
+    return send<T>(url, FetchMethod.GET);
+  }
+
+  /** Without a body value no body goes out; `null` goes as the text "null". Functions are left out. */
+  static put<T = unknown>(url: string, body?: unknown): Promise<FetchResult<T> | undefined> {
+    return send<T>(url, FetchMethod.PUT, body);
+  }
+
+  static post<T = unknown>(url: string, body?: unknown): Promise<FetchResult<T> | undefined> {
+    return send<T>(url, FetchMethod.POST, body);
+  }
+
+  static delete<T = unknown>(url: string, body?: unknown): Promise<FetchResult<T> | undefined> {
+    return send<T>(url, FetchMethod.DELETE, body);
+  }
+}
+
+export default FetchService;

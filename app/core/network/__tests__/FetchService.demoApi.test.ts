@@ -1,0 +1,167 @@
+import { call, put } from 'redux-saga/effects';
+import { runSaga } from 'redux-saga';
+
+import { getCredentials } from '@/core/persistence/credentials';
+import { KEYS } from '@/core/persistence/keys';
+import { setLoading, UI } from '@/core/store/ui/actions';
+import { USER } from '@/modules/accounts/user/actions';
+
+import { startDemoApi, type DemoApi } from '../../../../tools/demo-api/server';
+import { FetchService, resultOrFailure, type FetchResult } from '../FetchService';
+import { configureNetworkClient } from '../networkClient';
+import { resetSilentLoginForTests } from '../silentLogin';
+
+// Faults of the demo API over real HTTP: whatever the server does, the caller gets an answer it can
+// handle and a worker built like the account workers ends with its busy flag cleared.
+
+jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+const mockKeys = new Map<string, string>();
+jest.mock('@/core/persistence/PersistenceService', () => ({
+  KEYS: jest.requireActual('@/core/persistence/keys').KEYS,
+  PersistenceService: {
+    getItem: jest.fn(async (key: string) => mockKeys.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => {
+      mockKeys.set(key, value);
+    }),
+  },
+}));
+jest.mock('@/core/persistence/credentials', () => ({
+  getCredentials: jest.fn(async () => null),
+  deleteCredentials: jest.fn(async () => undefined),
+}));
+
+// Under jest the global fetch is Expo's native shim; stand in for the platform's fetch with
+// node-fetch, whose network failures are turned into the TypeError the platform rejects with.
+const nodeFetch = jest.requireActual('node-fetch') as (url: string, init?: object) => Promise<Response>;
+const platformFetch = (url: string, init?: object) =>
+  nodeFetch(url, init).catch((error: { name?: string; message?: string }) => {
+    throw error?.name === 'FetchError' ? new TypeError(`Network request failed: ${error.message}`) : error;
+  });
+
+let demo: DemoApi;
+let actions: { type: string; payload?: unknown }[];
+
+beforeAll(async () => {
+  global.fetch = platformFetch as unknown as typeof fetch;
+  demo = await startDemoApi({ ports: { api: 0, auth: 0, matomo: 0 }, quiet: true });
+});
+afterAll(() => demo.close());
+
+beforeEach(async () => {
+  demo.reset();
+  mockKeys.clear();
+  resetSilentLoginForTests();
+  actions = [];
+  // The demo member is signed in with a valid token.
+  const login = await fetch(`${demo.urls.api}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@quorvex.de', password: 'demo1234' }),
+  });
+  mockKeys.set(KEYS.token, ((await login.json()) as { token: string }).token);
+  demo.clearRequests();
+  configureNetworkClient({
+    dispatch: ((action: { type: string; payload?: unknown }) => {
+      actions.push(action);
+      if (action.type === USER.LOGIN_REQUEST) void loginWorker(action.payload as never);
+      return action;
+    }) as never,
+    getState: () => ({}),
+  });
+});
+
+/** The sign-in worker's part the client relies on: post, store the token, report back. */
+async function loginWorker(payload: {
+  email: string;
+  password: string;
+  onSuccess: () => void;
+  onFailure: () => void;
+}) {
+  const result = (await FetchService.post(`${demo.urls.api}/auth/login`, {
+    email: payload.email,
+    password: payload.password,
+  })) as FetchResult<{ id?: string; token?: string }> | undefined;
+  if (result?.response.status === 200 && result.data.token) {
+    mockKeys.set(KEYS.token, result.data.token);
+    payload.onSuccess();
+  } else payload.onFailure();
+}
+
+/** A worker shaped like the account workers: busy flag, request, busy flag, response. */
+function* profileWorker(userId: string): Generator<unknown, void, FetchResult | undefined> {
+  yield put(setLoading({ id: USER.USER_PROFILE_REQUEST, loading: true }));
+  const url = `${demo.urls.api}/users/detail/${userId}`;
+  const result = yield call(FetchService.get, url);
+  yield put(setLoading({ id: USER.USER_PROFILE_REQUEST, loading: false }));
+  yield put({ type: USER.USER_PROFILE_RESPONSE, payload: resultOrFailure(result, url) });
+}
+
+async function runProfileWorker(userId = '1002') {
+  const dispatched: { type: string; payload?: any }[] = [];
+  await runSaga(
+    { dispatch: (action: { type: string }) => dispatched.push(action) },
+    profileWorker,
+    userId,
+  ).toPromise();
+  const busy = dispatched
+    .filter((action) => action.type === UI.SET_LOADING)
+    .map((action) => action.payload.loading);
+  const response = dispatched.find((action) => action.type === USER.USER_PROFILE_RESPONSE)?.payload;
+  return { busy, response };
+}
+
+describe('the network client against the demo API', () => {
+  it.each([
+    ['a 500', { status: 500, body: { status: 'error' } }, 500, { status: 'error' }],
+    ['a non-JSON body', { text: '<html>Wartung</html>', status: 503 }, 0, {}],
+    ['a 204', { status: 204 }, 0, {}],
+  ])('%s reaches the worker as a failed answer', async (_name, fault, status, data) => {
+    demo.fail({ path: '/users/detail/*', times: 1, ...fault });
+    const { busy, response } = await runProfileWorker();
+    expect(busy).toEqual([true, false]);
+    expect(response).toMatchObject({ response: { status }, data });
+  });
+
+  it('a plain answer gets through unchanged', async () => {
+    const { response } = await runProfileWorker();
+    expect(response).toMatchObject({
+      response: { status: 200 },
+      data: { id: '1002', username: 'Schrauber_Kalle' },
+    });
+  });
+
+  it('a 401 with stored credentials is healed: one sign-in, then the repeated answer', async () => {
+    (getCredentials as jest.Mock).mockResolvedValueOnce({
+      username: 'demo@quorvex.de',
+      password: 'demo1234',
+    });
+    mockKeys.set(KEYS.token, 'demo-stale');
+
+    const results = await Promise.all([runProfileWorker('1002'), runProfileWorker('1003')]);
+
+    expect(results.map(({ response }) => response.response.status)).toEqual([200, 200]);
+    expect(results.map(({ response }) => response.data.id)).toEqual(['1002', '1003']);
+    expect(demo.requests({ path: '/auth/login' })).toHaveLength(1);
+  });
+
+  it('a 401 without credentials signs the member out and hands the 401 on', async () => {
+    mockKeys.set(KEYS.token, 'demo-stale');
+    const { busy, response } = await runProfileWorker();
+    expect(busy).toEqual([true, false]);
+    expect(response).toMatchObject({ response: { status: 401 }, data: { status: 'unauthorized' } });
+    expect(mockKeys.get(KEYS.token)).toBe('');
+    expect(actions.map((action) => action.type)).toContain(USER.LOGOUT_RESPONSE);
+  });
+
+  it('a dropped connection raises the toast and the repeat 8000 ms later brings the answer', async () => {
+    demo.fail({ path: '/users/detail/*', drop: true, times: 1 });
+    const started = Date.now();
+    const { busy, response } = await runProfileWorker();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(8000);
+    expect(busy).toEqual([true, false]);
+    expect(response).toMatchObject({ response: { status: 200 }, data: { id: '1002' } });
+    expect(actions.filter((action) => action.type === UI.SET_TOOLINFO)).toHaveLength(1);
+    expect(demo.requests({ path: '/users/detail/1002' })).toHaveLength(2);
+  }, 20000);
+});

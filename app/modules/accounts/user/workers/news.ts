@@ -1,0 +1,29 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { setLoading } from '@/core/store/ui/actions';
+
+import { newsRequest, newsResponse, USER } from '../actions';
+import type { NewsItem, NewsPayload, UserIdPayload } from '../types';
+
+import { fieldOf, request, type Answer } from './road';
+
+/** The member's news; only an answer with a news list (an empty one too) changes the held entries. */
+export function* news(action: { payload?: NewsPayload }): SagaIterator<Answer> {
+  const payload = action.payload;
+  const answer: Answer = yield call(request, USER.NEWS_REQUEST, 'get', { params: payload });
+  const list = fieldOf(answer.data, 'news');
+  if (Array.isArray(list)) yield put(newsResponse({ news: list as NewsItem[], reload: payload?.reload }));
+  return answer;
+}
+
+/** Marks the news seen and reloads them; busy until the reload has been asked for. */
+export function* newsSeen(action: { payload?: UserIdPayload }): SagaIterator<void> {
+  const userId = action.payload?.userId;
+  if (userId === undefined || userId === null || userId === '') return;
+  yield put(setLoading({ id: USER.NEWS_SEEN_REQUEST, loading: true }));
+  // The answer is not looked at: the reload shows what the server holds.
+  yield call(request, USER.NEWS_SEEN_REQUEST, 'post', { body: { userId }, busy: false });
+  yield put(newsRequest({ userId, until: null, reload: true }));
+  yield put(setLoading({ id: USER.NEWS_SEEN_REQUEST, loading: false }));
+}

@@ -1,0 +1,41 @@
+import { UserVerificationState } from '@lib';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { KEYS } from '@/core/persistence/PersistenceService';
+
+import { setCurrentUser, USER, userProfileResponse } from '../actions';
+import type { User, UserProfilePayload } from '../types';
+
+import { fieldOf, isOk, isRecord, readStoredText, request, runCallback, type Answer } from './road';
+
+const idText = (value: unknown): string | null =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : null;
+
+/**
+ * A member's profile. The answer for the signed-in member refreshes `currentUser`; the
+ * verification callbacks run only for a good answer, so a failed request never reads as
+ * "not verified".
+ */
+export function* userProfile(action: { payload?: UserProfilePayload }): SagaIterator<Answer | null> {
+  const payload = action.payload;
+  const userId = idText(payload?.userId);
+  if (!payload || userId === null) return null;
+
+  const answer: Answer = yield call(request, USER.USER_PROFILE_REQUEST, 'get', { params: payload });
+  const good = isOk(answer) && isRecord(answer.data);
+
+  const ownId: string | null = yield call(readStoredText, KEYS.userId);
+  if (good && ownId && ownId === userId && idText(fieldOf(answer.data, 'id')) === ownId) {
+    yield put(setCurrentUser(answer.data as User));
+  }
+
+  if (good) {
+    if (fieldOf(answer.data, 'verification_state') === UserVerificationState.VERIFIED)
+      runCallback(payload.isVerified);
+    else runCallback(payload.isNotVerified);
+  }
+
+  yield put(userProfileResponse({ ...(answer as { response: Answer['response']; data: User }), payload }));
+  return answer;
+}

@@ -1,0 +1,115 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { showAlert } from '@/components/universal/alert';
+import { tracker } from '@/core/analytics';
+import { saveCredentials } from '@/core/persistence/credentials';
+import { persistUserAuthToken } from '@/core/persistence/persistUserAuthToken';
+
+import { loginResponse, registrationResponse, setCurrentUser, USER } from '../actions';
+import type { LoginPayload, RegistrationPayload, User } from '../types';
+
+import { fieldOf, isOk, isRecord, request, runCallback, withoutCallbacks, type Answer } from './road';
+
+export const EMAIL_IN_USE_STATUS = 'email_in_use';
+export const EMAIL_IN_USE_MESSAGE =
+  'E-Mail-Adresse wird bereits verwendet. Bitte logge dich mit deinem Account ein.';
+
+/** A registration may name what happens once the member is signed in, or when that fails. */
+export type RegistrationRequestPayload = RegistrationPayload & {
+  onSuccess?: () => void;
+  onFailure?: (data: unknown) => void;
+};
+
+/** What the worker made of a sign-in answer. */
+export type SignInOutcome = 'signedIn' | 'refused';
+
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The member of a good sign-in answer: one that carries an id and a token, else nothing. */
+export function signedInMember(data: unknown): (User & { id: string | number; token: string }) | null {
+  if (!isRecord(data)) return null;
+  const { id, token } = data;
+  if (!isId(id) || typeof token !== 'string' || token === '') return null;
+  return data as User & { id: string | number; token: string };
+}
+
+/**
+ * Stores the sign-in of a good answer: token, then member id, then the member becomes the current
+ * user. Yields false when the answer is no sign-in or the device could not keep it.
+ */
+export function* storeSignIn(data: unknown): SagaIterator<boolean> {
+  const member = signedInMember(data);
+  if (!member) return false;
+  try {
+    yield call(persistUserAuthToken, { token: member.token, id: member.id });
+  } catch (error) {
+    console.warn('The sign-in could not be stored', error);
+    return false;
+  }
+  yield put(setCurrentUser(member as User));
+  return true;
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Sign-in with e-mail address or user name and password; also the network client's silent sign-in. */
+export function* login(action: { payload?: LoginPayload }): SagaIterator<SignInOutcome> {
+  const payload: Partial<LoginPayload> = action.payload ?? {};
+  const { email, password, data, onSuccess, onFailure } = payload;
+  const answer: Answer = yield call(request, USER.LOGIN_REQUEST, 'post', {
+    params: payload,
+    body: { email, password, data },
+  });
+  let signedIn = false;
+  // A good status without a member to sign in is a failed sign-in.
+  if (isOk(answer)) signedIn = yield call(storeSignIn, answer.data);
+  if (signedIn && typeof email === 'string' && typeof password === 'string') {
+    yield call(saveCredentials, email, password);
+  }
+  if (signedIn) runCallback(onSuccess);
+  else runCallback(onFailure, answer.data);
+  yield put(loginResponse(answer as Parameters<typeof loginResponse>[0]));
+  return signedIn ? 'signedIn' : 'refused';
+}
+
+/** A new account; signed in with the answer's token and id, without credentials. */
+export function* registration(action: { payload?: RegistrationRequestPayload }): SagaIterator<SignInOutcome> {
+  const payload: Partial<RegistrationRequestPayload> = action.payload ?? {};
+  const answer: Answer = yield call(request, USER.REGISTRATION_REQUEST, 'post', {
+    params: payload,
+    body: withoutCallbacks(payload),
+  });
+  let signedIn = false;
+  if (isOk(answer)) {
+    tracker.trackSuccessfulRegistration({ email: textOf(payload.email), name: textOf(payload.username) });
+    signedIn = yield call(storeSignIn, answer.data);
+  }
+  // The wizard moves on when it sees this answer, so it comes once the member is signed in.
+  yield put(registrationResponse(answer as Parameters<typeof registrationResponse>[0]));
+  if (signedIn) runCallback(payload.onSuccess);
+  else runCallback(payload.onFailure, answer.data);
+  return signedIn ? 'signedIn' : 'refused';
+}
+
+function socialLogin(type: string) {
+  return function* worker(action: { payload?: unknown }): SagaIterator<SignInOutcome> {
+    const payload = action.payload;
+    const answer: Answer = yield call(request, type, 'post', { params: {}, body: withoutCallbacks(payload) });
+    if (answer.response.status === 400 && fieldOf(answer.data, 'status') === EMAIL_IN_USE_STATUS) {
+      showAlert(EMAIL_IN_USE_MESSAGE);
+      return 'refused';
+    }
+    if (!isOk(answer)) return 'refused';
+    tracker.trackSuccessfulRegistration({
+      email: textOf(fieldOf(payload, 'email')),
+      name: textOf(fieldOf(payload, 'username')),
+    });
+    const signedIn: boolean = yield call(storeSignIn, answer.data);
+    return signedIn ? 'signedIn' : 'refused';
+  };
+}
+
+export const facebookLogin = socialLogin(USER.FACEBOOK_LOGIN_REQUEST);
+export const appleLogin = socialLogin(USER.APPLE_LOGIN_REQUEST);
