@@ -2,8 +2,10 @@ import { registerRootComponent } from 'expo';
 
 import App from './app/App';
 import { start } from './app/core/startup/start';
+import { exposeForBrowserTests } from './app/core/testing/exposeForBrowserTests';
 
 // Before the root view: console off in release builds, background push handler, and the
 // registration under the app's own name that the native hosts look up.
 start(() => App);
 registerRootComponent(App);
+exposeForBrowserTests();

@@ -33,6 +33,7 @@ export function buildSettings(ports: { api: number; auth: number; matomo: number
   const api = `http://127.0.0.1:${ports.api}`;
   return {
     EXPO_PUBLIC_ENVIRONMENT: 'development',
+    EXPO_PUBLIC_E2E: '1',
     EXPO_PUBLIC_API_URL: api,
     EXPO_PUBLIC_OLD_API_URL: api,
     EXPO_PUBLIC_CORE_URL: api,

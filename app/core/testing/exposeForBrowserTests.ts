@@ -1,0 +1,2 @@
+/** Browser builds made for the browser tests expose the store and navigation; nothing elsewhere. */
+export function exposeForBrowserTests(): void {}
