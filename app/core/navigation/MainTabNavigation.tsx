@@ -1,0 +1,41 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import type { Dispatch } from 'redux';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppAction } from '@/core/store/types';
+import { userProfileBlockedListRequest } from '@/modules/accounts/user/actions';
+import { getCurrentUser } from '@/modules/accounts/user/selectors';
+import { JobsScreen } from '@/modules/commerce/JobsScreen';
+import { MarketScene } from '@/modules/commerce/MarketScene';
+import { ShopScene } from '@/modules/commerce/ShopScene';
+import { CongratulationsOverlayProvider } from '@/modules/engagement/congratulations/CongratulationsOverlayProvider';
+
+import { TabNavigation } from './TabNavigation';
+import { useOpenedPushRouting } from './useOpenedPushRouting';
+
+// The signed-in home: the tabs, and beside them the shop, jobs and market pages, which
+// stay mounted (and keep their state) and move on screen while their tab has focus.
+export function MainTabNavigation({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const currentUser = useSelector(getCurrentUser);
+  const [showShop, setShowShop] = useState(false);
+  const [showJobs, setShowJobs] = useState(false);
+  const [showMarket, setShowMarket] = useState(false);
+
+  useEffect(() => {
+    dispatch(userProfileBlockedListRequest());
+  }, [dispatch]);
+
+  useOpenedPushRouting(navigation, currentUser);
+
+  return (
+    <CongratulationsOverlayProvider navigation={navigation}>
+      <TabNavigation setShowShop={setShowShop} setShowJobs={setShowJobs} setShowMarket={setShowMarket} />
+      <ShopScene showShop={showShop} />
+      <JobsScreen showJobs={showJobs} />
+      <MarketScene showMarket={showMarket} />
+    </CongratulationsOverlayProvider>
+  );
+}

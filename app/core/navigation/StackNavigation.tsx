@@ -1,0 +1,60 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useTheme } from '@/components/universal/theme/useTheme';
+import { tracker } from '@/core/analytics';
+import { getCurrentUser } from '@/modules/accounts/user/selectors';
+
+import { applyStatusBarStyle } from './applyStatusBarStyle';
+import { hasMemberId } from './hasMemberId';
+import { warnOnOutdatedAndroid } from './oldAndroidWarning';
+import { Screens } from './routes';
+import { getStackScreenOptions } from './stackScreenOptions';
+import { getRegisteredScreens, type StackScreenSpec } from './stackScreens';
+
+const Stack = createNativeStackNavigator();
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});
+
+// The one stack of full screens; the main tabs are one of its screens.
+export function StackNavigation() {
+  const isLoggedIn = hasMemberId(useSelector(getCurrentUser));
+  // Keeps the registration wizard registered while a new member goes from the landing
+  // screen to the main tabs.
+  const [registrationFlag, setRegistrationFlag] = useState(true);
+  const { colors, theme, resolvedTheme } = useTheme();
+
+  useEffect(() => {
+    warnOnOutdatedAndroid();
+  }, []);
+
+  useEffect(() => {
+    applyStatusBarStyle(theme, resolvedTheme);
+  }, [theme, resolvedTheme]);
+
+  const onFocus = useCallback((spec: StackScreenSpec) => {
+    if (spec.pageView) tracker.trackView(spec.name);
+    if (spec.name === Screens.Landing) setRegistrationFlag(true);
+    if (spec.name === Screens.MainTabNavigation) setRegistrationFlag(false);
+  }, []);
+
+  return (
+    <View style={[styles.container, { backgroundColor: colors.white }]}>
+      <Stack.Navigator>
+        {getRegisteredScreens({ isLoggedIn, registrationFlag }).map((spec) => (
+          <Stack.Screen
+            key={spec.name}
+            name={spec.name}
+            getComponent={spec.getComponent}
+            options={getStackScreenOptions(spec, colors)}
+            listeners={{ focus: () => onFocus(spec) }}
+          />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
+}

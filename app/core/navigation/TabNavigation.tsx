@@ -1,0 +1,142 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch } from 'redux';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppAction } from '@/core/store/types';
+import { useTheme } from '@/components/universal/theme/useTheme';
+import { tracker } from '@/core/analytics';
+import { scrollFeedToTop } from '@/core/store/ui/actions';
+import { JobsScreen } from '@/modules/commerce/JobsScreen';
+import { ContributionsScreen } from '@/modules/feed/ContributionsScreen';
+import { ExploreScreen } from '@/modules/search/ExploreScreen';
+import { getCurrentUser } from '@/modules/accounts/user/selectors';
+
+import { hasMemberId } from './hasMemberId';
+import { Screens, type MainTabName } from './routes';
+import { Placeholder } from './tabBar/Placeholder';
+import { saveTimeStampToLocalStorage, type VisitKeyName } from './tabBar/saveTimeStampToLocalStorage';
+import { TabBarButton } from './tabBar/TabBarButton';
+import { TabBarIcon } from './tabBar/TabBarIcon';
+import { getTabBarMetrics } from './tabBar/tabBarMetrics';
+import { useTabBadges } from './tabBar/useTabBadges';
+
+export type LayerSwitches = {
+  setShowShop: (show: boolean) => void;
+  setShowJobs: (show: boolean) => void;
+  setShowMarket: (show: boolean) => void;
+};
+
+type TabSpec = {
+  name: MainTabName;
+  label: string;
+  component: ComponentType;
+  // The stored visit time that hides the tab's badge.
+  visitKey?: VisitKeyName;
+  layer?: keyof LayerSwitches;
+};
+
+// This copy of the jobs page stays off screen; the one seen is the layer above the tabs.
+function JobsTabContent() {
+  return <JobsScreen />;
+}
+
+const tabs: readonly TabSpec[] = [
+  { name: Screens.HOME, label: 'Feed', component: ContributionsScreen },
+  { name: Screens.EXPLORE, label: 'Entdecken', component: ExploreScreen, visitKey: 'exploreFocusedAt' },
+  {
+    name: Screens.SHOP,
+    label: 'Shop',
+    component: Placeholder,
+    visitKey: 'shopFocusedAt',
+    layer: 'setShowShop',
+  },
+  { name: Screens.MARKET, label: 'Kleinanzeigen', component: Placeholder, layer: 'setShowMarket' },
+  { name: Screens.JOBS, label: 'Jobs', component: JobsTabContent, layer: 'setShowJobs' },
+];
+
+const Tab = createBottomTabNavigator();
+
+export function TabNavigation(switches: LayerSwitches) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const currentUser = useSelector(getCurrentUser);
+  const badges = useTabBadges();
+  const signedIn = hasMemberId(currentUser);
+
+  useEffect(() => {
+    if (hasMemberId(currentUser)) tracker.setUserId(currentUser.id);
+  }, [currentUser]);
+
+  const { height, paddingBottom } = getTabBarMetrics(insets.bottom);
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarLabelPosition: 'below-icon',
+    tabBarActiveTintColor: colors.talk,
+    tabBarInactiveTintColor: colors.greyLabel,
+    tabBarHideOnKeyboard: true,
+    tabBarStyle: {
+      height,
+      paddingBottom,
+      borderTopColor: colors.extraLightGrey,
+      backgroundColor: colors.white,
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 10 },
+      shadowOpacity: 0.53,
+      shadowRadius: 13.97,
+      elevation: 21,
+      zIndex: 2,
+    },
+  };
+
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <TabBarIcon
+                routeName={tab.name}
+                focused={focused}
+                clickedOnShop={badges.clickedOnShop}
+                clickedOnExplore={badges.clickedOnExplore}
+                shopBadge={badges.shopBadge}
+                exploreBadge={badges.exploreBadge}
+              />
+            ),
+            tabBarButton: (props) => (
+              <TabBarButton
+                {...props}
+                routeName={tab.name}
+                setClickedOnShop={badges.setClickedOnShop}
+                setClickedOnExplore={badges.setClickedOnExplore}
+              />
+            ),
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: () => {
+              // A press on the feed tab while the feed shows scrolls it to the top.
+              if (tab.name === Screens.HOME && navigation.isFocused()) dispatch(scrollFeedToTop());
+            },
+            focus: () => {
+              if (signedIn) tracker.trackView(`${Screens.MainTabNavigation}/${tab.name}`);
+              if (tab.visitKey) saveTimeStampToLocalStorage(tab.visitKey);
+              if (tab.layer) switches[tab.layer](true);
+            },
+            blur: () => {
+              if (tab.layer) switches[tab.layer](false);
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,172 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { tracker } from '@/core/analytics';
+import { KEYS } from '@/core/persistence/PersistenceService';
+import { UI } from '@/core/store/ui/actions';
+import type { UserSetting } from '@/modules/accounts/user/types';
+
+import { TabNavigation } from '../TabNavigation';
+import { makeTestStore, TestApp } from './testStore';
+
+jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
+jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
+
+const member = { id: 'u1' };
+const past = '2024-01-01 10:00:00';
+const setting = (key: string, value = past): UserSetting => ({ key, value });
+const switches = () => ({ setShowShop: jest.fn(), setShowJobs: jest.fn(), setShowMarket: jest.fn() });
+
+async function renderTabs({
+  currentUser = member as { id?: string },
+  userSettings = [] as UserSetting[] | null,
+  layers = switches(),
+} = {}) {
+  const test = makeTestStore({ user: { currentUser, userSettings } });
+  await render(
+    <TestApp store={test.store}>
+      <TabNavigation {...layers} />
+    </TestApp>,
+  );
+  // Let the badge computation read the stored visit times.
+  await act(async () => undefined);
+  return { ...test, layers };
+}
+
+const badge = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true }).length > 0;
+const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+const newSettings = (test: Awaited<ReturnType<typeof renderTabs>>, userSettings: UserSetting[]) =>
+  act(async () => test.replace({ user: { currentUser: member, userSettings } }));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('badges', () => {
+  it('show the shop and explore news of the settings when the tabs were never visited', async () => {
+    await renderTabs({ userSettings: [setting('ShopRabatt'), setting('EntdeckenNeuigkeit')] });
+    expect(badge('shop-badge-discount')).toBe(true);
+    expect(badge('explore-badge-news')).toBe(true);
+  });
+
+  it('stay hidden when the tab was visited after the announcement', async () => {
+    await AsyncStorage.setItem(KEYS.shopFocusedAt, '2024-02-01T00:00:00.000Z');
+    await AsyncStorage.setItem(KEYS.exploreFocusedAt, '2024-02-01T00:00:00.000Z');
+    await renderTabs({ userSettings: [setting('ShopNeuigkeit'), setting('EntdeckenNeuigkeit')] });
+    expect(badge('shop-badge-news')).toBe(false);
+    expect(badge('explore-badge-news')).toBe(false);
+  });
+
+  it('show nothing without a settings list', async () => {
+    await renderTabs({ userSettings: null });
+    expect(badge('shop-badge-discount') || badge('shop-badge-news') || badge('explore-badge-news')).toBe(
+      false,
+    );
+  });
+
+  it('pressing "Shop" hides only the shop badge, and stores the visit', async () => {
+    await renderTabs({ userSettings: [setting('ShopRabatt'), setting('EntdeckenNeuigkeit')] });
+    await press('SHOP');
+    expect(badge('shop-badge-discount')).toBe(false);
+    expect(badge('explore-badge-news')).toBe(true);
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem(KEYS.shopFocusedAt)).toMatch(/^\d{4}-\d\d-\d\dT/);
+  });
+
+  it('pressing "Feed" leaves both badges', async () => {
+    await renderTabs({ userSettings: [setting('ShopRabatt'), setting('EntdeckenNeuigkeit')] });
+    await press('HOME');
+    expect(badge('shop-badge-discount')).toBe(true);
+    expect(badge('explore-badge-news')).toBe(true);
+  });
+
+  it('a pressed badge stays away when the next settings list announces nothing newer', async () => {
+    const test = await renderTabs({ userSettings: [setting('ShopRabatt')] });
+    await press('SHOP');
+    await act(async () => undefined);
+    await newSettings(test, [setting('ShopRabatt')]);
+    expect(badge('shop-badge-discount')).toBe(false);
+  });
+
+  it('a later announcement brings the badge back after the visit', async () => {
+    const test = await renderTabs({ userSettings: [setting('ShopRabatt')] });
+    await press('SHOP');
+    await act(async () => undefined);
+    const justNow = new Date(Date.now() - 1000).toISOString();
+    await AsyncStorage.setItem(KEYS.shopFocusedAt, '2024-01-02T00:00:00.000Z');
+    await newSettings(test, [setting('ShopNeuigkeit', justNow)]);
+    expect(badge('shop-badge-news')).toBe(true);
+  });
+
+  it('an unreadable date keeps the badge that was shown', async () => {
+    const test = await renderTabs({ userSettings: [setting('EntdeckenNeuigkeit')] });
+    await newSettings(test, [setting('EntdeckenNeuigkeit', 'bald')]);
+    expect(badge('explore-badge-news')).toBe(true);
+  });
+
+  it('the market tab stores no visit time', async () => {
+    await renderTabs();
+    await press('MARKET');
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem(KEYS.shopFocusedAt)).toBeNull();
+    expect(await AsyncStorage.getItem(KEYS.exploreFocusedAt)).toBeNull();
+  });
+});
+
+describe('the feed tab', () => {
+  const scrolls = (test: Awaited<ReturnType<typeof renderTabs>>) =>
+    test.actionTypes().filter((type) => type === UI.SCROLL_FEED_TO_TOP).length;
+
+  it('reports the tab bar height, grown by the bottom inset', async () => {
+    const test = await renderTabs();
+    const reports = test.store.getState().actions.filter((action) => action.type === UI.SET_TAB_BAR_HEIGHT);
+    expect(reports.at(-1)).toEqual({ type: UI.SET_TAB_BAR_HEIGHT, payload: 79 });
+  });
+
+  it('a press while the feed shows scrolls it to the top', async () => {
+    const test = await renderTabs();
+    await press('HOME');
+    await press('HOME');
+    expect(scrolls(test)).toBe(2);
+  });
+
+  it('a press from another tab only switches to the feed', async () => {
+    const test = await renderTabs();
+    await press('EXPLORE');
+    await press('HOME');
+    expect(scrolls(test)).toBe(0);
+  });
+});
+
+describe('page views and layers', () => {
+  it('report "MainTabNavigation/" and the tab for a signed-in member', async () => {
+    await renderTabs();
+    await press('EXPLORE');
+    await press('Jobs');
+    expect(jest.mocked(tracker.trackView).mock.calls.map(([path]) => path)).toEqual([
+      'MainTabNavigation/HOME',
+      'MainTabNavigation/EXPLORE',
+      'MainTabNavigation/Jobs',
+    ]);
+    expect(tracker.setUserId).toHaveBeenCalledWith('u1');
+  });
+
+  it('report nothing without a member id', async () => {
+    await renderTabs({ currentUser: {} });
+    await press('EXPLORE');
+    expect(tracker.trackView).not.toHaveBeenCalled();
+    expect(tracker.setUserId).not.toHaveBeenCalled();
+  });
+
+  it('switch each layer on with the focus of its tab and off with the blur', async () => {
+    const { layers } = await renderTabs();
+    await press('SHOP');
+    await press('MARKET');
+    await press('Jobs');
+    await press('HOME');
+    expect(layers.setShowShop.mock.calls).toEqual([[true], [false]]);
+    expect(layers.setShowMarket.mock.calls).toEqual([[true], [false]]);
+    expect(layers.setShowJobs.mock.calls).toEqual([[true], [false]]);
+  });
+});

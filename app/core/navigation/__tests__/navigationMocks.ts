@@ -1,0 +1,26 @@
+// Shared fakes for the navigation tests. Each test file registers them with
+// jest.mock(path, () => require('./navigationMocks').<name>).
+
+export const analytics = { tracker: { trackView: jest.fn(), setUserId: jest.fn() } };
+
+type Listener = (message: object) => void;
+
+// The push facility: one opening message, and a way to open the app from the background.
+export const messaging = (() => {
+  let initial: object | null = null;
+  const listeners = new Set<Listener>();
+  return {
+    getInitialMessage: jest.fn(async () => initial),
+    onMessageOpenedApp: jest.fn((listener: Listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    setInitial(message: object | null) {
+      initial = message;
+    },
+    openFromBackground(message: object) {
+      listeners.forEach((listener) => listener(message));
+    },
+    listenerCount: () => listeners.size,
+  };
+})();

@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+
+import type { UserSetting } from '@/modules/accounts/user/types';
+
+import { navigationRef } from '../navigationRef';
+
+// Just the slices the navigation reads; every action is kept so tests can look at it.
+export type TestState = {
+  user: { currentUser: { id?: string }; userSettings: UserSetting[] | null };
+  ui: { tabBarHeight: number };
+  actions: UnknownAction[];
+};
+
+const REPLACE = 'test/replace';
+
+export function makeTestStore(initial: Partial<Omit<TestState, 'actions'>> = {}) {
+  const start: TestState = {
+    user: { currentUser: {}, userSettings: [] },
+    ui: { tabBarHeight: 0 },
+    ...initial,
+    actions: [],
+  };
+  const store = createStore((state: TestState = start, action: UnknownAction): TestState => {
+    if (action.type === REPLACE) return { ...state, ...(action.payload as Partial<TestState>) };
+    if (action.type.startsWith('@@')) return state;
+    return { ...state, actions: [...state.actions, action] };
+  });
+  return {
+    store,
+    replace: (patch: Partial<Omit<TestState, 'actions'>>) =>
+      store.dispatch({ type: REPLACE, payload: patch }),
+    actionTypes: () => store.getState().actions.map((action) => action.type),
+  };
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export function TestApp({
+  store,
+  children,
+}: {
+  store: ReturnType<typeof makeTestStore>['store'];
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,69 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { PushMessage } from '@/modules/engagement/push/PushMessage';
+
+import { Screens } from './routes';
+
+export type PushTarget = {
+  name: string;
+  params?: object;
+};
+
+type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+const isSet = (value: string | undefined): value is string => value != null && value !== '';
+
+// Where an opened push message leads: its post, else its car, else the news.
+export function getPushTarget(message: PushMessage | null | undefined): PushTarget | null {
+  if (!message) return null;
+  const data = message.data ?? {};
+  if (isSet(data.post_id)) {
+    // The post detail lives in the feed tab's own stack; the feed stays behind it.
+    return {
+      name: Screens.MainTabNavigation,
+      params: {
+        screen: Screens.HOME,
+        params: {
+          screen: Screens.CONTRIBUTION_DETAIL_SCREEN,
+          params: { postId: data.post_id },
+          initial: false,
+          pop: true,
+        },
+      },
+    };
+  }
+  if (isSet(data.car_id)) {
+    return {
+      name: Screens.CAR_POST,
+      params: { userCarId: data.car_id, userId: data.user_id, commentId: data.comment_id },
+    };
+  }
+  return { name: Screens.NEWS_SCREEN };
+}
+
+// Goes back to a screen of that name already on the stack instead of stacking a copy.
+export function routePushMessage(navigation: Navigator, message: PushMessage | null | undefined) {
+  const target = getPushTarget(message);
+  if (!target) return;
+  navigation.navigate(target.name, target.params, { pop: true });
+}
+
+// Remembers which opened messages were routed, for the whole run: the message that
+// opened the app is handed out again on every request and must lead there only once.
+export function createRoutedMessages() {
+  const routed = new Set<string>();
+  return {
+    // True the first time a key is claimed; a message without key cannot be told
+    // apart from others and is always let through.
+    claim(key: string | undefined): boolean {
+      if (key === undefined) return true;
+      if (routed.has(key)) return false;
+      routed.add(key);
+      return true;
+    },
+  };
+}
+
+export type RoutedMessages = ReturnType<typeof createRoutedMessages>;
+
+export const routedOpenedMessages = createRoutedMessages();

@@ -1,0 +1,261 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { Screens, type ScreenName } from './routes';
+
+// When a screen of the stack is registered.
+export type ScreenPresence = 'signedOut' | 'signedIn' | 'always' | 'registration';
+
+export type HeaderRightItem = 'menu' | 'profileIcon' | 'reportProfile';
+
+export type StackHeader =
+  | { shown: false }
+  | {
+      shown: true;
+      title: string;
+      // The full logo picture in place of the title.
+      fullLogo?: boolean;
+      // The navigator's own back arrow (with the iOS back title) instead of ours.
+      nativeBack?: boolean;
+      // Leaves the background to the navigator instead of the palette's surface colour.
+      defaultBackground?: boolean;
+      right?: HeaderRightItem;
+    };
+
+export type StackScreenSpec = {
+  name: ScreenName;
+  presence: ScreenPresence;
+  getComponent: () => ComponentType<object>;
+  header: StackHeader;
+  // Whether focusing the screen reports its name as a page view.
+  pageView: boolean;
+};
+
+const placeholder = () => PlaceholderScreen as ComponentType<object>;
+const hidden = { shown: false } as const;
+const titled = (title: string, extra: Omit<Extract<StackHeader, { shown: true }>, 'shown' | 'title'> = {}) =>
+  ({ shown: true, title, ...extra }) as const;
+
+// Order matters: the first registered screen is the one shown when the stack starts
+// or when none of its screens is registered any more.
+export const stackScreens: readonly StackScreenSpec[] = [
+  { name: Screens.Landing, presence: 'signedOut', getComponent: placeholder, header: hidden, pageView: true },
+  {
+    name: Screens.Login,
+    presence: 'signedOut',
+    getComponent: placeholder,
+    header: titled('Login', { nativeBack: true }),
+    pageView: true,
+  },
+
+  {
+    name: Screens.MainTabNavigation,
+    presence: 'signedIn',
+    // Loaded on first use: the signed-out start never needs the tabs.
+    getComponent: () => require('./MainTabNavigation').MainTabNavigation,
+    header: hidden,
+    pageView: false,
+  },
+  {
+    name: Screens.CONTRIBUTION_DETAIL_SCREEN_NEWS,
+    presence: 'signedIn',
+    getComponent: placeholder,
+    header: titled('', { fullLogo: true }),
+    pageView: false,
+  },
+  {
+    name: Screens.PROFILE_SCREEN,
+    presence: 'signedIn',
+    getComponent: placeholder,
+    header: titled('Profil', { right: 'reportProfile' }),
+    pageView: true,
+  },
+  {
+    name: Screens.OWN_PROFILE,
+    presence: 'signedIn',
+    getComponent: placeholder,
+    header: titled('Profil', { right: 'menu' }),
+    pageView: true,
+  },
+  {
+    name: Screens.USER_POSTS_LIST,
+    presence: 'signedIn',
+    getComponent: placeholder,
+    header: titled('Beiträge'),
+    pageView: true,
+  },
+  {
+    name: Screens.USER_REPLIED_POSTS_LIST,
+    presence: 'signedIn',
+    getComponent: placeholder,
+    header: titled('Kommentierte Beiträge'),
+    pageView: true,
+  },
+
+  {
+    name: Screens.PasswordReset,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('Passwort zurücksetzen'),
+    pageView: true,
+  },
+  {
+    name: Screens.VerifyPasswordResetToken,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('Passwort zurücksetzen', { defaultBackground: true }),
+    pageView: true,
+  },
+  {
+    name: Screens.MENU,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('Mehr'),
+    pageView: true,
+  },
+  {
+    name: Screens.LadderScreen,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('Rangliste', { right: 'profileIcon' }),
+    pageView: true,
+  },
+  {
+    name: Screens.BlockedUserScreen,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('Blockierte Nutzer', { right: 'profileIcon' }),
+    pageView: true,
+  },
+  {
+    name: Screens.NEWS_SCREEN,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('Neuigkeiten'),
+    pageView: true,
+  },
+  {
+    name: Screens.OilCheckScreen,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('Ölwegweiser', { right: 'profileIcon' }),
+    pageView: true,
+  },
+  {
+    name: Screens.AssemblyInstructionsScreen,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('Einbauvideos', { right: 'profileIcon' }),
+    pageView: true,
+  },
+  {
+    name: Screens.TermsAndConditionsScreen,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('', { defaultBackground: true }),
+    pageView: true,
+  },
+  {
+    name: Screens.DataSecurityScreen,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('', { defaultBackground: true }),
+    pageView: true,
+  },
+  {
+    name: Screens.VIDEO_SCREEN,
+    presence: 'always',
+    getComponent: placeholder,
+    header: hidden,
+    pageView: true,
+  },
+  {
+    name: Screens.ImprintScreen,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('', { defaultBackground: true }),
+    pageView: true,
+  },
+
+  {
+    name: Screens.Registration,
+    presence: 'registration',
+    getComponent: placeholder,
+    header: titled('Registrierung'),
+    pageView: true,
+  },
+
+  {
+    name: Screens.REVIEW_ON_BOARDING,
+    presence: 'always',
+    getComponent: placeholder,
+    header: hidden,
+    pageView: true,
+  },
+  {
+    name: Screens.USER_GARAGE,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('Garage'),
+    pageView: true,
+  },
+  {
+    name: Screens.USER_GARAGE_NEW_CAR,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('Neues Fahrzeug'),
+    pageView: true,
+  },
+  {
+    name: Screens.USER_GARAGE_EDIT_CAR,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('Fahrzeug bearbeiten'),
+    pageView: true,
+  },
+  {
+    name: Screens.CAR_POST,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled(''),
+    pageView: true,
+  },
+  {
+    name: Screens.COMMENTS,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('Kommentare'),
+    pageView: true,
+  },
+  {
+    name: Screens.USER_POST_SUBSCRIPTIONS,
+    presence: 'always',
+    getComponent: placeholder,
+    header: titled('Abonniert'),
+    pageView: true,
+  },
+];
+
+export type RegistrationState = { isLoggedIn: boolean; registrationFlag: boolean };
+
+// The signed-in screens exist only while a member is signed in; the registration flag
+// only keeps the wizard on screen until the main tabs have shown once.
+export function isScreenRegistered(
+  presence: ScreenPresence,
+  { isLoggedIn, registrationFlag }: RegistrationState,
+) {
+  switch (presence) {
+    case 'signedOut':
+      return !isLoggedIn;
+    case 'signedIn':
+      return isLoggedIn;
+    case 'registration':
+      return registrationFlag;
+    case 'always':
+      return true;
+  }
+}
+
+export function getRegisteredScreens(state: RegistrationState) {
+  return stackScreens.filter((screen) => isScreenRegistered(screen.presence, state));
+}

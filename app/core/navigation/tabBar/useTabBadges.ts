@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getUserSettings } from '@/modules/accounts/user/selectors';
+
+import {
+  getExploreNotificationIcon,
+  getShopNotificationIcon,
+  type ExploreBadgeKey,
+  type ShopBadgeKey,
+} from './notificationIcons';
+
+type Badges = { shop: ShopBadgeKey | null; explore: ExploreBadgeKey | null };
+
+// The shop and explore badges and whether their tab was pressed since the settings
+// list last changed. Badges and pressed flags change together when a new list has been
+// read, so a pressed badge does not flash up while the stored visit time is read.
+export function useTabBadges() {
+  const settings = useSelector(getUserSettings);
+  const [badges, setBadges] = useState<Badges>({ shop: null, explore: null });
+  const [clickedOnShop, setClickedOnShop] = useState(false);
+  const [clickedOnExplore, setClickedOnExplore] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    Promise.allSettled([getShopNotificationIcon(settings), getExploreNotificationIcon(settings)]).then(
+      ([shop, explore]) => {
+        if (!current) return;
+        // A failed computation keeps the badge it had.
+        setBadges((previous) => ({
+          shop: shop.status === 'fulfilled' ? shop.value : previous.shop,
+          explore: explore.status === 'fulfilled' ? explore.value : previous.explore,
+        }));
+        setClickedOnShop(false);
+        setClickedOnExplore(false);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [settings]);
+
+  return {
+    shopBadge: badges.shop,
+    exploreBadge: badges.explore,
+    clickedOnShop,
+    clickedOnExplore,
+    setClickedOnShop,
+    setClickedOnExplore,
+  };
+}

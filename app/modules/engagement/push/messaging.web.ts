@@ -1,0 +1,15 @@
+import type { PushMessage, PushOpenedMessages } from './PushMessage';
+
+// The browser build receives no push messages.
+export async function getInitialMessage(): Promise<PushMessage | null> {
+  return null;
+}
+
+export function onMessageOpenedApp(_listener: (message: PushMessage) => void): () => void {
+  return () => undefined;
+}
+
+export const pushOpenedMessages = {
+  getInitialMessage,
+  onMessageOpenedApp,
+} satisfies PushOpenedMessages;
