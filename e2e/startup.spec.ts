@@ -1,6 +1,36 @@
-import { expect, test } from './fixtures';
+import { signedInStorage } from '../bench/signedInStorage';
+import { expect, seedLocalStorage, test } from './fixtures';
 
-test('the exported app loads and draws its first screen', async ({ page }) => {
+const TABS = ['Feed', 'Entdecken', 'Shop', 'Kleinanzeigen', 'Jobs'];
+
+test('a cold start with an empty store draws the signed-out landing screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Quorvex').first()).toBeVisible();
+  await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
+  for (const tab of TABS) await expect(page.getByRole('tab', { name: tab })).toHaveCount(0);
+});
+
+test('a cold start with a stored member draws the main tabs without ever showing the landing screen', async ({
+  page,
+}) => {
+  await seedLocalStorage(page, signedInStorage());
+  // Notes every text the page ever draws, from the first frame on.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seen: string[] }).__seen = seen;
+    new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  await page.goto('/');
+  for (const tab of TABS) await expect(page.getByRole('tab', { name: tab }).first()).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+  expect(seen.some((text) => text.includes('Herzlich Willkommen!'))).toBe(false);
+});
+
+test('a stored record that is not valid JSON starts the app as on a fresh install', async ({ page }) => {
+  await seedLocalStorage(page, { 'mmkv.default\\persist:root': '{kaputt' });
+  await page.goto('/');
+  await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
 });
