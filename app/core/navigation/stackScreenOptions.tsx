@@ -5,12 +5,16 @@ import { BackButton } from '@/components/universal/inputs/BackButton';
 import { QuorvexTextLogo } from '@/components/universal/QuorvexTextLogo';
 import type { ColorPalette } from '@/components/universal/theme/colors';
 
+import { HeaderProfileIcon } from '@/modules/accounts/profile/HeaderProfileIcon';
+import { ReportProfile } from '@/modules/accounts/report/ReportProfile';
 import { OwnProfileMenuButton } from './OwnProfileMenuButton';
 import type { HeaderRightItem, StackScreenSpec } from './stackScreens';
 
 // The right items of later screens (own avatar, report control) join here when they exist.
-const headerRightViews: Partial<Record<HeaderRightItem, ComponentType>> = {
+const headerRightViews: Record<HeaderRightItem, ComponentType> = {
   menu: OwnProfileMenuButton,
+  profileIcon: HeaderProfileIcon,
+  reportProfile: ReportProfile,
 };
 
 const renderBackButton = () => <BackButton />;

@@ -66,14 +66,14 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.PROFILE_SCREEN,
     presence: 'signedIn',
-    getComponent: placeholder,
+    getComponent: () => require('@/modules/accounts/profile').ProfileScene,
     header: titled('Profil', { right: 'reportProfile' }),
     pageView: true,
   },
   {
     name: Screens.OWN_PROFILE,
     presence: 'signedIn',
-    getComponent: placeholder,
+    getComponent: () => require('@/modules/accounts/profile').OwnProfileScene,
     header: titled('Profil', { right: 'menu' }),
     pageView: true,
   },
@@ -123,7 +123,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.BlockedUserScreen,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => require('@/modules/accounts/report').BlockedUsers,
     header: titled('Blockierte Nutzer', { right: 'profileIcon' }),
     pageView: true,
   },

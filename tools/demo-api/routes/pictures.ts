@@ -12,7 +12,8 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     const pictureKey = key.startsWith(prefix) ? key.slice(prefix.length) : '';
     if (!pictureKey) return reply.code(404).send({ status: 'not_found' });
 
-    const uploads = (ctx.db.tables as { accounts?: { avatars?: Record<string, string> } }).accounts?.avatars ?? {};
+    const uploads =
+      (ctx.db.tables as { accounts?: { avatars?: Record<string, string> } }).accounts?.avatars ?? {};
     const uploaded = Object.hasOwn(uploads, pictureKey) ? uploads[pictureKey] : undefined;
     if (typeof uploaded === 'string') {
       const picture = decodeDataUrl(uploaded);

@@ -22,6 +22,16 @@ jest.mock('@/modules/engagement/push/messaging', () => ({
   pushOpenedMessages: require('./navigationMocks').messaging,
 }));
 jest.mock('@/components/universal/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/modules/accounts/profile', () =>
+  require('./navigationMocks').standInScreens('ProfileScene', 'OwnProfileScene'),
+);
+jest.mock('@/modules/accounts/profile/HeaderProfileIcon', () =>
+  require('./navigationMocks').standInScreens('HeaderProfileIcon'),
+);
+jest.mock('@/modules/accounts/report', () => require('./navigationMocks').standInScreens('BlockedUsers'));
+jest.mock('@/modules/accounts/report/ReportProfile', () =>
+  require('./navigationMocks').standInScreens('ReportProfile'),
+);
 
 const member = { id: 'u1', username: 'schrauber' };
 

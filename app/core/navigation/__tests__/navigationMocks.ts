@@ -24,3 +24,13 @@ export const messaging = (() => {
     listenerCount: () => listeners.size,
   };
 })();
+
+// The navigation tests are about the shell: the real screens of a feature stand in as views
+// that draw their export name.
+export function standInScreens(...names: string[]) {
+  const { Text } = require('react-native');
+  const React = require('react');
+  return Object.fromEntries(
+    names.map((name) => [name, () => React.createElement(Text, null, `stand-in ${name}`)]),
+  );
+}

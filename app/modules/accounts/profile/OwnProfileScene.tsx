@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { deleteToolTip as retireToolTip } from '@/core/store/ui/actions';
+import { getToolTips } from '@/core/store/ui/selectors';
+import {
+  getPostSubscriptions,
+  getPostSubscriptionsLoaded,
+  getUserHiddenPostList,
+} from '@/modules/feed/store/selectors';
+import { deleteToolTip, ProfileTip, toolTipMap } from '@/modules/engagement/tooltips';
+import { getUserProfileBlockedList } from '@/modules/accounts/user/selectors';
+
+import { ProfilePage } from './ProfilePage';
+import { getSavedPostsCount } from './profileLogic';
+import type { ProfileScreenProps } from './types';
+import { useProfileScreen } from './useProfileScreen';
+
+// The signed-in member's profile (route OWN_PROFILE), drawn from the signed-in record.
+export function OwnProfileScene({ route, navigation }: ProfileScreenProps) {
+  const screen = useProfileScreen(route.params);
+  const { dispatch, currentUser, shownId } = screen;
+  const loaded = useSelector(getPostSubscriptionsLoaded);
+  const posts = useSelector(getPostSubscriptions);
+  const blocked = useSelector(getUserProfileBlockedList);
+  const hidden = useSelector(getUserHiddenPostList);
+  const toolTips = useSelector(getToolTips);
+  const tipPending = toolTips.includes(ProfileTip);
+
+  // The profile tip is retired as soon as the profile has been seen, on mount and on each focus.
+  useEffect(() => {
+    const retire = () => {
+      if (tipPending) void deleteToolTip(toolTipMap.PROFILE_TIP, () => dispatch(retireToolTip(ProfileTip)));
+    };
+    retire();
+    return navigation.addListener('focus', retire);
+  }, [dispatch, navigation, tipPending]);
+
+  const covered = screen.isLoading || currentUser.id == null || String(currentUser.id) !== shownId;
+
+  return (
+    <ProfilePage
+      record={currentUser}
+      shownId={shownId}
+      isOwnProfile={screen.isOwnProfile}
+      isLoading={screen.isLoading}
+      covered={covered}
+      savedPostsCount={getSavedPostsCount({
+        loaded,
+        posts,
+        currentUser,
+        exclude: { blocked, hidden },
+      })}
+      garageUserId={shownId}
+      navigation={navigation}
+      showSettings={screen.showSettings}
+      setShowSettings={screen.setShowSettings}
+      onMailVerificationResend={screen.onMailVerificationResend}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { useSelector } from 'react-redux';
+
+import { getPostSubscriptions, getPostSubscriptionsLoaded } from '@/modules/feed/store/selectors';
+import { getUserProfile } from '@/modules/accounts/user/selectors';
+
+import { ProfilePage } from './ProfilePage';
+import { getSavedPostsCount, isNotFoundAnswer, isRecordOfShownMember } from './profileLogic';
+import type { ProfileScreenProps } from './types';
+import { UserNotFound } from './UserNotFound';
+import { useProfileScreen } from './useProfileScreen';
+
+// Any member's profile (route PROFILE_SCREEN), from the last profile answer.
+export function ProfileScene({ route, navigation }: ProfileScreenProps) {
+  const screen = useProfileScreen(route.params);
+  const userProfile = useSelector(getUserProfile);
+  const loaded = useSelector(getPostSubscriptionsLoaded);
+  const posts = useSelector(getPostSubscriptions);
+
+  if (isNotFoundAnswer(userProfile, screen.shownId)) {
+    return <UserNotFound onGoBack={() => navigation.goBack()} />;
+  }
+
+  // Until the shown member's own answer is held (none yet, or still the previous member's) the page
+  // stays covered, and a previous member's numbers are not drawn under the cover.
+  const record = isRecordOfShownMember(userProfile.data, screen.shownId) ? userProfile.data : undefined;
+  const covered = screen.isLoading || !record;
+
+  return (
+    <ProfilePage
+      record={record}
+      shownId={screen.shownId}
+      isOwnProfile={screen.isOwnProfile}
+      isLoading={screen.isLoading}
+      covered={covered}
+      savedPostsCount={getSavedPostsCount({ loaded, posts, currentUser: screen.currentUser })}
+      garageUserId={record?.id}
+      navigation={navigation}
+      showSettings={screen.showSettings}
+      setShowSettings={screen.setShowSettings}
+      onMailVerificationResend={screen.onMailVerificationResend}
+    />
+  );
+}

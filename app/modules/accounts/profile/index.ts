@@ -1,0 +1,10 @@
+export { ProfileScene } from './ProfileScene';
+export { OwnProfileScene } from './OwnProfileScene';
+export { HeaderProfileIcon } from './HeaderProfileIcon';
+export type { HeaderProfileIconProps } from './HeaderProfileIcon';
+export { BlueArrowInCircle } from './BlueArrowInCircle';
+export { ProfileHeader } from './ProfileHeader';
+export { ProfileNumbersRow } from './ProfileNumbersRow';
+export { ProfileTabHeader } from './ProfileTabHeader';
+export { TabViewHeader } from './TabViewHeader';
+export { EditIcon } from './EditIcon';

@@ -1,0 +1,90 @@
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showAlert } from '@/components/universal/alert';
+import { NewButton } from '@/components/universal/buttons';
+import { Text } from '@/components/universal/Text';
+import { fontSize } from '@/components/universal/theme/fonts';
+import { useTheme } from '@/components/universal/theme/useTheme';
+import { routes } from '@/core/navigation/routes';
+import { ProfilePicture } from '@/modules/accounts/profilePicture';
+import { ThinDivider } from '@/modules/accounts/settings/ThinDivider';
+import { userProfileUnblockRequest } from '@/modules/accounts/user/actions';
+import { getUserProfileBlockedList } from '@/modules/accounts/user/selectors';
+import type { BlockedUserEntry } from '@/modules/accounts/user/types';
+
+export interface BlockedUsersProps {
+  navigation: { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  intro: { textAlign: 'center', padding: 16, fontSize: fontSize.text },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  member: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 32, height: 32, borderRadius: 16 },
+  name: { flex: 1, marginLeft: 12, fontSize: fontSize.text },
+  unblock: { minHeight: 32, paddingVertical: 4, paddingHorizontal: 12 },
+  unblockTitle: { fontSize: fontSize.smallText },
+});
+
+export function confirmUnblock(entry: BlockedUserEntry, onUnblock: () => void) {
+  showAlert(
+    `${entry.username} entsperren?`,
+    'Wenn du diesen Nutzer entblockierst, werden alle seine Beiträge für dich wieder sichtbar sein.',
+    [
+      { text: 'Abbrechen', style: 'destructive' },
+      { text: 'Entblocken', onPress: onUnblock },
+    ],
+  );
+}
+
+// The blocked members (route BlockedUserScreen), each with an unblock control.
+export function BlockedUsers({ navigation }: BlockedUsersProps) {
+  const dispatch = useDispatch();
+  const { colors } = useTheme();
+  const blockedList = useSelector(getUserProfileBlockedList);
+
+  const openProfile = (entry: BlockedUserEntry) =>
+    navigation.navigate(routes.PROFILE_SCREEN.route, { userId: entry.user_id }, { pop: true });
+
+  const onUnblockClicked = (entry: BlockedUserEntry) =>
+    confirmUnblock(entry, () => dispatch(userProfileUnblockRequest({ userId: entry.user_id })));
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.white }]}>
+      <Text style={[styles.intro, { color: colors.grey1 }]}>
+        {blockedList.length > 0
+          ? 'Blockierte Nutzer und ihre Beiträge sind für dich derzeit nicht sichtbar.'
+          : 'Sie haben keine gesperrten Nutzer'}
+      </Text>
+      <ThinDivider />
+      <FlatList
+        data={blockedList}
+        keyExtractor={(entry) => String(entry.user_id)}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`blocked-user-${item.user_id}`}>
+            <TouchableOpacity
+              style={styles.member}
+              onPress={() => openProfile(item)}
+              accessibilityRole="button"
+            >
+              <ProfilePicture userId={item.user_id} image={item.image} quality={200} style={styles.picture} />
+              <Text style={[styles.name, { color: colors.black }]} numberOfLines={1}>
+                {item.username}
+              </Text>
+            </TouchableOpacity>
+            <NewButton
+              theme="filled"
+              colorTheme="blue"
+              title="Entblocken"
+              style={styles.unblock}
+              titleStyles={styles.unblockTitle}
+              onPress={() => onUnblockClicked(item)}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { NewButton } from '@/components/universal/buttons';
+import { ChevronRightIcon, SmallWarningIcon } from '@/components/universal/icons';
+import { Modal } from '@/components/universal/modal';
+import { colors as staticColors } from '@/components/universal/theme/colors';
+import { deleteAccountRequest, logoutRequest } from '@/modules/accounts/user/actions';
+import { getCurrentUser } from '@/modules/accounts/user/selectors';
+import { UserVerificationState } from '@lib';
+
+import { confirmDeleteAccount, confirmLogout, showUnknownError } from './accountAlerts';
+import { ProfileSettingsView, type ProfileSettingsViewKey } from './ProfileSettingsView';
+
+export interface ProfileSettingsOverviewProps {
+  onCloseRequested: () => void;
+  onSettingPressed: (key: ProfileSettingsViewKey) => void;
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 10 },
+  chooser: { padding: 16, gap: 10 },
+  logout: { borderColor: staticColors.red },
+  red: { color: staticColors.red },
+  noBorder: { borderColor: 'transparent' },
+});
+
+// One entry per setting, then sign-out and account deletion.
+export function ProfileSettingsOverview({
+  onCloseRequested,
+  onSettingPressed,
+}: ProfileSettingsOverviewProps) {
+  const dispatch = useDispatch();
+  const currentUser = useSelector(getCurrentUser);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const verified = currentUser.verification_state === UserVerificationState.VERIFIED;
+
+  const onLogout = () =>
+    confirmLogout(() => {
+      onCloseRequested();
+      dispatch(logoutRequest(null));
+    });
+
+  const onDeleteAccount = () =>
+    confirmDeleteAccount(() => {
+      onCloseRequested();
+      dispatch(
+        deleteAccountRequest({
+          onSuccess: () => dispatch(logoutRequest(null)),
+          onFailure: showUnknownError,
+        }),
+      );
+    });
+
+  return (
+    <View style={styles.list}>
+      <NewButton
+        theme="outlined"
+        title="E-Mail-Adresse ändern"
+        onPress={() => onSettingPressed(ProfileSettingsView.mail)}
+      />
+      <NewButton
+        theme="outlined"
+        title="Passwort ändern"
+        onPress={() => onSettingPressed(ProfileSettingsView.password)}
+      />
+      <NewButton
+        theme="outlined"
+        title="Name ändern"
+        onPress={() => onSettingPressed(ProfileSettingsView.name)}
+      />
+      <NewButton theme="outlined" title="Profilbild ändern" onPress={() => setChooserOpen(true)} />
+      <NewButton
+        theme="outlined"
+        title="Push-Benachrichtigungen ändern"
+        onPress={() => onSettingPressed(ProfileSettingsView.notifications)}
+      />
+      <NewButton
+        theme="outlined"
+        title="Farbschema"
+        onPress={() => onSettingPressed(ProfileSettingsView.thema)}
+      />
+      {verified ? null : (
+        <NewButton
+          theme="filled"
+          colorTheme="red"
+          title="E-Mail-Verifikation erneut senden"
+          icon={<SmallWarningIcon />}
+          iconRight={<ChevronRightIcon color={staticColors.white} />}
+          onPress={() => onSettingPressed(ProfileSettingsView.mailVerification)}
+        />
+      )}
+      <NewButton
+        theme="outlined"
+        title="Abmelden"
+        style={styles.logout}
+        titleStyles={styles.red}
+        onPress={onLogout}
+      />
+      <NewButton
+        theme="outlined"
+        title="Account löschen"
+        style={styles.noBorder}
+        titleStyles={styles.red}
+        onPress={onDeleteAccount}
+      />
+      <Modal
+        adjustContent
+        open={chooserOpen}
+        title="Profilbild auswählen"
+        onClose={() => setChooserOpen(false)}
+      >
+        <View style={styles.chooser}>
+          <NewButton
+            theme="outlined"
+            colorTheme="black"
+            title="Kamera öffnen"
+            onPress={() => onSettingPressed(ProfileSettingsView.avatarCamera)}
+          />
+          <NewButton
+            theme="outlined"
+            colorTheme="black"
+            title="Aus Galerie wählen"
+            onPress={() => onSettingPressed(ProfileSettingsView.avatarLibrary)}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import * as Crypto from 'expo-crypto';
+import { useEffect, useRef, useState } from 'react';
+
+/**
+ * Runs `onChange` whenever `value` changes after mount; the value held at mount is history and
+ * is not acted on.
+ */
+export function useChange<T>(value: T, onChange: (value: T) => void) {
+  const last = useRef(value);
+  const handler = useRef(onChange);
+  useEffect(() => {
+    handler.current = onChange;
+  });
+  useEffect(() => {
+    if (Object.is(last.current, value)) return;
+    last.current = value;
+    handler.current(value);
+  }, [value]);
+}
+
+/** A fresh id per mounted view, sent with its requests so it knows its own answers. */
+export function useInstanceId(): string {
+  const [id] = useState(() => Crypto.randomUUID());
+  return id;
+}
+
+interface AnswerRecord {
+  response?: { status?: number } | null;
+  payload?: unknown;
+}
+
+/** Whether a stored answer is the answer to a request this view sent. */
+export function isOwnAnswer(record: AnswerRecord | null | undefined, instanceId: string): boolean {
+  if (!record?.response) return false;
+  const payload = record.payload as { instanceId?: unknown } | null | undefined;
+  return payload?.instanceId === instanceId;
+}
