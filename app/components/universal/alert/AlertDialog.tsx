@@ -17,6 +17,8 @@ export interface AlertDialogProps {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
+    // Above the toast layer and every screen of the stack.
+    zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
