@@ -32,6 +32,14 @@ jest.mock('expo-crypto', () => {
     ...jest.requireActual('expo-crypto'),
     randomUUID: () => nodeCrypto.randomUUID(),
     getRandomBytes: (n: number) => new Uint8Array(nodeCrypto.randomBytes(n)),
-    getRandomValues: <T extends Uint8Array>(array: T) => nodeCrypto.getRandomValues(array),
+    getRandomValues: (array: Uint8Array) => nodeCrypto.getRandomValues(array as Uint8Array<ArrayBuffer>),
   };
 });
+
+// The Facebook SDK needs its native module at import; screens that merely import it get this.
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })), logOut: jest.fn() },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  Settings: { initializeSDK: jest.fn() },
+  AppEventsLogger: { logEvent: jest.fn() },
+}));

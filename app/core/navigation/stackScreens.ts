@@ -39,11 +39,17 @@ const titled = (title: string, extra: Omit<Extract<StackHeader, { shown: true }>
 // Order matters: the first registered screen is the one shown when the stack starts
 // or when none of its screens is registered any more.
 export const stackScreens: readonly StackScreenSpec[] = [
-  { name: Screens.Landing, presence: 'signedOut', getComponent: placeholder, header: hidden, pageView: true },
+  {
+    name: Screens.Landing,
+    presence: 'signedOut',
+    getComponent: () => require('@/modules/accounts/landing').LandingScreen,
+    header: hidden,
+    pageView: true,
+  },
   {
     name: Screens.Login,
     presence: 'signedOut',
-    getComponent: placeholder,
+    getComponent: () => require('@/modules/accounts/login').LoginScreen,
     header: titled('Login', { nativeBack: true }),
     pageView: true,
   },
@@ -95,14 +101,14 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.PasswordReset,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => require('@/modules/accounts/passwordReset').PasswordResetScreen,
     header: titled('Passwort zurücksetzen'),
     pageView: true,
   },
   {
     name: Screens.VerifyPasswordResetToken,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => require('@/modules/accounts/passwordReset').VerifyPasswordResetTokenScreen,
     header: titled('Passwort zurücksetzen', { defaultBackground: true }),
     pageView: true,
   },
@@ -180,7 +186,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.Registration,
     presence: 'registration',
-    getComponent: placeholder,
+    getComponent: () => require('@/modules/accounts/registration').RegistrationScreen,
     header: titled('Registrierung'),
     pageView: true,
   },

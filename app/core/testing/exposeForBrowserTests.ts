@@ -1,2 +1,4 @@
+import type { ExposeForBrowserTests } from './exposeForBrowserTests.types';
+
 /** Browser builds made for the browser tests expose the store and navigation; nothing elsewhere. */
-export function exposeForBrowserTests(): void {}
+export const exposeForBrowserTests: ExposeForBrowserTests = () => undefined;

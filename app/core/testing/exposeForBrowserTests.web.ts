@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store/store';
 
-import type { exposeForBrowserTests as Native } from './exposeForBrowserTests';
+import type { ExposeForBrowserTests } from './exposeForBrowserTests.types';
 
 export interface BrowserTestHandle {
   dispatch: typeof store.dispatch;
@@ -15,7 +15,7 @@ export interface BrowserTestHandle {
  * Only a build made with EXPO_PUBLIC_E2E=1 (the browser tests' export) gets the handle, so a test can
  * reach a screen that no built link leads to yet.
  */
-export const exposeForBrowserTests: typeof Native = () => {
+export const exposeForBrowserTests: ExposeForBrowserTests = () => {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
   const handle: BrowserTestHandle = {
     dispatch: store.dispatch,

@@ -23,12 +23,32 @@ jest.mock('@/modules/engagement/push/messaging', () => ({
 }));
 jest.mock('@/components/universal/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/modules/accounts/profile', () =>
-  require('./navigationMocks').standInScreens('ProfileScene', 'OwnProfileScene'),
+  require('./navigationMocks').standInScreens(
+    ['ProfileScene', 'PROFILE_SCREEN'],
+    ['OwnProfileScene', 'OWN_PROFILE'],
+  ),
 );
 jest.mock('@/modules/accounts/profile/HeaderProfileIcon', () =>
   require('./navigationMocks').standInScreens('HeaderProfileIcon'),
 );
-jest.mock('@/modules/accounts/report', () => require('./navigationMocks').standInScreens('BlockedUsers'));
+jest.mock('@/modules/accounts/landing', () =>
+  require('./navigationMocks').standInScreens(['LandingScreen', 'Landing']),
+);
+jest.mock('@/modules/accounts/login', () =>
+  require('./navigationMocks').standInScreens(['LoginScreen', 'Login']),
+);
+jest.mock('@/modules/accounts/passwordReset', () =>
+  require('./navigationMocks').standInScreens(
+    ['PasswordResetScreen', 'PasswordReset'],
+    ['VerifyPasswordResetTokenScreen', 'VerifyPasswordResetToken'],
+  ),
+);
+jest.mock('@/modules/accounts/registration', () =>
+  require('./navigationMocks').standInScreens(['RegistrationScreen', 'Registration']),
+);
+jest.mock('@/modules/accounts/report', () =>
+  require('./navigationMocks').standInScreens(['BlockedUsers', 'BlockedUserScreen']),
+);
 jest.mock('@/modules/accounts/report/ReportProfile', () =>
   require('./navigationMocks').standInScreens('ReportProfile'),
 );

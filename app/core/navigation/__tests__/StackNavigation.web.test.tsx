@@ -5,6 +5,9 @@ import { makeTestStore, TestApp } from './testStore';
 
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
 jest.mock('@/components/universal/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/modules/accounts/landing', () =>
+  require('./navigationMocks').standInScreens(['LandingScreen', 'Landing']),
+);
 
 // react-native-web draws into the DOM here, so the test reads the document.
 declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean; ResizeObserver?: unknown };

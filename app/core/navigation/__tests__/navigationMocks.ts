@@ -26,11 +26,14 @@ export const messaging = (() => {
 })();
 
 // The navigation tests are about the shell: the real screens of a feature stand in as views
-// that draw their export name.
-export function standInScreens(...names: string[]) {
+// that draw the route name they serve (or their export name).
+export function standInScreens(...names: (string | [exportName: string, text: string])[]) {
   const { Text } = require('react-native');
   const React = require('react');
   return Object.fromEntries(
-    names.map((name) => [name, () => React.createElement(Text, null, `stand-in ${name}`)]),
+    names.map((entry) => {
+      const [name, text] = typeof entry === 'string' ? [entry, entry] : entry;
+      return [name, () => React.createElement(Text, { testID: `placeholder-${text}` }, text)];
+    }),
   );
 }

@@ -1,0 +1,3 @@
+import type { DeviceOs } from './deviceOs.types';
+
+export const deviceOs = 'ios' satisfies DeviceOs;

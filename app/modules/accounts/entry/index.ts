@@ -1,0 +1,13 @@
+export { NewPasswordInput } from './NewPasswordInput';
+export type { NewPasswordInputProps } from './NewPasswordInput';
+export { EyeIcon, LockIcon } from './EntryIcons';
+export { RegistrationScreenWrapper } from './RegistrationScreenWrapper';
+export { TopRowSpacer, BottomRowSpacer } from './Spacers';
+export { AlignCenterHorizontal } from './AlignCenterHorizontal';
+export { KeyboardSpacer } from './KeyboardSpacer';
+export { CodeCharInput } from './CodeCharInput';
+export type { CodeCharInputProps } from './CodeCharInput';
+export { getStyles } from './getStyles';
+export { getStyle } from './getStyle';
+export { useChangeEffect } from './useChangeEffect';
+export { clientInfo } from './clientInfo';

@@ -1,0 +1,2 @@
+export { Landing, Landing as LandingScreen } from './Landing';
+export { LandingSocialMediaLogin } from './LandingSocialMediaLogin';

@@ -1,0 +1,2 @@
+/** Opens the professional app, else its store page; never fails. */
+export type OpenProApp = () => Promise<void>;

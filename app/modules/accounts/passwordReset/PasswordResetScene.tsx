@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showAlert } from '@/components/universal/alert';
+import { NewButton } from '@/components/universal/buttons/NewButton';
+import { H1 } from '@/components/universal/Headings';
+import { NewTextInput } from '@/components/universal/inputs/NewTextInput';
+import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
+import { Text } from '@/components/universal/Text';
+import { useTheme } from '@/components/universal/theme/useTheme';
+import { Screens } from '@/core/navigation/routes';
+import { getStyle } from '@/modules/accounts/entry/getStyle';
+import { getStyles } from '@/modules/accounts/entry/getStyles';
+import { RegistrationScreenWrapper } from '@/modules/accounts/entry/RegistrationScreenWrapper';
+import { TopRowSpacer } from '@/modules/accounts/entry/Spacers';
+import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
+import { passwordResetClear, passwordResetRequest } from '@/modules/accounts/user/actions';
+import { getPasswordReset } from '@/modules/accounts/user/selectors';
+
+import { ResetBottomBar } from './ResetBottomBar';
+import { selectResetBusy } from './selectors';
+
+type ResetParams = { email?: string } | undefined;
+
+/** Asks for the account's e-mail address and has a reset code mailed to it. */
+export function PasswordResetScene() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const paramEmail = (route.params as ResetParams)?.email;
+  const dispatch = useDispatch();
+  const { colors } = useTheme();
+  const styles = getStyles(colors);
+  const style = getStyle(colors);
+  const busy = useSelector(selectResetBusy);
+  const passwordReset = useSelector(getPasswordReset);
+  const [email, setEmail] = useState('');
+
+  useEffect(() => {
+    if (paramEmail !== undefined) setEmail(paramEmail);
+  }, [paramEmail]);
+
+  useChangeEffect(passwordReset, (result) => {
+    if (!result.response) return;
+    if (result.response.status === 200) {
+      navigation.navigate(Screens.VerifyPasswordResetToken, { email });
+    } else {
+      showAlert('Ungültige E-Mail-Adresse', 'Die eingegebenen E-Mail-Adresse ist nicht bekannt');
+    }
+  });
+
+  return (
+    <View style={styles.scrollView}>
+      <ScrollView
+        style={styles.scrollView}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <RegistrationScreenWrapper>
+          <TopRowSpacer />
+          <H1 style={styles.center}>Passwort zurücksetzen</H1>
+          <Text style={[style.textInputCaption, styles.center]}>
+            Bitte gib die E-Mail-Adresse deines Accounts ein. Wir senden dir einen Code zum Zurücksetzen
+            deines Passwortes an diese E-Mail-Adresse
+          </Text>
+          <NewTextInput
+            testID="password-reset-email"
+            placeholder="E-Mail-Adresse"
+            keyboardType="email-address"
+            autoCorrect={false}
+            autoCapitalize="none"
+            value={email}
+            onChangeText={setEmail}
+          />
+        </RegistrationScreenWrapper>
+      </ScrollView>
+      <ResetBottomBar>
+        <NewButton
+          testID="password-reset-back"
+          title="Zurück"
+          style={styles.button}
+          onPress={() => {
+            dispatch(passwordResetClear());
+            navigation.goBack();
+          }}
+        />
+        <NewButton
+          testID="password-reset-send"
+          theme="filled"
+          title="Code senden"
+          style={styles.button}
+          disabled={email.trim() === ''}
+          onPress={() => dispatch(passwordResetRequest({ email }))}
+        />
+      </ResetBottomBar>
+      <LoadingOverlay loading={busy} overlay />
+    </View>
+  );
+}

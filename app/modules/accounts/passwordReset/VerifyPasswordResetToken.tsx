@@ -1,0 +1,145 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showAlert } from '@/components/universal/alert';
+import { NewButton } from '@/components/universal/buttons/NewButton';
+import { H1 } from '@/components/universal/Headings';
+import { useKeyboard } from '@/components/universal/inputs/useKeyboard';
+import { Text } from '@/components/universal/Text';
+import { useTheme } from '@/components/universal/theme/useTheme';
+import { Screens } from '@/core/navigation/routes';
+import { CodeCharInput } from '@/modules/accounts/entry/CodeCharInput';
+import { getStyle } from '@/modules/accounts/entry/getStyle';
+import { getStyles } from '@/modules/accounts/entry/getStyles';
+import { NewPasswordInput } from '@/modules/accounts/entry/NewPasswordInput';
+import { RegistrationScreenWrapper } from '@/modules/accounts/entry/RegistrationScreenWrapper';
+import { TopRowSpacer } from '@/modules/accounts/entry/Spacers';
+import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
+import { passwordConfirmRequest, passwordResetClear } from '@/modules/accounts/user/actions';
+import { getPasswordConfirm } from '@/modules/accounts/user/selectors';
+
+import { applyCodeInput, CODE_LENGTH, codeOf, emptyBoxes } from './applyCodeInput';
+import { confirmResult } from './confirmResult';
+import { ResetBottomBar } from './ResetBottomBar';
+
+type VerifyParams = { email?: string } | undefined;
+
+const SMALL_WINDOW = 700;
+
+const local = StyleSheet.create({
+  smallTop: { width: '100%' },
+  title: { marginTop: 30 },
+  codeRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginBottom: 15 },
+});
+
+/** Takes the mailed code and a new password. */
+export function VerifyPasswordResetToken() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const paramEmail = (route.params as VerifyParams)?.email;
+  const dispatch = useDispatch();
+  const { colors } = useTheme();
+  const styles = getStyles(colors);
+  const style = getStyle(colors);
+  const { height: windowHeight } = useWindowDimensions();
+  const { keyboardVisible } = useKeyboard({ useWillShow: true, useWillHide: true });
+  const passwordConfirm = useSelector(getPasswordConfirm);
+
+  const [boxes, setBoxes] = useState<readonly string[]>(emptyBoxes);
+  const [password, setPassword] = useState('');
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const code = codeOf(boxes);
+
+  const onBoxChange = (index: number, text: string) => {
+    const entry = applyCodeInput(boxes, index, text);
+    setBoxes(entry.boxes);
+    inputs.current[entry.focus]?.focus();
+  };
+
+  useChangeEffect(passwordConfirm, (result) => {
+    if (!code || !password) return;
+    const outcome = confirmResult(result);
+    if (!outcome) return;
+    if (outcome.success) {
+      showAlert(outcome.title, outcome.message, [
+        {
+          text: 'OK',
+          onPress: () => {
+            dispatch(passwordResetClear());
+            navigation.navigate(Screens.Login, { email: paramEmail });
+          },
+        },
+      ]);
+    } else {
+      showAlert(outcome.title, outcome.message);
+    }
+  });
+
+  return (
+    <View style={styles.scrollView}>
+      <ScrollView
+        style={styles.scrollView}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <RegistrationScreenWrapper>
+          {windowHeight < SMALL_WINDOW ? (
+            <View style={[local.smallTop, { height: keyboardVisible ? 0 : 100 }]} />
+          ) : (
+            <TopRowSpacer />
+          )}
+          <View style={local.title}>
+            <H1 style={styles.center}>Passwort zurücksetzen</H1>
+            <Text style={[styles.textInputCaption, styles.center]}>
+              Bitte gib die E-Mail-Adresse deines Accounts ein. Wir senden dir einen Code zum Zurücksetzen
+              deines Passwortes an diese E-Mail-Addresse
+            </Text>
+          </View>
+          <View style={local.codeRow}>
+            {boxes.map((box, index) => (
+              <CodeCharInput
+                // The six boxes never reorder.
+
+                key={index}
+                testID={`code-char-input-${index}`}
+                ref={(input) => {
+                  inputs.current[index] = input;
+                }}
+                value={box}
+                maxLength={index === 0 && box === '' ? CODE_LENGTH : 1}
+                onChangeText={(text) => onBoxChange(index, text)}
+              />
+            ))}
+          </View>
+          <NewPasswordInput
+            testID="password-reset-new-password"
+            placeholder="Neues Passwort"
+            autoCorrect={false}
+            value={password}
+            onChangeText={setPassword}
+          />
+          <View style={style.divider} />
+        </RegistrationScreenWrapper>
+      </ScrollView>
+      <ResetBottomBar>
+        <NewButton
+          testID="password-reset-token-back"
+          title="Zurück"
+          style={styles.button}
+          onPress={() => navigation.goBack()}
+        />
+        <NewButton
+          testID="password-reset-confirm"
+          theme="filled"
+          title="Zurücksetzen"
+          style={styles.button}
+          disabled={code.trim() === ''}
+          onPress={() => dispatch(passwordConfirmRequest({ code, password }))}
+        />
+      </ResetBottomBar>
+    </View>
+  );
+}

@@ -1,0 +1,6 @@
+export { PasswordResetScene, PasswordResetScene as PasswordResetScreen } from './PasswordResetScene';
+export {
+  VerifyPasswordResetToken,
+  VerifyPasswordResetToken as VerifyPasswordResetTokenScreen,
+} from './VerifyPasswordResetToken';
+export { applyCodeInput, codeOf } from './applyCodeInput';

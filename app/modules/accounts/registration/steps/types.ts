@@ -1,0 +1,5 @@
+export interface StepProps {
+  onSubmit: () => void;
+  onCancel: () => void;
+  loading: boolean;
+}
