@@ -1,5 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { useSyncExternalStore } from 'react';
+import { Modal } from 'react-native';
 
 import { AlertDialog } from './AlertDialog';
 import type { AlertLayerComponent } from './AlertLayer.types';
@@ -24,15 +25,18 @@ export const AlertLayer: AlertLayerComponent = () => {
 
   return (
     <Portal name="alert-layer">
-      <AlertDialog
-        key={current.id}
-        title={current.title}
-        message={current.message}
-        buttons={current.buttons}
-        cancelable={current.options?.cancelable ?? false}
-        onButtonPress={onButtonPress}
-        onDismiss={onDismiss}
-      />
+      {/* A modal of its own, so the dialog also stands above an open sheet (sheets are modals too). */}
+      <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
+        <AlertDialog
+          key={current.id}
+          title={current.title}
+          message={current.message}
+          buttons={current.buttons}
+          cancelable={current.options?.cancelable ?? false}
+          onButtonPress={onButtonPress}
+          onDismiss={onDismiss}
+        />
+      </Modal>
     </Portal>
   );
 };

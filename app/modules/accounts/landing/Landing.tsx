@@ -84,7 +84,7 @@ export function Landing() {
           title="Login mit E-Mail"
           icon={<Text style={[styles.emailIcon, { color: colors.black }]}>@</Text>}
           style={styles.emailButton}
-          onPress={() => navigation.navigate(Screens.Login)}
+          onPress={() => navigation.navigate(Screens.Login, undefined, { pop: true })}
         />
         <Text style={[styles.or, { color: colors.black }]}>ODER</Text>
         <NewButton

@@ -108,7 +108,9 @@ export function Login() {
             value={password}
             onChangeText={setPassword}
             initialTextInfo="Vergessen"
-            onPressInitialTextInfo={() => navigation.navigate(Screens.PasswordReset, { email })}
+            onPressInitialTextInfo={() =>
+              navigation.navigate(Screens.PasswordReset, { email }, { pop: true })
+            }
           />
           <View style={style.divider} />
           <NewButton

@@ -45,7 +45,7 @@ export function PasswordResetScene() {
   useChangeEffect(passwordReset, (result) => {
     if (!result.response) return;
     if (result.response.status === 200) {
-      navigation.navigate(Screens.VerifyPasswordResetToken, { email });
+      navigation.navigate(Screens.VerifyPasswordResetToken, { email }, { pop: true });
     } else {
       showAlert('Ungültige E-Mail-Adresse', 'Die eingegebenen E-Mail-Adresse ist nicht bekannt');
     }

@@ -69,7 +69,7 @@ export function VerifyPasswordResetToken() {
           text: 'OK',
           onPress: () => {
             dispatch(passwordResetClear());
-            navigation.navigate(Screens.Login, { email: paramEmail });
+            navigation.navigate(Screens.Login, { email: paramEmail }, { pop: true });
           },
         },
       ]);

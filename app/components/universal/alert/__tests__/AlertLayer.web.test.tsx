@@ -31,7 +31,8 @@ async function mountLayer() {
   );
 }
 
-const dialog = () => container.querySelector<HTMLElement>('[role="alert"]');
+// The dialog is a modal of its own, drawn at the end of the document.
+const dialog = () => document.body.querySelector<HTMLElement>('[role="alert"]');
 const buttonsOf = (element: HTMLElement | null) =>
   Array.from(element?.querySelectorAll<HTMLElement>('[role="button"]') ?? []);
 const buttonTexts = () => buttonsOf(dialog()).map((button) => button.textContent);
@@ -112,7 +113,7 @@ describe('showAlert on web', () => {
     await mountLayer();
     const onDismiss = jest.fn();
     await act(async () => showAlert('Hinweis', 'Text', [{ text: 'Ok' }], { cancelable: true, onDismiss }));
-    const backdrop = container.querySelector<HTMLElement>('[data-testid="alert-backdrop"]');
+    const backdrop = document.body.querySelector<HTMLElement>('[data-testid="alert-backdrop"]');
     await act(async () => backdrop?.click());
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(dialog()).toBeNull();
@@ -121,6 +122,6 @@ describe('showAlert on web', () => {
   it('offers no tap beside an alert that is not cancelable', async () => {
     await mountLayer();
     await act(async () => showAlert('Update', 'Bitte installieren', [{ text: 'Installieren' }]));
-    expect(container.querySelector('[data-testid="alert-backdrop"]')).toBeNull();
+    expect(document.body.querySelector('[data-testid="alert-backdrop"]')).toBeNull();
   });
 });
