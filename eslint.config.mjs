@@ -64,5 +64,11 @@ export default tseslint.config(
     files: ['**/*.mjs', 'tools/**'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Expo config plugins run in Node as CommonJS.
+    files: ['plugins/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   prettier,
 );
