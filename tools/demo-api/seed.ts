@@ -35,7 +35,10 @@ export interface DemoDb {
 export const DEMO_EMAIL = 'demo@quorvex.de';
 export const DEMO_PASSWORD = 'demo1234';
 
-function member(fields: Partial<DemoMember> & Pick<DemoMember, 'id' | 'username' | 'email'>): DemoMember {
+/** A member with the defaults of a fresh account and the given fields. */
+export function member(
+  fields: Partial<DemoMember> & Pick<DemoMember, 'id' | 'username' | 'email'>,
+): DemoMember {
   return {
     password: 'demo1234',
     image: null,

@@ -5,7 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { LATEST_APP_VERSION, MIN_APP_VERSION, seedAccounts, type AccountTables } from '../accountsSeed';
 import type { DemoContext, RegisterRoutes } from '../context';
 import { publicMember } from '../members';
-import type { DemoMember } from '../seed';
+import { member, type DemoMember } from '../seed';
 
 // The account API ("auth/…", "users/…" of members, settings, ranking, in-app dialogs) and the news
 // API. "auth/login" lives in auth.ts. Refusals answer 400 (401 for a missing or stale token) with
@@ -96,24 +96,14 @@ function createMember(
   ctx: DemoContext,
   fields: Partial<DemoMember> & Pick<DemoMember, 'username' | 'email'>,
 ) {
-  const created: DemoMember = {
+  const created = member({
     id: nextMemberId(ctx),
     password: '',
-    image: null,
     created_at: serverDate(),
     verification_state: 'not_set',
-    points: 0,
-    solution_count: 0,
-    high_score_list_position: 0,
-    posts_count: 0,
-    comments_count: 0,
-    cars_count: 0,
-    post_subscription_count: 0,
     push_setting_group_new_topics: true,
-    blocked: [],
-    reported: [],
     ...fields,
-  };
+  });
   ctx.db.members.push(created);
   return created;
 }

@@ -10,21 +10,16 @@ import {
   emailChangeConfirmationRequest,
   resetEmailValidation,
   USER,
-  userProfileUpdateRequest,
   validateEmailRequest,
 } from '@/modules/accounts/user/actions';
-import {
-  getEmailChangeConfirmation,
-  getEmailValidation,
-  getUserProfileUpdate,
-} from '@/modules/accounts/user/selectors';
+import { getEmailChangeConfirmation, getEmailValidation } from '@/modules/accounts/user/selectors';
 import type { User } from '@/modules/accounts/user/types';
 
-import { checkAnswerStatus } from './checkAnswer';
 import { EmailSettingsView, type EmailSettingsStep } from './ProfileSettingsView';
 import { NewMailView } from './NewMailView';
 import { ResultView } from './ResultView';
-import { isOwnAnswer, useChange, useInstanceId } from './useChange';
+import { isOwnAnswer, useChange } from './useChange';
+import { useCheckThenUpdate } from './useCheckThenUpdate';
 import { ValidationView } from './ValidationView';
 
 export interface EmailSettingsProps {
@@ -39,42 +34,23 @@ export const EMAIL_CHECK_FAILED =
 // New address, then the six-digit code mailed to it, then the confirmation.
 export function EmailSettings({ userData, onDone }: EmailSettingsProps) {
   const dispatch = useDispatch();
-  const instanceId = useInstanceId();
   const [step, setStep] = useState<EmailSettingsStep>(EmailSettingsView.newMail);
   const [mail, setMail] = useState('');
-  const [error, setError] = useState('');
-  // Which of our requests we wait for; answers nobody here asked for are ignored.
-  const [waitingFor, setWaitingFor] = useState<'check' | 'update' | null>(null);
-  const validation = useSelector(getEmailValidation);
-  const update = useSelector(getUserProfileUpdate);
   const confirmation = useSelector(getEmailChangeConfirmation);
   const confirming = useSelector((state: StoreState) =>
     getLoading(state, { id: USER.EMAIL_CHANGE_CONFIRMATION_REQUEST }),
   );
   const userId = userData.id == null ? '' : String(userData.id);
-
-  useChange(validation, (answer) => {
-    if (waitingFor !== 'check' || answer === null || answer === false) return;
-    const outcome = checkAnswerStatus(answer);
-    if (outcome === 'free') {
-      // The address is only changed once the server confirms that it mailed the code.
-      setWaitingFor('update');
-      dispatch(userProfileUpdateRequest({ userId, email: mail, instanceId }));
-    } else {
-      setWaitingFor(null);
-      setError(outcome === 'taken' ? EMAIL_TAKEN : EMAIL_CHECK_FAILED);
-    }
-    dispatch(resetEmailValidation());
-  });
-
-  useChange(update, (record) => {
-    if (waitingFor !== 'update' || !isOwnAnswer(record, instanceId)) return;
-    setWaitingFor(null);
-    if (record.response?.status === 200) {
-      setStep(EmailSettingsView.validation);
-      return;
-    }
-    showAlert('Fehler', 'Die E-Mail-Adresse konnte nicht geändert werden. Bitte versuche es später erneut.');
+  // The code step comes only once the server has taken the address and mailed the code.
+  const { error, busy, startCheck, instanceId } = useCheckThenUpdate({
+    selectCheck: getEmailValidation,
+    resetCheck: resetEmailValidation,
+    changes: { email: mail },
+    userId,
+    takenText: EMAIL_TAKEN,
+    checkFailedText: EMAIL_CHECK_FAILED,
+    updateFailedText: 'Die E-Mail-Adresse konnte nicht geändert werden. Bitte versuche es später erneut.',
+    onUpdated: () => setStep(EmailSettingsView.validation),
   });
 
   useChange(confirmation, (record) => {
@@ -84,7 +60,7 @@ export function EmailSettings({ userData, onDone }: EmailSettingsProps) {
   });
 
   const validateMail = () => {
-    setWaitingFor('check');
+    startCheck();
     dispatch(validateEmailRequest({ email: mail }));
   };
 
@@ -113,7 +89,7 @@ export function EmailSettings({ userData, onDone }: EmailSettingsProps) {
         oldMail={userData.email}
         onSubmit={validateMail}
         error={error}
-        busy={waitingFor !== null}
+        busy={busy}
       />
     );
   }

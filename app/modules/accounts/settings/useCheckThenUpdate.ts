@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showAlert } from '@/components/universal/alert';
+import type { AppAction, StoreState } from '@/core/store/types';
+import { userProfileUpdateRequest } from '@/modules/accounts/user/actions';
+import { getUserProfileUpdate } from '@/modules/accounts/user/selectors';
+import type { UserProfileUpdatePayload } from '@/modules/accounts/user/types';
+
+import { checkAnswerStatus } from './checkAnswer';
+import { isOwnAnswer, useChange, useInstanceId } from './useChange';
+
+export interface CheckThenUpdate {
+  /** The check's answer in the store (null or false while there is none). */
+  selectCheck: (state: StoreState) => unknown;
+  /** Clears the check's answer after it was acted on. */
+  resetCheck: () => AppAction;
+  /** The profile fields to send once the value is free. */
+  changes: Omit<UserProfileUpdatePayload, 'userId' | 'instanceId'>;
+  userId: string;
+  takenText: string;
+  checkFailedText: string;
+  updateFailedText: string;
+  onUpdated: () => void;
+}
+
+/**
+ * A new name or e-mail address: first the server's check that it is free, then the profile update.
+ * Only answers to this view's own requests move it on; a refusal leaves the input as typed.
+ */
+export function useCheckThenUpdate(flow: CheckThenUpdate) {
+  const dispatch = useDispatch();
+  const instanceId = useInstanceId();
+  const [error, setError] = useState('');
+  // Which of our requests we wait for; answers nobody here asked for are ignored.
+  const [waitingFor, setWaitingFor] = useState<'check' | 'update' | null>(null);
+  const check = useSelector(flow.selectCheck);
+  const update = useSelector(getUserProfileUpdate);
+
+  useChange(check, (answer) => {
+    if (waitingFor !== 'check' || answer === null || answer === false) return;
+    const outcome = checkAnswerStatus(answer);
+    if (outcome === 'free') {
+      setWaitingFor('update');
+      dispatch(userProfileUpdateRequest({ ...flow.changes, userId: flow.userId, instanceId }));
+    } else {
+      setWaitingFor(null);
+      setError(outcome === 'taken' ? flow.takenText : flow.checkFailedText);
+    }
+    dispatch(flow.resetCheck());
+  });
+
+  useChange(update, (record) => {
+    if (waitingFor !== 'update' || !isOwnAnswer(record, instanceId)) return;
+    setWaitingFor(null);
+    if (record.response?.status === 200) flow.onUpdated();
+    else showAlert('Fehler', flow.updateFailedText);
+  });
+
+  /** Marks the check as sent; the caller dispatches it. */
+  const startCheck = () => {
+    setError('');
+    setWaitingFor('check');
+  };
+
+  return { error, busy: waitingFor !== null, startCheck, instanceId };
+}
