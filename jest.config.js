@@ -15,9 +15,6 @@ const esmOnly = [
 ];
 const app = {
   moduleNameMapper,
-  // The first test of a screen file also loads its module tree; under a full parallel run that
-  // can take longer than jest's 5 s default.
-  testTimeout: 30000,
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmOnly.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
@@ -27,6 +24,9 @@ const app = {
 };
 
 module.exports = {
+  // The first test of a screen file also loads its module tree; under a full parallel run that
+  // can take longer than jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       ...app,
