@@ -1,67 +1,23 @@
-import { FetchMethod, HttpClientError, HttpSuccess } from '@lib';
+import { FetchMethod, HttpClientError } from '@lib';
 
 import { setToolInfo } from '@/core/store/ui/actions';
 import { RequestErrorInfo } from '@/core/toast/RequestErrorInfo';
 
-import { getApiHeaders, type HeaderRecord } from './apiHeaders';
+import { getApiHeaders } from './apiHeaders';
 import { dispatchToStore } from './networkClient';
 import { networkPlatform } from './networkPlatform';
 import { healUnauthorized, noteRequestSent, signedOutSince } from './silentLogin';
+import type { FetchRequest, FetchResult, HeaderRecord } from './types';
 
 export { configureNetworkClient } from './networkClient';
 export type { NetworkClientStore } from './networkClient';
 export { getApiHeaders, headersToObject } from './apiHeaders';
 
-/** The HTTP answer as plain data, so a stored result survives the store's persistence. */
-export interface FetchResponse {
-  status: number;
-  url: string;
-  ok: boolean;
-}
-
-/**
- * An HTTP answer whose body was JSON, for every status. Callers treat only status 200 as success.
- *
- * The client yields `undefined` instead (no result) when the answer cannot be used: its body is
- * not JSON or empty (an HTML error page, a 204), the stored headers cannot be read, or a network
- * failure is not repeated (analytics, Android below API level 25). Callers handle `undefined`
- * like a failed answer; `resultOrFailure` turns it into one.
- */
-export interface FetchResult<T = unknown> {
-  response: FetchResponse;
-  data: T;
-}
-
-export interface FetchRequest {
-  url: string;
-  method?: FetchMethod;
-  /** JSON text; absent means no body. */
-  body?: string;
-  /** Replaced by the API headers. */
-  headers?: HeaderRecord;
-}
-
 /** Pause after a request that got no answer, before it is sent again. */
 export const NETWORK_REPEAT_MS = 8000;
 
-/** The status of the stand-in answer for "no result". */
-export const NO_RESULT_STATUS = 0;
-
 export function wait(ms = 1000): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** True for a result with status 200. */
-export function isSuccess<T>(result: FetchResult<T> | undefined): result is FetchResult<T> {
-  return result?.response.status === HttpSuccess.OK;
-}
-
-/** The result itself, or a failed stand-in (status 0, empty data) when there is none. */
-export function resultOrFailure<T = Record<string, unknown>>(
-  result: FetchResult<T> | undefined,
-  url = '',
-): FetchResult<T | Record<string, never>> {
-  return result ?? { response: { status: NO_RESULT_STATUS, url, ok: false }, data: {} };
 }
 
 function toResult(response: Response, url: string, text: string | undefined): FetchResult | undefined {

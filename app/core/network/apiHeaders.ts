@@ -2,7 +2,7 @@ import * as Crypto from 'expo-crypto';
 
 import { KEYS, PersistenceService } from '@/core/persistence/PersistenceService';
 
-export type HeaderRecord = Record<string, string>;
+import type { HeaderRecord } from './types';
 
 export const ACCEPT_LANGUAGE = 'de-DE,de;q=0.8,en-US;q=0.6,en;q=0.4';
 

@@ -1,6 +1,7 @@
 import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
 import { deleteCredentials, getCredentials } from '@/core/persistence/credentials';
 import { KEYS, PersistenceService } from '@/core/persistence/PersistenceService';
+import { readStoredText } from '@/core/persistence/readStoredText';
 import { loginRequest, logoutResponse, setCurrentUser, USER } from '@/modules/accounts/user/actions';
 
 import { dispatchToStore, readStoreState } from './networkClient';
@@ -54,13 +55,7 @@ function logoutBusy(): boolean {
   return state?.ui?.loading?.[USER.LOGOUT_REQUEST] === true;
 }
 
-async function storedToken(): Promise<string | null> {
-  try {
-    return await PersistenceService.getItem(KEYS.token);
-  } catch {
-    return null;
-  }
-}
+const storedToken = (): Promise<string | null> => readStoredText(KEYS.token);
 
 /** Signs the member out on the device: empty token and id, no credentials, slices reset. */
 export async function clearLoginState(): Promise<void> {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 import { PERSIST_STORAGE_KEY, excludedSlices, isSliceKey } from './persistConfig';
 import { toStoredSlice } from './storedFieldsTransform';
 
@@ -16,9 +18,6 @@ const parse = (text: unknown): unknown => {
   }
 };
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Mends the stored record once at start, before anything reads it. A record that cannot be read
  * (not JSON, not an object, or an unreadable `ui` entry) is dropped, so the app starts as freshly
@@ -31,7 +30,7 @@ export function cleanStoredRecord(kv: KeyValueStore): void {
   if (text === undefined) return;
 
   const record = parse(text);
-  if (!isPlainRecord(record) || ('ui' in record && !isPlainRecord(parse(record.ui)))) {
+  if (!isRecord(record) || ('ui' in record && !isRecord(parse(record.ui)))) {
     kv.remove(PERSIST_STORAGE_KEY);
     return;
   }
@@ -44,7 +43,7 @@ export function cleanStoredRecord(kv: KeyValueStore): void {
     }
     if (!isSliceKey(key) || excludedSlices.includes(key)) continue;
     const slice = parse(entry);
-    if (!isPlainRecord(slice)) continue;
+    if (!isRecord(slice)) continue;
     cleaned[key] = JSON.stringify(toStoredSlice(key, slice));
   }
   kv.set(PERSIST_STORAGE_KEY, JSON.stringify(cleaned));

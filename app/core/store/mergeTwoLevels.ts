@@ -1,7 +1,6 @@
-import type { StoreState } from './types';
+import { isRecord } from '@/core/utils/isRecord';
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { StoreState } from './types';
 
 /**
  * Restores the stored record into the running state two levels deep: each stored field replaces
@@ -9,14 +8,14 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
  * that is not a record, or a key that is no slice, is ignored.
  */
 export function mergeTwoLevels<S extends object = StoreState>(inbound: unknown, _original: S, reduced: S): S {
-  if (!isPlainRecord(inbound)) return reduced;
+  if (!isRecord(inbound)) return reduced;
   const current = reduced as Record<string, unknown>;
   const result: Record<string, unknown> = { ...current };
   for (const [key, stored] of Object.entries(inbound)) {
     if (key === '_persist' || !(key in current)) continue;
     const slice = current[key];
-    if (!isPlainRecord(stored)) continue;
-    result[key] = isPlainRecord(slice) ? { ...slice, ...stored } : slice;
+    if (!isRecord(stored)) continue;
+    result[key] = isRecord(slice) ? { ...slice, ...stored } : slice;
   }
   return result as S;
 }

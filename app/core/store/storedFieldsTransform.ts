@@ -1,10 +1,9 @@
 import { createTransform } from 'redux-persist';
 
+import { isRecord } from '@/core/utils/isRecord';
+
 import { isSliceKey, isStoredField } from './persistConfig';
 import { sanitizeForStorage } from './sanitizeForStorage';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The part of one slice that may be written: its stored fields, made safe for storage. */
 export function toStoredSlice(key: string, slice: unknown): Record<string, unknown> {

@@ -3,11 +3,13 @@ import { runSaga } from 'redux-saga';
 
 import { getCredentials } from '@/core/persistence/credentials';
 import { KEYS } from '@/core/persistence/keys';
+import { resultOf } from '@/core/store/requestResult';
 import { setLoading, UI } from '@/core/store/ui/actions';
 import { USER } from '@/modules/accounts/user/actions';
 
 import { startDemoApi, type DemoApi } from '../../../../tools/demo-api/server';
-import { FetchService, resultOrFailure, type FetchResult } from '../FetchService';
+import { FetchService } from '../FetchService';
+import type { FetchResult } from '../types';
 import { configureNetworkClient } from '../networkClient';
 import { resetSilentLoginForTests } from '../silentLogin';
 
@@ -94,7 +96,7 @@ function* profileWorker(userId: string): Generator<unknown, void, FetchResult | 
   const url = `${demo.urls.api}/users/detail/${userId}`;
   const result = yield call(FetchService.get, url);
   yield put(setLoading({ id: USER.USER_PROFILE_REQUEST, loading: false }));
-  yield put({ type: USER.USER_PROFILE_RESPONSE, payload: resultOrFailure(result, url) });
+  yield put({ type: USER.USER_PROFILE_RESPONSE, payload: resultOf(result, url) });
 }
 
 async function runProfileWorker(userId = '1002') {

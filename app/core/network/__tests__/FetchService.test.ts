@@ -5,13 +5,9 @@ import { UI } from '@/core/store/ui/actions';
 import { RequestErrorInfo } from '@/core/toast/RequestErrorInfo';
 import { USER } from '@/modules/accounts/user/actions';
 
-import {
-  FetchService,
-  isNetworkFailure,
-  isSuccess,
-  NETWORK_REPEAT_MS,
-  resultOrFailure,
-} from '../FetchService';
+import { isOk, resultOf } from '@/core/store/requestResult';
+
+import { FetchService, isNetworkFailure, NETWORK_REPEAT_MS } from '../FetchService';
 import { resetSilentLoginForTests, SILENT_LOGIN_TIMEOUT_MS } from '../silentLogin';
 
 import { answer, API, deferred, installFetch, installStore, type SentRequest } from './fakeServer';
@@ -107,7 +103,7 @@ describe('what the caller receives', () => {
     installFetch(() => new Response(JSON.stringify(data), { status }));
     const result = await FetchService.get(`${API}/a`);
     expect(result).toEqual({ response: { status, url: `${API}/a`, ok: status === 200 }, data });
-    expect(isSuccess(result)).toBe(status === 200);
+    expect(isOk(result)).toBe(status === 200);
   });
 
   it.each([
@@ -120,8 +116,8 @@ describe('what the caller receives', () => {
     installFetch(route);
     const result = await FetchService.get(`${API}/a`);
     expect(result).toBeUndefined();
-    expect(isSuccess(result)).toBe(false);
-    expect(resultOrFailure(result, `${API}/a`)).toEqual({
+    expect(isOk(result)).toBe(false);
+    expect(resultOf(result, `${API}/a`)).toEqual({
       response: { status: 0, url: `${API}/a`, ok: false },
       data: {},
     });

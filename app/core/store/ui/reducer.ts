@@ -3,7 +3,7 @@ import * as Crypto from 'expo-crypto';
 import { colors } from '@/components/universal/theme/colors';
 import { emptyAction } from '@/core/utils';
 import type { AppAction } from '@/core/store/types';
-import { USER_LOGOUT_RESPONSE } from '@/modules/accounts/user/actions';
+import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 
 import { UI } from './actions';
 import type {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 import { facebookLogin } from './facebookLogin';
 import { facebookGraphUrl } from './socialSettings';
 
@@ -6,10 +8,6 @@ export type FacebookSignInRecord = Record<string, unknown> & { accessToken: stri
 /** The Graph API record of the member; the token is percent-encoded into the query. */
 export function graphMeUrl(accessToken: string): string {
   return `${facebookGraphUrl}/v2.5/me?fields=email,name,friends&access_token=${encodeURIComponent(accessToken)}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

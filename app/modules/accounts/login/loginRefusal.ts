@@ -1,4 +1,5 @@
 import { moderationContactEmail, teamContactEmail } from '@/core/config/EnvironmentConfig';
+import { statusOf } from '@/core/utils/isRecord';
 
 export interface AlertText {
   title: string;
@@ -23,10 +24,6 @@ const refusals: readonly Refusal[] = [
   },
   { title: 'Ungültiger Login', message: 'Die Kombination aus E-Mail und Passwort ist nicht bekannt' },
 ];
-
-function statusOf(data: unknown): unknown {
-  return data !== null && typeof data === 'object' ? (data as { status?: unknown }).status : undefined;
-}
 
 /** The alert for a refused sign-in, chosen by the answer's `status`. */
 export function loginRefusal(data: unknown): AlertText {

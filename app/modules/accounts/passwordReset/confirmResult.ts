@@ -1,4 +1,5 @@
-import type { StoredResult, StatusAnswer } from '@/modules/accounts/user/types';
+import type { StoredResult } from '@/core/store/requestResult';
+import type { StatusAnswer } from '@/modules/accounts/user/types';
 
 export type ConfirmOutcome =
   { success: true; title: string; message: string } | { success: false; title: string; message: string };

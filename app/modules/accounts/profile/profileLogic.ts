@@ -1,4 +1,5 @@
-import type { BlockedUserEntry, StoredResult, User, UserProfilePayload } from '@/modules/accounts/user/types';
+import type { StoredResult } from '@/core/store/requestResult';
+import type { BlockedUserEntry, User, UserProfilePayload } from '@/modules/accounts/user/types';
 
 export interface ProfileRouteParams {
   userId?: string | null;

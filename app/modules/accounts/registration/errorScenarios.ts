@@ -1,13 +1,10 @@
 import { showAlert } from '@/components/universal/alert';
+import { statusOf } from '@/core/utils/isRecord';
 
 export interface ErrorScenario {
   test: (data: unknown) => boolean;
   title: string;
   message: string;
-}
-
-function statusOf(data: unknown): unknown {
-  return data !== null && typeof data === 'object' ? (data as { status?: unknown }).status : undefined;
 }
 
 const whenStatus = (status: string) => (data: unknown) => statusOf(data) === status;

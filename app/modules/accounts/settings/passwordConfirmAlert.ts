@@ -1,4 +1,5 @@
-import type { StoredResult, StatusAnswer } from '@/modules/accounts/user/types';
+import type { StoredResult } from '@/core/store/requestResult';
+import type { StatusAnswer } from '@/modules/accounts/user/types';
 
 export interface PasswordConfirmAlert {
   success: boolean;

@@ -1,3 +1,5 @@
+import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
+import type { RequestResult } from '@/core/store/requestResult';
 import { doNothing } from '@/core/utils';
 
 import type {
@@ -15,7 +17,6 @@ import type {
   PasswordResetPayload,
   RegisterDevicePayload,
   RegistrationPayload,
-  RequestResult,
   SetBlockedListPayload,
   StatusAnswer,
   User,
@@ -62,7 +63,7 @@ export const USER = {
   USER_PROFILE_UPDATE_REQUEST: 'USER_USER_PROFILE_UPDATE_REQUEST',
   USER_PROFILE_UPDATE_RESPONSE: 'USER_USER_PROFILE_UPDATE_RESPONSE',
   LOGOUT_REQUEST: 'USER_LOGOUT_REQUEST',
-  LOGOUT_RESPONSE: 'USER_LOGOUT_RESPONSE',
+  LOGOUT_RESPONSE: USER_LOGOUT_RESPONSE,
   REGISTER_DEVICE_REQUEST: 'USER_REGISTER_DEVICE_REQUEST',
   REGISTER_DEVICE_RESPONSE: 'USER_REGISTER_DEVICE_RESPONSE',
   EMAIL_CHANGE_CONFIRMATION_REQUEST: 'USER_EMAIL_CHANGE_CONFIRMATION_REQUEST',
@@ -365,6 +366,3 @@ export const setUserInitState = () => ({ type: USER.SET_USER_INIT_STATE });
 export const clearLoginState = () => ({ type: USER.CLEAR_LOGIN_STATE });
 export const resetEmailValidation = () => ({ type: USER.RESET_EMAIL_VALIDATION, payload: null });
 export const resetNameValidation = () => ({ type: USER.RESET_NAME_VALIDATION, payload: null });
-
-/** The sign-out answer every slice resets on. */
-export const USER_LOGOUT_RESPONSE = USER.LOGOUT_RESPONSE;

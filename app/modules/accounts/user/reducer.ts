@@ -1,6 +1,9 @@
+import type { StoredResult } from '@/core/store/requestResult';
+import { fieldOf, isRecord } from '@/core/utils/isRecord';
+
 import * as creators from './actions';
 import { USER } from './actions';
-import type { HighscoreEntry, NewsItem, StoredResult, UserState } from './types';
+import type { HighscoreEntry, NewsItem, UserState } from './types';
 
 type Creators = typeof creators;
 /** Every action the user slice's creators make. */
@@ -46,14 +49,6 @@ export function countOf(value: unknown): number {
     return Number.isFinite(parsed) ? parsed : 0;
   }
   return 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function fieldOf(value: unknown, key: string): unknown {
-  return isRecord(value) ? value[key] : undefined;
 }
 
 function newsMap(list: unknown): Record<string, NewsItem> {

@@ -1,4 +1,4 @@
-import type { FetchResponse } from '@/core/network/FetchService';
+import type { StoredResult } from '@/core/store/requestResult';
 
 /** A member as the account API sends it; every field may be missing. */
 export interface User {
@@ -21,16 +21,6 @@ export interface User {
   timeout?: unknown;
   [field: string]: unknown;
 }
-
-/** The answer of an account request as the slice keeps it. */
-export interface RequestResult<D = unknown, P = unknown> {
-  response: FetchResponse;
-  data: D;
-  payload?: P;
-}
-
-/** A stored result: {} until the first answer of its kind. */
-export type StoredResult<D = unknown, P = unknown> = Partial<RequestResult<D, P>>;
 
 /** Most answers carry a `status` text beside their data. */
 export interface StatusAnswer {

@@ -1,4 +1,4 @@
-import { USER_LOGOUT_RESPONSE } from '@/modules/accounts/user/actions';
+import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 
 import * as ui from '../actions';
 import { initialUiState, uiReducer } from '../reducer';

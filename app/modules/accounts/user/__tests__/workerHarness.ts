@@ -3,7 +3,7 @@
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 
 import { getApiUrl } from '@/core/config/urls';
-import type { FetchResult } from '@/core/network/FetchService';
+import type { FetchResult } from '@/core/network/types';
 import type { AppAction } from '@/core/store/types';
 
 type Fn = jest.Mock;

@@ -6,19 +6,21 @@ import {
   alertMailVerificationMailSend,
 } from '@/components/universal/alert';
 import { setLoading } from '@/core/store/ui/actions';
+import { request } from '@/core/store/request';
+import { isOk, type RequestResult } from '@/core/store/requestResult';
+import { runCallback } from '@/core/utils/callbacks';
+import { userApi } from '@/modules/accounts/api/UserApi';
 
 import { resendMailVerificationResponse, USER } from '../actions';
 import type { DeleteAccountPayload, ResendMailVerificationPayload } from '../types';
 
-import { isOk, request, runCallback, type Answer } from './road';
-
 /** A new verification mail for the signed-in member; busy until the answer is handed on. */
 export function* resendMailVerification(action: {
   payload?: ResendMailVerificationPayload;
-}): SagaIterator<Answer> {
+}): SagaIterator<RequestResult> {
   const currentUser = action.payload?.currentUser ?? {};
   yield put(setLoading({ id: USER.RESEND_MAIL_VERIFICATION_REQUEST, loading: true }));
-  const answer: Answer = yield call(request, USER.RESEND_MAIL_VERIFICATION_REQUEST, 'post', {
+  const answer: RequestResult = yield call(request, userApi, USER.RESEND_MAIL_VERIFICATION_REQUEST, 'post', {
     body: { currentUser },
     busy: false,
   });
@@ -34,8 +36,10 @@ export function* resendMailVerification(action: {
 }
 
 /** Deletes the account; the caller's callbacks decide what follows (the settings sign out). */
-export function* deleteAccount(action: { payload?: DeleteAccountPayload }): SagaIterator<Answer> {
-  const answer: Answer = yield call(request, USER.DELETE_ACCOUNT_REQUEST, 'post', { body: {} });
+export function* deleteAccount(action: { payload?: DeleteAccountPayload }): SagaIterator<RequestResult> {
+  const answer: RequestResult = yield call(request, userApi, USER.DELETE_ACCOUNT_REQUEST, 'post', {
+    body: {},
+  });
   if (isOk(answer)) runCallback(action.payload?.onSuccess);
   else runCallback(action.payload?.onFailure);
   return answer;

@@ -2,16 +2,18 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { setLoading } from '@/core/store/ui/actions';
+import { request } from '@/core/store/request';
+import { type RequestResult } from '@/core/store/requestResult';
+import { fieldOf } from '@/core/utils/isRecord';
+import { userApi } from '@/modules/accounts/api/UserApi';
 
 import { newsRequest, newsResponse, USER } from '../actions';
 import type { NewsItem, NewsPayload, UserIdPayload } from '../types';
 
-import { fieldOf, request, type Answer } from './road';
-
 /** The member's news; only an answer with a news list (an empty one too) changes the held entries. */
-export function* news(action: { payload?: NewsPayload }): SagaIterator<Answer> {
+export function* news(action: { payload?: NewsPayload }): SagaIterator<RequestResult> {
   const payload = action.payload;
-  const answer: Answer = yield call(request, USER.NEWS_REQUEST, 'get', { params: payload });
+  const answer: RequestResult = yield call(request, userApi, USER.NEWS_REQUEST, 'get', { params: payload });
   const list = fieldOf(answer.data, 'news');
   if (Array.isArray(list)) yield put(newsResponse({ news: list as NewsItem[], reload: payload?.reload }));
   return answer;
@@ -23,7 +25,7 @@ export function* newsSeen(action: { payload?: UserIdPayload }): SagaIterator<voi
   if (userId === undefined || userId === null || userId === '') return;
   yield put(setLoading({ id: USER.NEWS_SEEN_REQUEST, loading: true }));
   // The answer is not looked at: the reload shows what the server holds.
-  yield call(request, USER.NEWS_SEEN_REQUEST, 'post', { body: { userId }, busy: false });
+  yield call(request, userApi, USER.NEWS_SEEN_REQUEST, 'post', { body: { userId }, busy: false });
   yield put(newsRequest({ userId, until: null, reload: true }));
   yield put(setLoading({ id: USER.NEWS_SEEN_REQUEST, loading: false }));
 }

@@ -3,11 +3,15 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { KEYS } from '@/core/persistence/PersistenceService';
+import { readStoredText } from '@/core/persistence/readStoredText';
+import { request } from '@/core/store/request';
+import { isOk, type RequestResult } from '@/core/store/requestResult';
+import { runCallback } from '@/core/utils/callbacks';
+import { fieldOf, isRecord } from '@/core/utils/isRecord';
+import { userApi } from '@/modules/accounts/api/UserApi';
 
 import { setCurrentUser, USER, userProfileResponse } from '../actions';
 import type { User, UserProfilePayload } from '../types';
-
-import { fieldOf, isOk, isRecord, readStoredText, request, runCallback, type Answer } from './road';
 
 const idText = (value: unknown): string | null =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : null;
@@ -17,12 +21,14 @@ const idText = (value: unknown): string | null =>
  * verification callbacks run only for a good answer, so a failed request never reads as
  * "not verified".
  */
-export function* userProfile(action: { payload?: UserProfilePayload }): SagaIterator<Answer | null> {
+export function* userProfile(action: { payload?: UserProfilePayload }): SagaIterator<RequestResult | null> {
   const payload = action.payload;
   const userId = idText(payload?.userId);
   if (!payload || userId === null) return null;
 
-  const answer: Answer = yield call(request, USER.USER_PROFILE_REQUEST, 'get', { params: payload });
+  const answer: RequestResult = yield call(request, userApi, USER.USER_PROFILE_REQUEST, 'get', {
+    params: payload,
+  });
   const good = isOk(answer) && isRecord(answer.data);
 
   const ownId: string | null = yield call(readStoredText, KEYS.userId);
@@ -36,6 +42,8 @@ export function* userProfile(action: { payload?: UserProfilePayload }): SagaIter
     else runCallback(payload.isNotVerified);
   }
 
-  yield put(userProfileResponse({ ...(answer as { response: Answer['response']; data: User }), payload }));
+  yield put(
+    userProfileResponse({ ...(answer as { response: RequestResult['response']; data: User }), payload }),
+  );
   return answer;
 }

@@ -1,8 +1,10 @@
 import { BlockUserStatus, UnblockUserStatus } from '@lib';
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
 
-import type { AppAction } from '@/core/store/types';
+import { plainWorker, type PlainRequest } from '@/core/store/request';
+import { isOk, type RequestResult } from '@/core/store/requestResult';
+import { withoutCallbacks } from '@/core/utils/callbacks';
+import { fieldOf, statusOf } from '@/core/utils/isRecord';
+import { userApi } from '@/modules/accounts/api/UserApi';
 
 import {
   activationResponse,
@@ -43,64 +45,37 @@ import type {
   UserSetting,
 } from '../types';
 
-import { fieldOf, isOk, request, withoutCallbacks, type Answer, type RequestMethod } from './road';
-
-interface PlainRequest<P> {
-  type: string;
-  method: RequestMethod;
-  /** The body sent; absent for requests without one. */
-  body?: (payload: P) => unknown;
-  busy?: boolean;
-  /** The actions dispatched after the answer, in order. */
-  then: (answer: Answer, payload: P) => readonly (AppAction | undefined)[];
-}
-
-/** A worker that follows the request road and dispatches what `then` makes of the answer. */
-function plainWorker<P>(spec: PlainRequest<P>) {
-  return function* worker(action: { payload?: P }): SagaIterator<Answer> {
-    const payload = action.payload as P;
-    const answer: Answer = yield call(request, spec.type, spec.method, {
-      params: payload,
-      body: spec.body?.(payload),
-      busy: spec.busy,
-    });
-    for (const next of spec.then(answer, payload)) {
-      if (next) yield put(next);
-    }
-    return answer;
-  };
-}
+/** An account worker that follows the request road with the account URL builder. */
+const accountWorker = <P>(spec: PlainRequest<P>) => plainWorker(userApi, spec);
 
 const asPayload = <P>(payload: P) => withoutCallbacks(payload);
 
-// The stored result records: the answer, with the request payload where the slice keeps it.
-const result = <D>(answer: Answer) => answer as { response: Answer['response']; data: D };
-const resultWith = <D, P>(answer: Answer, payload: P) => ({ ...result<D>(answer), payload });
+// The kept result records: the answer, with the request payload where the slice keeps it.
+const result = <D>(answer: RequestResult) => answer as RequestResult<D>;
+const resultWith = <D, P>(answer: RequestResult, payload: P) => ({ ...result<D>(answer), payload });
 
-const statusOf = (answer: Answer): unknown => fieldOf(answer.data, 'status');
-
-export const invitation = plainWorker<unknown>({
+export const invitation = accountWorker<unknown>({
   type: USER.INVITATION_REQUEST,
   method: 'post',
   body: asPayload,
   then: (answer) => [invitationResponse(answer)],
 });
 
-export const verification = plainWorker<unknown>({
+export const verification = accountWorker<unknown>({
   type: USER.VERIFICATION_REQUEST,
   method: 'post',
   body: asPayload,
   then: (answer) => [verificationResponse(result<StatusAnswer>(answer))],
 });
 
-export const activation = plainWorker<unknown>({
+export const activation = accountWorker<unknown>({
   type: USER.ACTIVATION_REQUEST,
   method: 'post',
   body: asPayload,
   then: (answer) => [activationResponse(answer)],
 });
 
-export const validateEmail = plainWorker<unknown>({
+export const validateEmail = accountWorker<unknown>({
   type: USER.VALIDATE_EMAIL_REQUEST,
   method: 'post',
   body: asPayload,
@@ -108,7 +83,7 @@ export const validateEmail = plainWorker<unknown>({
   then: (answer) => [validateEmailResponse(answer.data)],
 });
 
-export const validateName = plainWorker<unknown>({
+export const validateName = accountWorker<unknown>({
   type: USER.VALIDATE_NAME_REQUEST,
   method: 'post',
   body: asPayload,
@@ -116,21 +91,21 @@ export const validateName = plainWorker<unknown>({
   then: (answer) => [validateNameResponse(answer.data)],
 });
 
-export const passwordReset = plainWorker<unknown>({
+export const passwordReset = accountWorker<unknown>({
   type: USER.PASSWORD_RESET_REQUEST,
   method: 'post',
   body: asPayload,
   then: (answer) => [passwordResetResponse(result<StatusAnswer>(answer))],
 });
 
-export const passwordConfirm = plainWorker<unknown>({
+export const passwordConfirm = accountWorker<unknown>({
   type: USER.PASSWORD_CONFIRM_REQUEST,
   method: 'post',
   body: asPayload,
   then: (answer) => [passwordConfirmResponse(result<StatusAnswer>(answer))],
 });
 
-export const userProfileReport = plainWorker<UserProfileReportPayload>({
+export const userProfileReport = accountWorker<UserProfileReportPayload>({
   type: USER.USER_PROFILE_REPORT_REQUEST,
   method: 'post',
   body: asPayload,
@@ -139,27 +114,27 @@ export const userProfileReport = plainWorker<UserProfileReportPayload>({
   ],
 });
 
-export const userProfileBlock = plainWorker<UserIdPayload>({
+export const userProfileBlock = accountWorker<UserIdPayload>({
   type: USER.USER_PROFILE_BLOCK_REQUEST,
   method: 'post',
   body: () => null,
   then: (answer, payload) => [
     userProfileBlockResponse(resultWith<StatusAnswer, typeof payload>(answer, payload)),
-    statusOf(answer) === BlockUserStatus.SUCCESS ? userProfileBlockedListRequest() : undefined,
+    statusOf(answer.data) === BlockUserStatus.SUCCESS ? userProfileBlockedListRequest() : undefined,
   ],
 });
 
-export const userProfileUnblock = plainWorker<UserIdPayload>({
+export const userProfileUnblock = accountWorker<UserIdPayload>({
   type: USER.USER_PROFILE_UNBLOCK_REQUEST,
   method: 'delete',
   body: () => null,
   then: (answer, payload) => [
     userProfileUnblockResponse(resultWith<StatusAnswer, typeof payload>(answer, payload)),
-    statusOf(answer) === UnblockUserStatus.SUCCESS ? userProfileBlockedListRequest() : undefined,
+    statusOf(answer.data) === UnblockUserStatus.SUCCESS ? userProfileBlockedListRequest() : undefined,
   ],
 });
 
-export const getProfileBlockList = plainWorker<undefined>({
+export const getProfileBlockList = accountWorker<undefined>({
   type: USER.USER_PROFILE_BLOCKED_LIST_REQUEST,
   method: 'get',
   then: (answer) => {
@@ -170,7 +145,7 @@ export const getProfileBlockList = plainWorker<undefined>({
   },
 });
 
-export const userProfileUpdate = plainWorker<UserProfileUpdatePayload>({
+export const userProfileUpdate = accountWorker<UserProfileUpdatePayload>({
   type: USER.USER_PROFILE_UPDATE_REQUEST,
   method: 'post',
   body: asPayload,
@@ -181,21 +156,21 @@ export const userProfileUpdate = plainWorker<UserProfileUpdatePayload>({
   ],
 });
 
-export const registerDevice = plainWorker<unknown>({
+export const registerDevice = accountWorker<unknown>({
   type: USER.REGISTER_DEVICE_REQUEST,
   method: 'post',
   body: asPayload,
   then: (answer) => [registerDeviceResponse(result<StatusAnswer>(answer))],
 });
 
-export const userSettings = plainWorker<unknown>({
+export const userSettings = accountWorker<unknown>({
   type: USER.USER_SETTINGS_REQUEST,
   method: 'post',
   body: asPayload,
   then: (answer) => [userSettingsResponse(result<{ settings?: UserSetting[] }>(answer))],
 });
 
-export const emailChangeConfirmation = plainWorker<EmailChangeConfirmationPayload>({
+export const emailChangeConfirmation = accountWorker<EmailChangeConfirmationPayload>({
   type: USER.EMAIL_CHANGE_CONFIRMATION_REQUEST,
   method: 'post',
   body: asPayload,
@@ -205,7 +180,7 @@ export const emailChangeConfirmation = plainWorker<EmailChangeConfirmationPayloa
   ],
 });
 
-export const highscore = plainWorker<HighscorePayload>({
+export const highscore = accountWorker<HighscorePayload>({
   type: USER.HIGHSCORE_REQUEST,
   method: 'get',
   then: (answer, payload) => [
@@ -213,7 +188,7 @@ export const highscore = plainWorker<HighscorePayload>({
   ],
 });
 
-export const blockUser = plainWorker<unknown>({
+export const blockUser = accountWorker<unknown>({
   type: USER.BLOCK_USER_REQUEST,
   method: 'post',
   body: asPayload,
@@ -221,26 +196,26 @@ export const blockUser = plainWorker<unknown>({
   then: (answer) => [blockUserResponse(answer), blockUserResponse({ response: {}, data: {} })],
 });
 
-export const appInfo = plainWorker<undefined>({
+export const appInfo = accountWorker<undefined>({
   type: USER.APP_INFO_REQUEST,
   method: 'get',
   then: (answer) => [appInfoResponse(result(answer))],
 });
 
-export const appDialog = plainWorker<unknown>({
+export const appDialog = accountWorker<unknown>({
   type: USER.APP_DIALOG_REQUEST,
   method: 'get',
   then: (answer) => [appDialogResponse(result(answer))],
 });
 
-export const appDialogAnswer = plainWorker<AppDialogAnswerPayload>({
+export const appDialogAnswer = accountWorker<AppDialogAnswerPayload>({
   type: USER.APP_DIALOG_ANSWER_REQUEST,
   method: 'post',
   body: (payload) => ({ answer: payload?.answer }),
   then: (answer) => [appDialogAnswerResponse(result<StatusAnswer>(answer))],
 });
 
-export const usernameVerification = plainWorker<unknown>({
+export const usernameVerification = accountWorker<unknown>({
   type: USER.USERNAME_VERIFICATION_REQUEST,
   method: 'post',
   body: asPayload,

@@ -5,11 +5,14 @@ import { showAlert } from '@/components/universal/alert';
 import { tracker } from '@/core/analytics';
 import { saveCredentials } from '@/core/persistence/credentials';
 import { persistUserAuthToken } from '@/core/persistence/persistUserAuthToken';
+import { request } from '@/core/store/request';
+import { isOk, type RequestResult } from '@/core/store/requestResult';
+import { runCallback, withoutCallbacks } from '@/core/utils/callbacks';
+import { fieldOf, isRecord } from '@/core/utils/isRecord';
+import { userApi } from '@/modules/accounts/api/UserApi';
 
 import { loginResponse, registrationResponse, setCurrentUser, USER } from '../actions';
 import type { LoginPayload, RegistrationPayload, User } from '../types';
-
-import { fieldOf, isOk, isRecord, request, runCallback, withoutCallbacks, type Answer } from './road';
 
 export const EMAIL_IN_USE_STATUS = 'email_in_use';
 export const EMAIL_IN_USE_MESSAGE =
@@ -58,7 +61,7 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 export function* login(action: { payload?: LoginPayload }): SagaIterator<SignInOutcome> {
   const payload: Partial<LoginPayload> = action.payload ?? {};
   const { email, password, data, onSuccess, onFailure } = payload;
-  const answer: Answer = yield call(request, USER.LOGIN_REQUEST, 'post', {
+  const answer: RequestResult = yield call(request, userApi, USER.LOGIN_REQUEST, 'post', {
     params: payload,
     body: { email, password, data },
   });
@@ -77,7 +80,7 @@ export function* login(action: { payload?: LoginPayload }): SagaIterator<SignInO
 /** A new account; signed in with the answer's token and id, without credentials. */
 export function* registration(action: { payload?: RegistrationRequestPayload }): SagaIterator<SignInOutcome> {
   const payload: Partial<RegistrationRequestPayload> = action.payload ?? {};
-  const answer: Answer = yield call(request, USER.REGISTRATION_REQUEST, 'post', {
+  const answer: RequestResult = yield call(request, userApi, USER.REGISTRATION_REQUEST, 'post', {
     params: payload,
     body: withoutCallbacks(payload),
   });
@@ -96,7 +99,10 @@ export function* registration(action: { payload?: RegistrationRequestPayload }):
 function socialLogin(type: string) {
   return function* worker(action: { payload?: unknown }): SagaIterator<SignInOutcome> {
     const payload = action.payload;
-    const answer: Answer = yield call(request, type, 'post', { params: {}, body: withoutCallbacks(payload) });
+    const answer: RequestResult = yield call(request, userApi, type, 'post', {
+      params: {},
+      body: withoutCallbacks(payload),
+    });
     if (answer.response.status === 400 && fieldOf(answer.data, 'status') === EMAIL_IN_USE_STATUS) {
       showAlert(EMAIL_IN_USE_MESSAGE);
       return 'refused';

@@ -2,15 +2,15 @@ import * as Crypto from 'expo-crypto';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
-import { FetchService } from '@/core/network/FetchService';
 import { deleteCredentials } from '@/core/persistence/credentials';
 import { KEYS, PersistenceService } from '@/core/persistence/PersistenceService';
 import { setInitialRegistration, setLoading } from '@/core/store/ui/actions';
 import { userApi } from '@/modules/accounts/api/UserApi';
+import { readStoredText } from '@/core/persistence/readStoredText';
+import { request } from '@/core/store/request';
+import type { RequestResult } from '@/core/store/requestResult';
 
 import { logoutResponse, setCurrentUser, USER } from '../actions';
-
-import { answerOf, readStoredText, type Answer } from './road';
 
 /** The pause before the sign-out request goes out. */
 export const LOGOUT_PAUSE_MS = 500;
@@ -43,29 +43,19 @@ function* clearDeviceSignIn(logPrefix: string, steps: { before: Step[]; after: S
 const emptyToken = () => PersistenceService.setItem(KEYS.token, '');
 const emptyUserId = () => PersistenceService.setItem(KEYS.userId, '');
 
-function postLogout(url: string, payload: unknown) {
-  // The network error overlay signs out without a payload (no body), the settings with null.
-  return payload === undefined ? FetchService.post(url) : FetchService.post(url, payload);
-}
-
 /**
  * Sign-out: always clears the member on the device and resets the slices; the server hears of it
  * only while a token is held. Ends with a fresh registration token, which closes an open wizard.
  */
-export function* logout(action: { payload?: null }): SagaIterator<Answer | null> {
+export function* logout(action: { payload?: null }): SagaIterator<RequestResult | null> {
   const token: string | null = yield call(readStoredText, KEYS.token);
   const signedIn = typeof token === 'string' && token !== '';
   yield put(setLoading({ id: USER.LOGOUT_REQUEST, loading: true }));
   yield delay(LOGOUT_PAUSE_MS);
-  let answer: Answer | null = null;
-  if (signedIn) {
-    const url = userApi.buildUrl(USER.LOGOUT_REQUEST);
-    try {
-      answer = answerOf(yield call(postLogout, url, action.payload), url);
-    } catch {
-      answer = answerOf(undefined, url);
-    }
-  }
+  // The network error overlay signs out without a payload (no body), the settings with null.
+  const answer: RequestResult | null = signedIn
+    ? yield call(request, userApi, USER.LOGOUT_REQUEST, 'post', { body: action.payload, busy: false })
+    : null;
   yield put(setLoading({ id: USER.LOGOUT_REQUEST, loading: false }));
   // The answer's status does not matter: a failed request still signs out on the device.
   yield call(

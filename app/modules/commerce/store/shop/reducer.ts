@@ -1,6 +1,6 @@
 import { emptyAction } from '@/core/utils';
 import type { AppAction } from '@/core/store/types';
-import { USER_LOGOUT_RESPONSE } from '@/modules/accounts/user/actions';
+import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 
 import type { ShopState } from './types';
 
