@@ -87,6 +87,24 @@ export const storedFields: FieldTable = {
   market: {},
 };
 
+/**
+ * The shape of each slice's stored entry. Raise a slice's number whenever a stored field of it
+ * changes shape: an entry written with another number is dropped at start, so that slice alone
+ * starts afresh and no reducer ever meets a shape it does not know.
+ */
+export const sliceVersions: { readonly [K in SliceKey]: number } = {
+  intl: 1,
+  ui: 1,
+  user: 1,
+  post: 1,
+  ad: 1,
+  garage: 1,
+  shop: 1,
+  jobs: 1,
+  highlights: 1,
+  market: 1,
+};
+
 /** Slices that are not written at all. */
 export const excludedSlices: readonly SliceKey[] = ['shop'];
 

@@ -48,7 +48,11 @@ describe('clean-up of the stored record at start', () => {
     const out = cleaned(
       JSON.stringify({ ui: '{}', user: '{broken', post: JSON.stringify({ hiddenPostList: [] }) }),
     );
-    expect(out).toEqual({ ui: '{}', post: JSON.stringify({ hiddenPostList: [] }) });
+    expect(out).toEqual({
+      ui: '{}',
+      post: JSON.stringify({ hiddenPostList: [] }),
+      _versions: JSON.stringify({ ui: 1, post: 1 }),
+    });
   });
 
   it('strips secrets an older record still holds', () => {

@@ -68,7 +68,19 @@ describe('store persistence across a restart', () => {
 
     const record = readRecord(kv.getString(PERSIST_STORAGE_KEY));
     expect(Object.keys(record).sort()).toEqual(
-      ['_persist', 'ad', 'garage', 'highlights', 'intl', 'jobs', 'market', 'post', 'ui', 'user'].sort(),
+      [
+        '_persist',
+        '_versions',
+        'ad',
+        'garage',
+        'highlights',
+        'intl',
+        'jobs',
+        'market',
+        'post',
+        'ui',
+        'user',
+      ].sort(),
     );
     expect(record.ui).not.toHaveProperty('loading');
     expect(record.ui).not.toHaveProperty('toolInfos');

@@ -8,6 +8,7 @@ jest.mock('@/modules/accounts/user/worker', () => ({ userWorker: function* idle(
 import { createAppStore, type AppStoreSetup } from '../createAppStore';
 import { createPersistStorage } from '../storage';
 import type { KeyValueStore } from '../cleanStoredRecord';
+import type { SliceVersions } from '../storedVersions';
 
 function* noWorkers(): Generator<unknown, void, unknown> {}
 
@@ -23,8 +24,8 @@ const rehydrated = (persistor: Persistor) =>
   });
 
 /** One start of the app over the given key-value store, resolved once the record is merged in. */
-export async function startApp(kv: KeyValueStore): Promise<AppStoreSetup> {
-  const setup = createAppStore({ storage: createPersistStorage(kv), rootWorker: noWorkers });
+export async function startApp(kv: KeyValueStore, versions?: SliceVersions): Promise<AppStoreSetup> {
+  const setup = createAppStore({ storage: createPersistStorage(kv, versions), rootWorker: noWorkers });
   await rehydrated(setup.persistor);
   return setup;
 }
