@@ -37,6 +37,8 @@ export interface AccountTables {
   /** News entries by member id. */
   news: Record<string, DemoNewsItem[]>;
   settings: DemoSetting[];
+  /** The version bounds "other/changelog_video" answers; tests change them. */
+  appVersions: { min_app_version: string; latest_app_version: string };
   dialogs: DemoDialog[];
   dialogAnswers: { memberId: string; dialogId: string; answer: unknown }[];
   devices: { memberId: string; device_id: string; push_id: string; device_os: string; app_version: string }[];
@@ -128,6 +130,7 @@ export function seedAccounts(): AccountTables {
       { key: 'ShopNeuigkeit', value: '2026-12-05 00:00:00' },
       { key: 'EntdeckenNeuigkeit', value: '2026-12-08 00:00:00' },
     ],
+    appVersions: { min_app_version: MIN_APP_VERSION, latest_app_version: LATEST_APP_VERSION },
     dialogs: [
       {
         id: '1',

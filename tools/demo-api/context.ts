@@ -33,6 +33,8 @@ export interface DemoFault {
   /** How many requests it applies to; endless when absent. */
   times?: number;
   body?: unknown;
+  /** Wait this long before answering; alone (no status, text, drop or body) the route then answers normally. */
+  delayMs?: number;
 }
 
 export interface SentMail {

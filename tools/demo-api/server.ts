@@ -59,6 +59,13 @@ function matches(fault: DemoFault, host: DemoHost, method: string, urlPath: stri
   return fault.path === urlPath;
 }
 
+const isDelayOnly = (fault: DemoFault) =>
+  fault.delayMs !== undefined &&
+  fault.status === undefined &&
+  fault.text === undefined &&
+  !fault.drop &&
+  fault.body === undefined;
+
 export async function startDemoApi(
   options: { ports?: Partial<DemoApiPorts>; host?: string; quiet?: boolean } = {},
 ): Promise<DemoApi> {
@@ -150,6 +157,8 @@ export async function startDemoApi(
       const fault = faults.find((f) => matches(f, name, req.method, urlPath));
       if (!fault) return;
       if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
+      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (isDelayOnly(fault)) return;
       if (fault.drop) {
         req.raw.socket.destroy();
         return reply.hijack();

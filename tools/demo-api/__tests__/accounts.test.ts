@@ -333,6 +333,21 @@ describe('settings, ranking, app version, dialogs', () => {
     });
   });
 
+  it('test controls set the version bounds and a setting, or remove it', async () => {
+    await call('POST', '__demo/app-versions', { min_app_version: '3.0.0' });
+    expect((await call('GET', 'other/changelog_video?version=2.56.89')).body).toMatchObject({
+      min_app_version: '3.0.0',
+      latest_app_version: '2.56.89',
+    });
+    const token = await signIn();
+    const settings = async () =>
+      (await call('POST', 'users/settings', { platform: 'ios', clientinfo: {} }, token)).body.settings;
+    await call('POST', '__demo/settings', { key: 'AppCacheReset', value: '2027-01-01 00:00:00' });
+    expect(await settings()).toContainEqual({ key: 'AppCacheReset', value: '2027-01-01 00:00:00' });
+    await call('POST', '__demo/settings', { key: 'AppCacheReset', value: null });
+    expect((await settings()).map((s: { key: string }) => s.key)).not.toContain('AppCacheReset');
+  });
+
   it('an answered dialog is not offered again', async () => {
     const token = await signIn();
     expect((await call('GET', 'inappdialogs/get', undefined, token)).body.dialogs).toHaveLength(1);

@@ -59,6 +59,16 @@ describe('test controls', () => {
     expect(await res.text()).toBe('<html>Wartung</html>');
   });
 
+  it.each([
+    ['only delays a route', { delayMs: 300 }, 401],
+    ['delays a failure', { delayMs: 300, status: 503 }, 503],
+  ])('%s', async (_label, fault, status) => {
+    demo.fail({ path: '/auth/login', times: 1, ...fault });
+    const started = Date.now();
+    expect((await login({})).status).toBe(status);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
   it('drops the connection where asked', async () => {
     demo.fail({ path: '/auth/login', drop: true });
     await expect(login({})).rejects.toThrow();

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { LATEST_APP_VERSION, MIN_APP_VERSION, seedAccounts, type AccountTables } from '../accountsSeed';
+import { seedAccounts, type AccountTables } from '../accountsSeed';
 import type { DemoContext, RegisterRoutes } from '../context';
 import { publicMember } from '../members';
 import { member, type DemoMember } from '../seed';
@@ -421,7 +421,26 @@ const register: RegisterRoutes = ({ api }, ctx) => {
 
   api.get('/other/changelog_video', async (req) => {
     const { version = '' } = req.query as { version?: string };
-    return { version, min_app_version: MIN_APP_VERSION, latest_app_version: LATEST_APP_VERSION };
+    return { version, ...tables(ctx).appVersions };
+  });
+
+  // Test controls: the version bounds of the update prompt and the member settings
+  // (a `value` of null removes the setting).
+  api.post('/__demo/app-versions', async (req) => {
+    const versions = tables(ctx).appVersions;
+    const body = bodyOf(req);
+    for (const key of ['min_app_version', 'latest_app_version'] as const) {
+      if (typeof body[key] === 'string') versions[key] = body[key];
+    }
+    return { ok: true, ...versions };
+  });
+  api.post('/__demo/settings', async (req, reply) => {
+    const { key, value } = bodyOf(req);
+    if (typeof key !== 'string' || key === '') return refuse(reply, 'invalid_data');
+    const settings = tables(ctx).settings.filter((s) => s.key !== key);
+    if (typeof value === 'string') settings.push({ key, value });
+    tables(ctx).settings = settings;
+    return { ok: true, settings };
   });
 
   api.get('/inappdialogs/get', async (req, reply) => {
