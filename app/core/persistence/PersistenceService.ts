@@ -19,6 +19,12 @@ export class PersistenceService {
     return AsyncStorage.getItem(key);
   }
 
+  /** Removes the key's text; completes also when nothing was stored; fails with the store's error. */
+  static async removeItem(key: string): Promise<void> {
+    if (key === KEYS.token) return tokenStore.clearToken();
+    return AsyncStorage.removeItem(key);
+  }
+
   /** Empties the whole store, the token and the keys of other owners too. Reports no outcome. */
   static async clearAllStorage(): Promise<void> {
     await Promise.allSettled([AsyncStorage.clear(), tokenStore.clearToken()]);

@@ -157,3 +157,30 @@ export function alertErrorDuringMailVerificationResend(): void {
 export function alertDelayedPublishing(onOk: Action): void {
   showAlert('', DELAYED_PUBLISHING_MESSAGE, [{ text: 'Ok', onPress: () => onOk() }]);
 }
+
+// Refused votes, by the client or the server; one fixed text each.
+const VOTING_FAILED = 'Voting Fehlgeschlagen';
+
+export function alertVoteOwnContributionNotAllowed(): void {
+  showAlert(VOTING_FAILED, 'Du kannst deinen eigenen Beitrag nicht voten');
+}
+
+export function alertAgreeOwnContributionNotAllowed(): void {
+  showAlert(VOTING_FAILED, 'Du kannst deinem eigenen Beitrag nicht zustimmen');
+}
+
+export function alertOnlyOneRightAnswer(): void {
+  showAlert(VOTING_FAILED, 'Du kannst nur eine Antwort pro Thema als Problemlösung markieren');
+}
+
+export function alertOnlyOneRightAnswerInTalk(): void {
+  showAlert(VOTING_FAILED, 'Du kannst nur eine Antwort pro Thema markieren');
+}
+
+export function alertSolutionAlreadyFound(): void {
+  showAlert(VOTING_FAILED, 'Ein Lösungsbeitrag wurde bereits gefunden');
+}
+
+export function alertVotingFailed(): void {
+  showAlert(VOTING_FAILED, 'Der Beitrag konnte nicht gevotet werden');
+}

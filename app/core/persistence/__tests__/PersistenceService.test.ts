@@ -104,6 +104,20 @@ describe('PersistenceService', () => {
     });
   });
 
+  describe('removeItem', () => {
+    it.each([KEYS.userId, 'feed', KEYS.token])('removes %s and leaves the other keys', async (key) => {
+      await PersistenceService.setItem(key, 'x');
+      await PersistenceService.setItem('assembly_instructions', '[]');
+      await PersistenceService.removeItem(key);
+      await expect(PersistenceService.getItem(key)).resolves.toBeNull();
+      await expect(PersistenceService.getItem('assembly_instructions')).resolves.toBe('[]');
+    });
+
+    it('completes for a key that holds nothing', async () => {
+      await expect(PersistenceService.removeItem('searchHistory')).resolves.toBeUndefined();
+    });
+  });
+
   describe('failures reach the caller', () => {
     const failure = new Error('disk full');
     it.each<[string, () => void, () => Promise<unknown>]>([
@@ -116,6 +130,11 @@ describe('PersistenceService', () => {
         'plain read',
         () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(failure),
         () => PersistenceService.getItem(KEYS.userId),
+      ],
+      [
+        'plain removal',
+        () => jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(failure),
+        () => PersistenceService.removeItem('feed'),
       ],
       [
         'token write',

@@ -33,6 +33,16 @@ describe('setLongTimeout', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('is cancelled by the function it returns, mid-chain too', () => {
+    const action = jest.fn();
+    const cancel = setLongTimeout(4, action);
+    jest.advanceTimersByTime(2500);
+    cancel();
+    jest.advanceTimersByTime(10000);
+    expect(action).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it.each([1.5, -2])('ends for an odd count of %p seconds too', (seconds) => {
     const action = jest.fn();
     setLongTimeout(seconds, action);

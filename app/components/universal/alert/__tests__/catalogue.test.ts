@@ -29,6 +29,42 @@ type Row = [keyof typeof catalogue, number | string, string, string, [string, st
 
 const rows: Row[] = [
   [
+    'alertVoteOwnContributionNotAllowed',
+    0,
+    'Voting Fehlgeschlagen',
+    'Du kannst deinen eigenen Beitrag nicht voten',
+    undefined,
+  ],
+  [
+    'alertAgreeOwnContributionNotAllowed',
+    0,
+    'Voting Fehlgeschlagen',
+    'Du kannst deinem eigenen Beitrag nicht zustimmen',
+    undefined,
+  ],
+  [
+    'alertOnlyOneRightAnswer',
+    0,
+    'Voting Fehlgeschlagen',
+    'Du kannst nur eine Antwort pro Thema als Problemlösung markieren',
+    undefined,
+  ],
+  [
+    'alertOnlyOneRightAnswerInTalk',
+    0,
+    'Voting Fehlgeschlagen',
+    'Du kannst nur eine Antwort pro Thema markieren',
+    undefined,
+  ],
+  [
+    'alertSolutionAlreadyFound',
+    0,
+    'Voting Fehlgeschlagen',
+    'Ein Lösungsbeitrag wurde bereits gefunden',
+    undefined,
+  ],
+  ['alertVotingFailed', 0, 'Voting Fehlgeschlagen', 'Der Beitrag konnte nicht gevotet werden', undefined],
+  [
     'alertNotVerified',
     0,
     'Verifizierung ausstehend',

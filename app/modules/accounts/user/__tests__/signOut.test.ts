@@ -34,9 +34,12 @@ jest.mock('expo-crypto', () => require('./workerHarness').cryptoMock);
 
 const SIGNED_OUT = { [TOKEN_KEY]: '', [USER_ID_KEY]: '' };
 
+// The cached feed lists hold the member's votes; sign-out must leave neither behind.
 function signIn() {
   storedTexts.set(TOKEN_KEY, 'tok-42');
   storedTexts.set(USER_ID_KEY, '42');
+  storedTexts.set('feed', '[{"id":"5001","ownvote_value":1}]');
+  storedTexts.set('assembly_instructions', '[]');
 }
 
 /** Runs a sign-out under fake timers and reports what happened before and after the pause. */
@@ -62,7 +65,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('logout', () => {
-  it('pauses 500 ms, posts "auth/logout", empties token and id, deletes the credentials and resets', async () => {
+  it('pauses 500 ms, posts "auth/logout", empties token, id and cached feeds, deletes the credentials and resets', async () => {
     signIn();
     const result = answer(200, { status: 'ok' });
     fetchService.post.mockResolvedValueOnce(result);
@@ -160,7 +163,7 @@ describe('logout', () => {
 describe('clearLoginState', () => {
   beforeEach(() => jest.useRealTimers());
 
-  it('empties token and id, deletes the credentials and resets, without request, pause or wizard reset', async () => {
+  it('empties token, id and cached feeds, deletes the credentials and resets, without request, pause or wizard reset', async () => {
     signIn();
 
     const { dispatched } = await runWorker(clearLoginState, clearLoginStateRequest());

@@ -26,6 +26,9 @@ export const persistenceMock = {
       storedTexts.set(key, value);
     }),
     getItem: jest.fn(async (key: string) => storedTexts.get(key) ?? null),
+    removeItem: jest.fn(async (key: string) => {
+      storedTexts.delete(key);
+    }),
   },
 };
 

@@ -9,6 +9,7 @@ import { userApi } from '@/modules/accounts/api/UserApi';
 import { readStoredText } from '@/core/persistence/readStoredText';
 import { request } from '@/core/store/request';
 import type { RequestResult } from '@/core/store/requestResult';
+import { removeFeedCaches } from '@/modules/feed/list/feedCache';
 
 import { logoutResponse, setCurrentUser, USER } from '../actions';
 
@@ -61,7 +62,7 @@ export function* logout(action: { payload?: null }): SagaIterator<RequestResult 
   yield call(
     clearDeviceSignIn,
     'Error signing out:',
-    { before: [emptyToken, emptyUserId], after: [deleteCredentials] },
+    { before: [emptyToken, emptyUserId, removeFeedCaches], after: [deleteCredentials] },
     answer ?? {},
   );
   yield put(setInitialRegistration({ value: false, id: Crypto.randomUUID() }));
@@ -73,7 +74,7 @@ export function* clearLoginState(): SagaIterator<void> {
   yield call(
     clearDeviceSignIn,
     'Error clearing login state:',
-    { before: [emptyToken, emptyUserId, deleteCredentials], after: [] },
+    { before: [emptyToken, emptyUserId, removeFeedCaches, deleteCredentials], after: [] },
     {},
   );
 }

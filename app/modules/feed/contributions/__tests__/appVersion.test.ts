@@ -1,0 +1,35 @@
+import { compareVersions, versionPrompt } from '../appVersion';
+import { notificationTarget } from '../notificationTarget';
+
+describe('versions', () => {
+  it.each([
+    ['2.10.0', '2.9.3', 1],
+    ['2.56.89', '2.56.89', 0],
+    ['2.56', '2.56.0', 0],
+    ['2.56.1', '2.57', -1],
+  ])('%s against %s', (a, b, sign) => {
+    expect(Math.sign(compareVersions(a, b))).toBe(sign);
+  });
+
+  it.each<[object, string | undefined]>([
+    [{ min_app_version: '3.0.0', latest_app_version: '3.1.0' }, 'min'],
+    [{ min_app_version: '2.40.0', latest_app_version: '2.60.0' }, 'latest'],
+    [{ min_app_version: '2.40.0', latest_app_version: '2.56.89' }, undefined],
+    [{ min_app_version: '2.40.0', latest_app_version: '2.100.0' }, 'latest'],
+    [{}, undefined],
+  ])('installed 2.56.89 with %j: %p', (info, prompt) => {
+    expect(versionPrompt('2.56.89', info)).toBe(prompt);
+  });
+});
+
+describe('notificationTarget', () => {
+  it.each<[string | undefined, string]>([
+    ['Schau mal wieder rein, es gibt Neues', 'HOME'],
+    ['Es gibt einen neuen Beitrag zu deinem Auto', 'HOME'],
+    ['Schau mal wieder rein. Es gibt einen neuen Beitrag', 'HOME'],
+    ['Kalle hat deinen Beitrag kommentiert', 'NEWS_SCREEN'],
+    [undefined, 'NEWS_SCREEN'],
+  ])('%p leads to %s', (body, target) => {
+    expect(notificationTarget(body)).toBe(target);
+  });
+});

@@ -1,0 +1,61 @@
+import { canLoadNextPage, footerKind, passesCountRule, showsSkeleton } from '../rowRules';
+import type { ListEntry } from '../listTypes';
+
+const posts = (n: number): ListEntry[] =>
+  Array.from({ length: n }, (_, i) => ({ id: `${i}`, post_type: 'question' }));
+const ad: ListEntry = { id: 'a', post_type: 'banner', feed_index: 3 };
+
+describe('the count rule', () => {
+  it.each<[string, ListEntry[], number, boolean]>([
+    ['an empty answer with count 0', [], 0, true],
+    ['rows with a count', posts(3), 12, true],
+    ['a reload under way (no entries, old count)', [], 12, false],
+    ['entries with count 0', posts(1), 0, false],
+  ])('%s: %p', (_label, data, count, accepted) => {
+    expect(passesCountRule(data, count)).toBe(accepted);
+  });
+});
+
+describe('paging', () => {
+  it.each<[string, number, boolean, ListEntry[], number, boolean]>([
+    ['more rows and posts to load', 6, false, posts(5), 20, true],
+    ['only 5 built rows', 5, false, posts(4), 20, false],
+    ['a request busy', 11, true, posts(10), 20, false],
+    ['every post loaded', 11, false, posts(10), 10, false],
+    ['ads do not count as loaded posts', 12, false, [...posts(9), ad, ad], 10, true],
+  ])('%s', (_label, builtRowCount, loading, data, postCount, expected) => {
+    expect(canLoadNextPage({ builtRowCount, loading, data, postCount })).toBe(expected);
+  });
+});
+
+describe('the footer', () => {
+  const base = {
+    shownRowCount: 10,
+    builtRowCount: 11,
+    loading: false,
+    rebuilding: false,
+    data: posts(10),
+    postCount: 30,
+  };
+  it.each<[string, Partial<typeof base>, string]>([
+    ['no rows shown', { shownRowCount: 0 }, 'none'],
+    ['a request busy', { loading: true }, 'spinner'],
+    ['rows being rebuilt', { rebuilding: true }, 'spinner'],
+    ['busy with exactly one built row', { loading: true, builtRowCount: 1 }, 'more'],
+    ['fewer posts than the count', {}, 'more'],
+    ['all posts loaded', { postCount: 10 }, 'none'],
+  ])('%s: %s', (_label, change, kind) => {
+    expect(footerKind({ ...base, ...change })).toBe(kind);
+  });
+});
+
+describe('the skeleton', () => {
+  it.each([
+    [{ busy: true, shownRowCount: 0, postCount: 5 }, true],
+    [{ busy: true, shownRowCount: 0, postCount: 0 }, false],
+    [{ busy: true, shownRowCount: 3, postCount: 5 }, false],
+    [{ busy: false, shownRowCount: 0, postCount: 5 }, false],
+  ])('%j: %p', (inputs, shown) => {
+    expect(showsSkeleton(inputs)).toBe(shown);
+  });
+});

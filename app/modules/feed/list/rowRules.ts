@@ -1,0 +1,37 @@
+import { countPosts } from './feedFilter';
+import type { ListEntry } from './listTypes';
+
+/**
+ * The count rule: data are taken as rows when the count and the list agree on being empty. While a
+ * reload runs the slice has emptied its entries but still holds the old count, so the shown rows stay.
+ */
+export function passesCountRule(data: readonly ListEntry[], postCount: number): boolean {
+  return (postCount === 0 && data.length === 0) || (postCount > 0 && data.length > 0);
+}
+
+export interface PagingInputs {
+  builtRowCount: number;
+  loading: boolean;
+  data: readonly ListEntry[];
+  postCount: number;
+}
+
+/** The next page is asked for with more than 5 built rows, no busy request and posts still to load. */
+export function canLoadNextPage({ builtRowCount, loading, data, postCount }: PagingInputs): boolean {
+  return builtRowCount > 5 && !loading && countPosts(data) < postCount;
+}
+
+export type FooterKind = 'none' | 'spinner' | 'more';
+
+export function footerKind(
+  inputs: PagingInputs & { shownRowCount: number; rebuilding: boolean },
+): FooterKind {
+  if (inputs.shownRowCount === 0) return 'none';
+  if ((inputs.loading || inputs.rebuilding) && inputs.builtRowCount !== 1) return 'spinner';
+  return countPosts(inputs.data) < inputs.postCount ? 'more' : 'none';
+}
+
+/** The skeleton stands in for the list while the first rows load; a count of 0 shows "no hits" instead. */
+export function showsSkeleton(inputs: { busy: boolean; shownRowCount: number; postCount: number }): boolean {
+  return inputs.busy && inputs.shownRowCount === 0 && inputs.postCount !== 0;
+}
