@@ -80,7 +80,7 @@ export const storedFields: FieldTable = {
     reportPost: STORED,
   },
   ad: {},
-  garage: {},
+  garage: { reportCar: STORED },
   shop: {}, // the whole slice stays out, see `blacklist`
   jobs: {},
   highlights: {},

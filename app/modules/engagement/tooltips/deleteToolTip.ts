@@ -1,6 +1,6 @@
 import { KEYS, PersistenceService } from '@/core/persistence/PersistenceService';
 
-function parseShownList(text: string | null): string[] {
+export function parseShownList(text: string | null): string[] {
   if (!text) return [];
   try {
     const parsed: unknown = JSON.parse(text);

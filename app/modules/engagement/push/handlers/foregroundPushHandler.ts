@@ -7,6 +7,8 @@ export interface ForegroundPushOptions {
 
 export interface ForegroundPushHandler {
   initialize(options: ForegroundPushOptions): Promise<void>;
+  /** Ends the subscription; the next `initialize` subscribes again. */
+  unsubscribe(): void;
 }
 
 /**
@@ -39,7 +41,15 @@ export function createForegroundPushHandler(adapter = pushHandlersAdapter): Fore
         // Without permission or channel the messages still reload the news.
       }
     },
+    unsubscribe() {
+      unsubscribe?.();
+      unsubscribe = undefined;
+      checkNews = undefined;
+    },
   };
 }
 
 export const foregroundPushHandler = createForegroundPushHandler();
+
+/** The one shared foreground push handler, under the name the feed uses. */
+export const NotificationHandler = foregroundPushHandler;

@@ -11,7 +11,9 @@ function fakeAdapter() {
     setBackgroundMessageHandler: jest.fn(),
     onForegroundMessage: jest.fn((listener: (m: PushMessage) => void) => {
       listeners.push(listener);
-      return () => {};
+      return () => {
+        listeners.splice(listeners.indexOf(listener), 1);
+      };
     }),
     requestPermission: jest.fn(async () => true),
     createDefaultChannel: jest.fn(async () => {}),
@@ -55,6 +57,20 @@ describe('foreground push handler', () => {
     deliver({ messageId: 'm1' });
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('unsubscribe ends the listening until the next start', async () => {
+    const { adapter, deliver, listeners } = fakeAdapter();
+    const handler = createForegroundPushHandler(adapter);
+    const checkNews = jest.fn();
+    await handler.initialize({ checkNews });
+    handler.unsubscribe();
+    deliver({ messageId: 'm1' });
+    expect(listeners).toHaveLength(0);
+    expect(checkNews).not.toHaveBeenCalled();
+    await handler.initialize({ checkNews });
+    deliver({ messageId: 'm2' });
+    expect(checkNews).toHaveBeenCalledTimes(1);
   });
 
   it('still reloads the news when permission or the notification fails', async () => {

@@ -1,0 +1,1 @@
+export type RequestUserPermission = () => Promise<string>;
