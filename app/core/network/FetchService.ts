@@ -1,16 +1,13 @@
 import { FetchMethod, HttpClientError } from '@lib';
 
-import { setToolInfo } from '@/core/store/ui/actions';
-import { RequestErrorInfo } from '@/core/toast/RequestErrorInfo';
-
 import { getApiHeaders } from './apiHeaders';
-import { dispatchToStore } from './networkClient';
+import { showRequestError } from './networkClient';
 import { networkPlatform } from './networkPlatform';
-import { healUnauthorized, noteRequestSent, signedOutSince } from './silentLogin';
+import { healUnauthorized, sessionTicket } from './silentLogin';
 import type { FetchRequest, FetchResult, HeaderRecord } from './types';
 
 export { configureNetworkClient } from './networkClient';
-export type { NetworkClientStore } from './networkClient';
+export type { NetworkClientSetup, RenewOutcome, SessionPort } from './networkClient';
 export { getApiHeaders, headersToObject } from './apiHeaders';
 
 /** Pause after a request that got no answer, before it is sent again. */
@@ -51,7 +48,7 @@ async function road(request: FetchRequest, mayHeal: boolean): Promise<FetchResul
   } catch {
     return undefined;
   }
-  const ticket = noteRequestSent(request.url);
+  const ticket = sessionTicket();
   let response: Response;
   try {
     response = await fetch(request.url, {
@@ -62,25 +59,14 @@ async function road(request: FetchRequest, mayHeal: boolean): Promise<FetchResul
   } catch (error) {
     if (!isNetworkFailure(error)) return undefined;
     if (request.url.includes('matomo') || !networkPlatform.repeatsAfterNetworkFailure()) return undefined;
-    dispatchToStore(setToolInfo({ Component: RequestErrorInfo }));
+    showRequestError();
     await wait(NETWORK_REPEAT_MS);
     return road(request, mayHeal);
   }
 
-  // The answer to a silent sign-in that a sign-out overtook must not sign the member in again.
-  if (ticket.silentLogin && signedOutSince(ticket)) {
-    await bodyText(response);
-    return undefined;
-  }
-
   const text = bodyText(response);
   const answeredUrl = response.url || request.url;
-  if (
-    mayHeal &&
-    response.status === HttpClientError.Unauthorized &&
-    !answeredUrl.includes('login') &&
-    !answeredUrl.includes('auth/logout')
-  ) {
+  if (mayHeal && response.status === HttpClientError.Unauthorized && !answeredUrl.includes('login')) {
     // Hold the caller: after the shared silent sign-in it gets the answer of the one repeat.
     if (await healUnauthorized(headers['x-auth-token'], ticket)) {
       await text;

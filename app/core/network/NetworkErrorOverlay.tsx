@@ -8,10 +8,10 @@ import { TouchableOpacityCoolDown } from '@/components/universal/buttons/Touchab
 import { navigatorOffset as headerOffset } from '@/components/universal/navigatorOffset';
 import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';
+import { logoutRequest } from '@/core/store/signOutAction';
 import type { AppAction } from '@/core/store/types';
 import { resetNetworkError } from '@/core/store/ui/actions';
 import { doNothing } from '@/core/utils';
-import { logoutRequest } from '@/modules/accounts/user/actions';
 
 export const NETWORK_ERROR_TEXT =
   'Es konnte keine Verbindung zu Quorvex hergestellt werden. Stelle sicher, dass du Zugriff auf das Internet hast und versuche es erneut';

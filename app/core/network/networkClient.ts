@@ -1,22 +1,34 @@
-import type { Dispatch, UnknownAction } from 'redux';
+/** What a renewed sign-in came to; "unknown" when nobody can tell (no answer in time). */
+export type RenewOutcome = 'signedIn' | 'refused' | 'unknown';
 
-/** What the network client needs of the store; handed over once by the store module. */
-export interface NetworkClientStore {
-  dispatch: Dispatch<UnknownAction>;
-  getState: () => unknown;
+/** The session as the network client sees it; the accounts module fills it in. */
+export interface SessionPort {
+  /** Signs the member in again with what the device holds. */
+  renewSignIn(): Promise<RenewOutcome>;
+  /** Signs the member out on the device: token, id and credentials gone, slices reset. */
+  clearSignIn(): Promise<void>;
+  /** A sign-out has begun and not yet ended. */
+  signOutUnderWay(): boolean;
 }
 
-let store: NetworkClientStore | undefined;
-
-/** Called by the store module right after it made the store. */
-export function configureNetworkClient(next: NetworkClientStore): void {
-  store = next;
+/** Handed over once by the composition root, right after the store is made. */
+export interface NetworkClientSetup {
+  session: SessionPort;
+  /** Shows the request-error toast while a request that got no answer waits for its repeat. */
+  showRequestError: () => void;
 }
 
-export function dispatchToStore(action: { type: string; payload?: unknown }): void {
-  store?.dispatch(action as UnknownAction);
+let setup: NetworkClientSetup | undefined;
+
+export function configureNetworkClient(next: NetworkClientSetup | undefined): void {
+  setup = next;
 }
 
-export function readStoreState(): unknown {
-  return store?.getState();
+/** The session port; none before the composition root ran (then no 401 is healed). */
+export function sessionPort(): SessionPort | undefined {
+  return setup?.session;
+}
+
+export function showRequestError(): void {
+  setup?.showRequestError();
 }

@@ -6,6 +6,5 @@ import type { NetworkPlatform } from './networkPlatform.types';
 const LOWEST_REPEATING_API_LEVEL = 25;
 
 export const networkPlatform = {
-  deviceOs: 'android',
   repeatsAfterNetworkFailure: () => Number(Platform.Version) >= LOWEST_REPEATING_API_LEVEL,
 } satisfies NetworkPlatform;

@@ -1,103 +1,71 @@
-import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
-import { deleteCredentials, getCredentials } from '@/core/persistence/credentials';
-import { KEYS, PersistenceService } from '@/core/persistence/PersistenceService';
+import { KEYS } from '@/core/persistence/keys';
 import { readStoredText } from '@/core/persistence/readStoredText';
-import { loginRequest, logoutResponse, setCurrentUser, USER } from '@/modules/accounts/user/actions';
 
-import { dispatchToStore, readStoreState } from './networkClient';
-import { networkPlatform } from './networkPlatform';
+import { sessionPort, type RenewOutcome, type SessionPort } from './networkClient';
 
 /**
  * The silent sign-in after a 401. All requests refused at about the same time wait for one
  * sign-in; afterwards each is sent once more. A sign-out closes the session: nothing sent before
- * or during it starts a sign-in, and a silent sign-in still running when it starts is not
- * allowed to sign the member in again.
+ * or during it starts a sign-in, and a sign-in still running when it starts is not allowed to
+ * sign the member in again. The accounts module reports sign-outs and sign-ins here.
  */
 
-/** How long held requests wait for the sign-in worker before they give up on it. */
+/** How long held requests wait for the renewed sign-in before they give up on it. */
 export const SILENT_LOGIN_TIMEOUT_MS = 60000;
 
-type LoginOutcome = 'signedIn' | 'refused' | 'unknown';
-
-/** What a request remembers of the session it was sent in. */
+/** What a request or a sign-in remembers of the session it began in. */
 export interface SessionTicket {
   signOuts: number;
-  /** The request is the sign-in of a silent login. */
-  silentLogin: boolean;
 }
 
 let signOuts = 0;
 let sessionClosed = false;
-let inFlight: Promise<LoginOutcome> | null = null;
+let inFlight: Promise<RenewOutcome> | null = null;
 
-const SIGN_IN_PATHS = ['auth/login', 'auth/social-login', 'auth/registration'];
-
-/** Notes what a request means for the session, before it is sent. */
-export function noteRequestSent(url: string): SessionTicket {
-  if (url.includes('auth/logout')) {
-    signOuts += 1;
-    sessionClosed = true;
-  }
-  const isSignIn = SIGN_IN_PATHS.some((path) => url.includes(path));
-  const silentLogin = isSignIn && inFlight !== null;
-  // A sign-in by the member opens a new session.
-  if (isSignIn && !silentLogin) sessionClosed = false;
-  return { signOuts, silentLogin };
+/** A sign-out begins: the session closes until the member signs in again. */
+export function noteSignOut(): void {
+  signOuts += 1;
+  sessionClosed = true;
 }
 
-/** A sign-out has begun since the ticket was taken (or is under way). */
+/** The member is signed in: a new session is open. */
+export function noteSignIn(): void {
+  sessionClosed = false;
+}
+
+export function sessionTicket(): SessionTicket {
+  return { signOuts };
+}
+
+const signOutUnderWay = (): boolean => sessionPort()?.signOutUnderWay() === true;
+
+/** A sign-out has begun since the ticket was taken, or is under way. */
+export function signOutBegunSince(ticket: SessionTicket): boolean {
+  return ticket.signOuts !== signOuts || signOutUnderWay();
+}
+
+/** As `signOutBegunSince`, and also while the session stays closed after a sign-out. */
 export function signedOutSince(ticket: SessionTicket): boolean {
-  return ticket.signOuts !== signOuts || sessionClosed || logoutBusy();
+  return signOutBegunSince(ticket) || sessionClosed;
 }
 
-function logoutBusy(): boolean {
-  const state = readStoreState() as { ui?: { loading?: Record<string, boolean> } } | undefined;
-  return state?.ui?.loading?.[USER.LOGOUT_REQUEST] === true;
-}
-
-const storedToken = (): Promise<string | null> => readStoredText(KEYS.token);
-
-/** Signs the member out on the device: empty token and id, no credentials, slices reset. */
-export async function clearLoginState(): Promise<void> {
-  // Every step runs even when an earlier one fails, so the device never stays half signed in.
-  await PersistenceService.setItem(KEYS.token, '').catch(() => undefined);
-  await PersistenceService.setItem(KEYS.userId, '').catch(() => undefined);
-  await Promise.resolve(deleteCredentials()).catch(() => undefined);
-  dispatchToStore(setCurrentUser({}));
-  dispatchToStore(logoutResponse({}));
-}
-
-function askLoginWorker(email: string, password: string): Promise<LoginOutcome> {
+function withinBound(renewal: Promise<RenewOutcome>): Promise<RenewOutcome> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve('unknown'), SILENT_LOGIN_TIMEOUT_MS);
-    const settle = (outcome: LoginOutcome) => {
+    const settle = (outcome: RenewOutcome) => {
       clearTimeout(timer);
       resolve(outcome);
     };
-    dispatchToStore(
-      loginRequest({
-        email,
-        password,
-        data: { device_os: networkPlatform.deviceOs, app_version: EnvironmentConfig.appVersion },
-        onSuccess: () => settle('signedIn'),
-        onFailure: () => settle('refused'),
-      }),
-    );
+    renewal.then(settle, () => settle('unknown'));
   });
 }
 
-async function runSilentLogin(): Promise<LoginOutcome> {
-  const ticket: SessionTicket = { signOuts, silentLogin: false };
-  const credentials = await Promise.resolve(getCredentials()).catch(() => null);
-  if (signedOutSince(ticket)) return 'unknown';
-  if (!credentials) {
-    await clearLoginState();
-    return 'refused';
-  }
-  const outcome = await askLoginWorker(credentials.username, credentials.password);
+async function renew(port: SessionPort): Promise<RenewOutcome> {
+  const ticket = sessionTicket();
+  const outcome = await withinBound(Promise.resolve().then(() => port.renewSignIn()));
   // The sign-out in between has cleared the device itself.
   if (signedOutSince(ticket)) return 'unknown';
-  if (outcome === 'refused') await clearLoginState();
+  if (outcome === 'refused') await port.clearSignIn().catch(() => undefined);
   return outcome;
 }
 
@@ -109,21 +77,22 @@ export async function healUnauthorized(
   sentToken: string | undefined,
   ticket: SessionTicket,
 ): Promise<boolean> {
+  const port = sessionPort();
   // Without a token nobody was signed in; after a sign-out nobody may be signed in again.
-  if (!sentToken || signedOutSince(ticket)) return false;
-  const current = await storedToken();
+  if (!port || !sentToken || signedOutSince(ticket)) return false;
+  const current = await readStoredText(KEYS.token);
   if (!current) return false;
   // Someone has already signed in again since this request left.
   if (current !== sentToken) return true;
   if (!inFlight) {
-    inFlight = runSilentLogin().finally(() => {
+    inFlight = renew(port).finally(() => {
       inFlight = null;
     });
   }
   const outcome = await inFlight;
   if (outcome === 'signedIn') return !signedOutSince(ticket);
   if (outcome === 'refused') return false;
-  const now = await storedToken();
+  const now = await readStoredText(KEYS.token);
   return !!now && now !== sentToken && !signedOutSince(ticket);
 }
 

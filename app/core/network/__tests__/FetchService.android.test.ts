@@ -1,10 +1,8 @@
 import { Platform } from 'react-native';
 
-import { UI } from '@/core/store/ui/actions';
-
 import { FetchService, NETWORK_REPEAT_MS } from '../FetchService';
 
-import { answer, API, installFetch, installStore } from './fakeServer';
+import { answer, API, installFetch, installSession } from './fakeServer';
 
 jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'uuid' }));
@@ -24,18 +22,18 @@ afterEach(() => {
 describe('a request that gets no answer on Android', () => {
   it('ends at once with no result below API level 25', async () => {
     setApiLevel(24);
-    const store = installStore(new Map());
+    const { toasts } = installSession(new Map());
     const { sent } = installFetch(() => Promise.reject(new TypeError('Network request failed')));
 
     await expect(FetchService.get(`${API}/posts`)).resolves.toBeUndefined();
     expect(sent).toHaveLength(1);
-    expect(store.actions).toEqual([]);
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it('is repeated from API level 25 on', async () => {
     jest.useFakeTimers();
     setApiLevel(25);
-    const store = installStore(new Map());
+    const { toasts } = installSession(new Map());
     let failures = 1;
     installFetch(() =>
       failures-- > 0 ? Promise.reject(new TypeError('Network request failed')) : answer(200, { ok: true }),
@@ -45,6 +43,6 @@ describe('a request that gets no answer on Android', () => {
     await jest.advanceTimersByTimeAsync(NETWORK_REPEAT_MS);
 
     expect((await pending)?.data).toEqual({ ok: true });
-    expect(store.types()).toEqual([UI.SET_TOOLINFO]);
+    expect(toasts).toHaveBeenCalledTimes(1);
   });
 });

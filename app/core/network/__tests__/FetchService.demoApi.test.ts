@@ -5,7 +5,9 @@ import { getCredentials } from '@/core/persistence/credentials';
 import { KEYS } from '@/core/persistence/keys';
 import { resultOf } from '@/core/store/requestResult';
 import { setLoading, UI } from '@/core/store/ui/actions';
-import { USER } from '@/modules/accounts/user/actions';
+
+const PROFILE_REQUEST = 'USER_USER_PROFILE_REQUEST';
+const PROFILE_RESPONSE = 'USER_USER_PROFILE_RESPONSE';
 
 import { startDemoApi, type DemoApi } from '../../../../tools/demo-api/server';
 import { FetchService } from '../FetchService';
@@ -42,7 +44,8 @@ const platformFetch = (url: string, init?: object) =>
   });
 
 let demo: DemoApi;
-let actions: { type: string; payload?: unknown }[];
+let cleared = 0;
+let toasts = 0;
 
 beforeAll(async () => {
   global.fetch = platformFetch as unknown as typeof fetch;
@@ -54,7 +57,8 @@ beforeEach(async () => {
   demo.reset();
   mockKeys.clear();
   resetSilentLoginForTests();
-  actions = [];
+  cleared = 0;
+  toasts = 0;
   // The demo member is signed in with a valid token.
   const login = await fetch(`${demo.urls.api}/auth/login`, {
     method: 'POST',
@@ -63,40 +67,39 @@ beforeEach(async () => {
   });
   mockKeys.set(KEYS.token, ((await login.json()) as { token: string }).token);
   demo.clearRequests();
+  // A session port like the account module's: the renewal posts "auth/login" and keeps the token.
   configureNetworkClient({
-    dispatch: ((action: { type: string; payload?: unknown }) => {
-      actions.push(action);
-      if (action.type === USER.LOGIN_REQUEST) void loginWorker(action.payload as never);
-      return action;
-    }) as never,
-    getState: () => ({}),
+    session: {
+      async renewSignIn() {
+        const credentials = await getCredentials();
+        if (!credentials) return 'refused';
+        const result = (await FetchService.post(`${demo.urls.api}/auth/login`, {
+          email: credentials.username,
+          password: credentials.password,
+        })) as FetchResult<{ token?: string }> | undefined;
+        if (result?.response.status !== 200 || !result.data.token) return 'refused';
+        mockKeys.set(KEYS.token, result.data.token);
+        return 'signedIn';
+      },
+      async clearSignIn() {
+        cleared += 1;
+        mockKeys.set(KEYS.token, '');
+      },
+      signOutUnderWay: () => false,
+    },
+    showRequestError: () => {
+      toasts += 1;
+    },
   });
 });
 
-/** The sign-in worker's part the client relies on: post, store the token, report back. */
-async function loginWorker(payload: {
-  email: string;
-  password: string;
-  onSuccess: () => void;
-  onFailure: () => void;
-}) {
-  const result = (await FetchService.post(`${demo.urls.api}/auth/login`, {
-    email: payload.email,
-    password: payload.password,
-  })) as FetchResult<{ id?: string; token?: string }> | undefined;
-  if (result?.response.status === 200 && result.data.token) {
-    mockKeys.set(KEYS.token, result.data.token);
-    payload.onSuccess();
-  } else payload.onFailure();
-}
-
 /** A worker shaped like the account workers: busy flag, request, busy flag, response. */
 function* profileWorker(userId: string): Generator<unknown, void, FetchResult | undefined> {
-  yield put(setLoading({ id: USER.USER_PROFILE_REQUEST, loading: true }));
+  yield put(setLoading({ id: PROFILE_REQUEST, loading: true }));
   const url = `${demo.urls.api}/users/detail/${userId}`;
   const result = yield call(FetchService.get, url);
-  yield put(setLoading({ id: USER.USER_PROFILE_REQUEST, loading: false }));
-  yield put({ type: USER.USER_PROFILE_RESPONSE, payload: resultOf(result, url) });
+  yield put(setLoading({ id: PROFILE_REQUEST, loading: false }));
+  yield put({ type: PROFILE_RESPONSE, payload: resultOf(result, url) });
 }
 
 async function runProfileWorker(userId = '1002') {
@@ -109,7 +112,7 @@ async function runProfileWorker(userId = '1002') {
   const busy = dispatched
     .filter((action) => action.type === UI.SET_LOADING)
     .map((action) => action.payload.loading);
-  const response = dispatched.find((action) => action.type === USER.USER_PROFILE_RESPONSE)?.payload;
+  const response = dispatched.find((action) => action.type === PROFILE_RESPONSE)?.payload;
   return { busy, response };
 }
 
@@ -153,7 +156,7 @@ describe('the network client against the demo API', () => {
     expect(busy).toEqual([true, false]);
     expect(response).toMatchObject({ response: { status: 401 }, data: { status: 'unauthorized' } });
     expect(mockKeys.get(KEYS.token)).toBe('');
-    expect(actions.map((action) => action.type)).toContain(USER.LOGOUT_RESPONSE);
+    expect(cleared).toBe(1);
   });
 
   it('a dropped connection raises the toast and the repeat 8000 ms later brings the answer', async () => {
@@ -163,7 +166,7 @@ describe('the network client against the demo API', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(8000);
     expect(busy).toEqual([true, false]);
     expect(response).toMatchObject({ response: { status: 200 }, data: { id: '1002' } });
-    expect(actions.filter((action) => action.type === UI.SET_TOOLINFO)).toHaveLength(1);
+    expect(toasts).toBe(1);
     expect(demo.requests({ path: '/users/detail/1002' })).toHaveLength(2);
   }, 20000);
 });

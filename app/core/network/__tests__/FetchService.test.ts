@@ -1,16 +1,13 @@
 import { KEYS } from '@/core/persistence/keys';
 import { PersistenceService } from '@/core/persistence/PersistenceService';
-import { deleteCredentials, getCredentials } from '@/core/persistence/credentials';
-import { UI } from '@/core/store/ui/actions';
-import { RequestErrorInfo } from '@/core/toast/RequestErrorInfo';
-import { USER } from '@/modules/accounts/user/actions';
 
 import { isOk, resultOf } from '@/core/store/requestResult';
 
 import { FetchService, isNetworkFailure, NETWORK_REPEAT_MS } from '../FetchService';
-import { resetSilentLoginForTests, SILENT_LOGIN_TIMEOUT_MS } from '../silentLogin';
+import { configureNetworkClient, type RenewOutcome } from '../networkClient';
+import { noteSignIn, noteSignOut, resetSilentLoginForTests, SILENT_LOGIN_TIMEOUT_MS } from '../silentLogin';
 
-import { answer, API, deferred, installFetch, installStore, type SentRequest } from './fakeServer';
+import { answer, API, deferred, installFetch, installSession, type SentRequest } from './fakeServer';
 
 const mockKeys = new Map<string, string>();
 let mockUuid = 0;
@@ -30,13 +27,6 @@ jest.mock('@/core/persistence/PersistenceService', () => {
     },
   };
 });
-jest.mock('@/core/persistence/credentials', () => ({
-  getCredentials: jest.fn(),
-  deleteCredentials: jest.fn(async () => undefined),
-  saveCredentials: jest.fn(async () => undefined),
-}));
-
-const getCredentialsMock = getCredentials as jest.Mock;
 const CREDENTIALS = Object.freeze({ username: 'demo@quorvex.de', password: 'demo1234' });
 
 beforeEach(() => {
@@ -44,7 +34,6 @@ beforeEach(() => {
   mockUuid = 0;
   resetSilentLoginForTests();
   jest.clearAllMocks();
-  getCredentialsMock.mockResolvedValue(null);
 });
 
 afterEach(() => {
@@ -73,7 +62,7 @@ describe('request bodies and methods', () => {
       '{"email":"x"}',
     ],
   ])('%s', async (_name, send, method, body) => {
-    installStore(mockKeys);
+    installSession(mockKeys);
     const { sent } = installFetch(ok);
     await send();
     expect(sent).toHaveLength(1);
@@ -81,7 +70,7 @@ describe('request bodies and methods', () => {
   });
 
   it('a body that cannot be written as JSON ends with no result and sends nothing', async () => {
-    installStore(mockKeys);
+    installSession(mockKeys);
     const { sent } = installFetch(ok);
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
@@ -99,7 +88,7 @@ describe('what the caller receives', () => {
     [200, 'text'],
     [200, 0],
   ])('status %s with the JSON body %j gives a plain result', async (status, data) => {
-    installStore(mockKeys);
+    installSession(mockKeys);
     installFetch(() => new Response(JSON.stringify(data), { status }));
     const result = await FetchService.get(`${API}/a`);
     expect(result).toEqual({ response: { status, url: `${API}/a`, ok: status === 200 }, data });
@@ -112,7 +101,7 @@ describe('what the caller receives', () => {
     ['status 204', () => answer(204)],
     ['blanks only', () => answer(200, '   ')],
   ])('%s gives no result', async (_name, route) => {
-    installStore(mockKeys);
+    installSession(mockKeys);
     installFetch(route);
     const result = await FetchService.get(`${API}/a`);
     expect(result).toBeUndefined();
@@ -124,7 +113,7 @@ describe('what the caller receives', () => {
   });
 
   it('a stored value that cannot be read gives no result and sends nothing', async () => {
-    installStore(mockKeys);
+    installSession(mockKeys);
     const { sent } = installFetch(() => answer(200, {}));
     (PersistenceService.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage broken'));
     await expect(FetchService.get(`${API}/a`)).resolves.toBeUndefined();
@@ -154,8 +143,7 @@ describe('silent re-login after a 401', () => {
   });
 
   it('three requests refused together share one sign-in and each gets its own repeated answer', async () => {
-    getCredentialsMock.mockResolvedValue(CREDENTIALS);
-    const store = installStore(mockKeys);
+    const session = installSession(mockKeys, { credentials: () => CREDENTIALS });
     const { sent } = installFetch(profileServer());
 
     const results = await Promise.all(profiles.map((url) => FetchService.get(url)));
@@ -165,25 +153,19 @@ describe('silent re-login after a 401', () => {
       [200, { id: '2' }],
       [200, { id: '3' }],
     ]);
-    expect(store.types().filter((type) => type === USER.LOGIN_REQUEST)).toHaveLength(1);
-    const logins = loginsSent(sent);
-    expect(logins).toHaveLength(1);
-    expect(JSON.parse(logins[0]!.body!)).toEqual({
-      email: CREDENTIALS.username,
-      password: CREDENTIALS.password,
-      data: { device_os: 'ios', app_version: '2.56.89' },
-    });
+    expect(session.renewSignIn).toHaveBeenCalledTimes(1);
+    expect(loginsSent(sent)).toHaveLength(1);
     // Each request went twice, the repeat with the new token and a fresh random value.
     for (const url of profiles) {
       const tries = sent.filter((request) => request.url === url);
       expect(tries.map((request) => request.headers['x-auth-token'])).toEqual(['old', 'new']);
       expect(tries[0]!.headers.random).not.toEqual(tries[1]!.headers.random);
     }
-    expect(store.types()).not.toContain(USER.LOGOUT_RESPONSE);
+    expect(session.clearSignIn).not.toHaveBeenCalled();
   });
 
   it('without stored credentials the login state is cleared and the callers get their 401', async () => {
-    const store = installStore(mockKeys);
+    const session = installSession(mockKeys);
     const { sent } = installFetch(profileServer());
 
     const results = await Promise.all(profiles.map((url) => FetchService.get(url)));
@@ -191,33 +173,23 @@ describe('silent re-login after a 401', () => {
     expect(results.map((result) => result?.response.status)).toEqual([401, 401, 401]);
     expect(loginsSent(sent)).toHaveLength(0);
     expect(mockKeys.get(KEYS.token)).toBe('');
-    expect(mockKeys.get(KEYS.userId)).toBe('');
-    expect(deleteCredentials).toHaveBeenCalled();
-    expect(store.actions).toEqual(
-      expect.arrayContaining([
-        { type: USER.SET_CURRENT_USER, payload: {} },
-        { type: USER.LOGOUT_RESPONSE, payload: {} },
-      ]),
-    );
     // One clearing for the three of them.
-    expect(store.types().filter((type) => type === USER.LOGOUT_RESPONSE)).toHaveLength(1);
+    expect(session.clearSignIn).toHaveBeenCalledTimes(1);
   });
 
   it('a refused sign-in clears the login state and hands the 401 on', async () => {
-    getCredentialsMock.mockResolvedValue(CREDENTIALS);
-    const store = installStore(mockKeys);
+    const session = installSession(mockKeys, { credentials: () => CREDENTIALS });
     installFetch(profileServer(() => answer(401, { status: 'wrong_password' })));
 
     const result = await FetchService.get(profiles[0]!);
 
     expect(result?.response.status).toBe(401);
     expect(mockKeys.get(KEYS.token)).toBe('');
-    expect(store.types()).toContain(USER.LOGOUT_RESPONSE);
+    expect(session.clearSignIn).toHaveBeenCalledTimes(1);
   });
 
   it('"auth/login" answered 401 is a plain result', async () => {
-    getCredentialsMock.mockResolvedValue(CREDENTIALS);
-    const store = installStore(mockKeys);
+    const session = installSession(mockKeys, { credentials: () => CREDENTIALS });
     const { sent } = installFetch(() => answer(401, { status: 'wrong_password' }));
 
     const result = await FetchService.post(`${API}/auth/login`, { email: 'a', password: 'b' });
@@ -227,13 +199,13 @@ describe('silent re-login after a 401', () => {
       data: { status: 'wrong_password' },
     });
     expect(sent).toHaveLength(1);
-    expect(store.actions).toEqual([]);
+    expect(session.renewSignIn).not.toHaveBeenCalled();
+    expect(session.clearSignIn).not.toHaveBeenCalled();
     expect(mockKeys.get(KEYS.token)).toBe('old');
   });
 
   it('a repeat answered 401 again starts no further sign-in', async () => {
-    getCredentialsMock.mockResolvedValue(CREDENTIALS);
-    const store = installStore(mockKeys);
+    const session = installSession(mockKeys, { credentials: () => CREDENTIALS });
     const { sent } = installFetch((request) =>
       request.url.endsWith('/auth/login') ? answer(200, { id: '1001', token: 'new' }) : answer(401, {}),
     );
@@ -241,13 +213,12 @@ describe('silent re-login after a 401', () => {
     const result = await FetchService.get(profiles[0]!);
 
     expect(result?.response.status).toBe(401);
-    expect(store.types().filter((type) => type === USER.LOGIN_REQUEST)).toHaveLength(1);
+    expect(session.renewSignIn).toHaveBeenCalledTimes(1);
     expect(sent.filter((request) => request.url === profiles[0])).toHaveLength(2);
   });
 
   it('a request refused after someone else renewed the token is repeated without a sign-in', async () => {
-    getCredentialsMock.mockResolvedValue(CREDENTIALS);
-    const store = installStore(mockKeys);
+    const session = installSession(mockKeys, { credentials: () => CREDENTIALS });
     installFetch((request) => {
       if (request.headers['x-auth-token'] === 'new') return answer(200, { id: '1' });
       // The token is renewed while this request is on its way.
@@ -258,103 +229,112 @@ describe('silent re-login after a 401', () => {
     const result = await FetchService.get(profiles[0]!);
 
     expect(result?.response.status).toBe(200);
-    expect(store.types()).not.toContain(USER.LOGIN_REQUEST);
+    expect(session.renewSignIn).not.toHaveBeenCalled();
   });
 
   it('a request sent without a token starts no sign-in', async () => {
     mockKeys.set(KEYS.token, '');
-    getCredentialsMock.mockResolvedValue(CREDENTIALS);
-    const store = installStore(mockKeys);
+    const session = installSession(mockKeys, { credentials: () => CREDENTIALS });
     installFetch(() => answer(401, {}));
 
     expect((await FetchService.get(profiles[0]!))?.response.status).toBe(401);
-    expect(store.actions).toEqual([]);
+    expect(session.renewSignIn).not.toHaveBeenCalled();
+    expect(session.clearSignIn).not.toHaveBeenCalled();
+  });
+
+  it('before the session is handed over, a 401 is a plain result', async () => {
+    configureNetworkClient(undefined);
+    installFetch(() => answer(401, {}));
+
+    expect((await FetchService.get(profiles[0]!))?.response.status).toBe(401);
+    expect(mockKeys.get(KEYS.token)).toBe('old');
   });
 
   describe('sign-out', () => {
-    beforeEach(() => {
-      getCredentialsMock.mockResolvedValue(CREDENTIALS);
-    });
-
     it('a 401 on "auth/logout" starts no sign-in', async () => {
-      const store = installStore(mockKeys);
+      const session = installSession(mockKeys, { credentials: () => CREDENTIALS });
       installFetch(() => answer(401, {}));
 
+      noteSignOut();
       expect((await FetchService.post(`${API}/auth/logout`, null))?.response.status).toBe(401);
-      expect(store.actions).toEqual([]);
+      expect(session.renewSignIn).not.toHaveBeenCalled();
+      expect(session.clearSignIn).not.toHaveBeenCalled();
     });
 
     it('a 401 while the sign-out is busy starts no sign-in', async () => {
-      const store = installStore(mockKeys, {
-        state: () => ({ ui: { loading: { [USER.LOGOUT_REQUEST]: true } } }),
+      const session = installSession(mockKeys, {
+        credentials: () => CREDENTIALS,
+        signOutUnderWay: () => true,
       });
       installFetch(() => answer(401, {}));
 
       expect((await FetchService.get(profiles[0]!))?.response.status).toBe(401);
-      expect(store.actions).toEqual([]);
+      expect(session.renewSignIn).not.toHaveBeenCalled();
+      expect(session.clearSignIn).not.toHaveBeenCalled();
     });
 
     it('a 401 that arrives after "auth/logout" went out starts no sign-in', async () => {
-      const store = installStore(mockKeys);
+      const session = installSession(mockKeys, { credentials: () => CREDENTIALS });
       const late = deferred<Response>();
       installFetch((request) => (request.url.endsWith('/auth/logout') ? answer(200, {}) : late.promise));
 
       const pending = FetchService.get(profiles[0]!);
+      noteSignOut();
       await FetchService.post(`${API}/auth/logout`, null);
       late.resolve(answer(401, {}));
 
       expect((await pending)?.response.status).toBe(401);
-      expect(store.types()).not.toContain(USER.LOGIN_REQUEST);
+      expect(session.renewSignIn).not.toHaveBeenCalled();
     });
 
-    it('a silent sign-in overtaken by a sign-out does not sign the member in again', async () => {
-      const store = installStore(mockKeys);
-      const loginAnswer = deferred<Response>();
-      const loginSent = deferred<void>();
-      const { sent } = installFetch((request) => {
-        if (request.url.endsWith('/auth/login')) {
-          loginSent.resolve();
-          return loginAnswer.promise;
-        }
-        if (request.url.endsWith('/auth/logout')) return answer(200, { status: 'ok' });
-        return answer(401, {});
+    it('a silent sign-in overtaken by a sign-out repeats nothing and clears nothing', async () => {
+      const renewal = deferred<RenewOutcome>();
+      const renewalAsked = deferred<void>();
+      const session = installSession(mockKeys, {
+        renewSignIn: () => {
+          renewalAsked.resolve();
+          return renewal.promise;
+        },
       });
+      const { sent } = installFetch(() => answer(401, {}));
 
       const pending = FetchService.get(profiles[0]!);
-      await loginSent.promise;
+      await renewalAsked.promise;
       // The member signs out while the silent sign-in is on its way.
-      await FetchService.post(`${API}/auth/logout`, null);
+      noteSignOut();
       mockKeys.set(KEYS.token, '');
-      loginAnswer.resolve(answer(200, { id: '1001', token: 'new' }));
+      renewal.resolve('signedIn');
 
       expect((await pending)?.response.status).toBe(401);
-      expect(mockKeys.get(KEYS.token)).toBe('');
       expect(sent.filter((request) => request.url === profiles[0])).toHaveLength(1);
       // The sign-out resets the slices itself; the client adds no second reset.
-      expect(store.types()).not.toContain(USER.LOGOUT_RESPONSE);
+      expect(session.clearSignIn).not.toHaveBeenCalled();
     });
 
     it('a member who signs in by hand afterwards is healed again', async () => {
-      const store = installStore(mockKeys);
+      const session = installSession(mockKeys, { credentials: () => CREDENTIALS });
       installFetch((request) => {
         if (request.url.endsWith('/auth/logout')) return answer(200, {});
         if (request.url.endsWith('/auth/login')) return answer(200, { id: '1001', token: 'new' });
         return request.headers['x-auth-token'] === 'new' ? answer(200, { id: '1' }) : answer(401, {});
       });
+      noteSignOut();
       await FetchService.post(`${API}/auth/logout`, null);
       await FetchService.post(`${API}/auth/login`, { email: 'a', password: 'b' });
+      noteSignIn();
       mockKeys.set(KEYS.token, 'old');
 
       expect((await FetchService.get(profiles[0]!))?.response.status).toBe(200);
-      expect(store.types()).toContain(USER.LOGIN_REQUEST);
+      expect(session.renewSignIn).toHaveBeenCalledTimes(1);
     });
   });
 
-  it('held callers give up on a sign-in worker that never answers', async () => {
+  it.each([
+    ['never answers', () => new Promise<RenewOutcome>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('broken'))],
+  ])('held callers give up on a sign-in that %s', async (_name, renewSignIn) => {
     jest.useFakeTimers();
-    getCredentialsMock.mockResolvedValue(CREDENTIALS);
-    const store = installStore(mockKeys);
-    store.dispatch.mockImplementation((action) => action);
+    const session = installSession(mockKeys, { renewSignIn });
     installFetch(() => answer(401, {}));
 
     const pending = FetchService.get(profiles[0]!);
@@ -362,33 +342,30 @@ describe('silent re-login after a 401', () => {
 
     expect((await pending)?.response.status).toBe(401);
     // Nobody knows whether the sign-in failed, so the member is not signed out for it.
+    expect(session.clearSignIn).not.toHaveBeenCalled();
     expect(mockKeys.get(KEYS.token)).toBe('old');
   });
 });
 
 describe('network failures', () => {
   const offline = () => Promise.reject(new TypeError('Network request failed'));
-  const toasts = (actions: { type: string; payload?: unknown }[]) =>
-    actions.filter((action) => action.type === UI.SET_TOOLINFO);
 
   it('raises the toast and sends the request again every 8000 ms until it gets through', async () => {
     jest.useFakeTimers();
-    const store = installStore(mockKeys);
+    const { toasts } = installSession(mockKeys);
     let failures = 2;
     const { sent } = installFetch(() => (failures-- > 0 ? offline() : answer(200, { ok: true })));
 
     const pending = FetchService.get(`${API}/posts`);
     await jest.advanceTimersByTimeAsync(0);
     expect(sent).toHaveLength(1);
-    expect(toasts(store.actions)).toEqual([
-      { type: UI.SET_TOOLINFO, payload: { Component: RequestErrorInfo } },
-    ]);
+    expect(toasts).toHaveBeenCalledTimes(1);
 
     await jest.advanceTimersByTimeAsync(NETWORK_REPEAT_MS - 1);
     expect(sent).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(sent).toHaveLength(2);
-    expect(toasts(store.actions)).toHaveLength(2);
+    expect(toasts).toHaveBeenCalledTimes(2);
 
     await jest.advanceTimersByTimeAsync(NETWORK_REPEAT_MS);
     expect(sent).toHaveLength(3);
@@ -396,18 +373,18 @@ describe('network failures', () => {
       response: { status: 200, url: `${API}/posts`, ok: true },
       data: { ok: true },
     });
-    expect(toasts(store.actions)).toHaveLength(2);
+    expect(toasts).toHaveBeenCalledTimes(2);
     // Each try reads the headers again.
     expect(new Set(sent.map((request) => request.headers.random)).size).toBe(3);
   });
 
   it('an analytics request fails at once without a toast', async () => {
-    const store = installStore(mockKeys);
+    const { toasts } = installSession(mockKeys);
     const { sent } = installFetch(offline);
 
     await expect(FetchService.post('https://stats.test/matomo.php?idsite=2', null)).resolves.toBeUndefined();
     expect(sent).toHaveLength(1);
-    expect(store.actions).toEqual([]);
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   // Expo's native fetch rejects with its own error class.
@@ -431,7 +408,7 @@ describe('network failures', () => {
 
   it("Expo's network failure is repeated like any other", async () => {
     jest.useFakeTimers();
-    const store = installStore(mockKeys);
+    const { toasts } = installSession(mockKeys);
     let failures = 1;
     installFetch(() =>
       failures-- > 0
@@ -441,14 +418,14 @@ describe('network failures', () => {
     const pending = FetchService.get(`${API}/a`);
     await jest.advanceTimersByTimeAsync(NETWORK_REPEAT_MS);
     expect((await pending)?.response.status).toBe(200);
-    expect(toasts(store.actions)).toHaveLength(1);
+    expect(toasts).toHaveBeenCalledTimes(1);
   });
 
   it('a failure that is not a network failure ends with no result and no toast', async () => {
-    const store = installStore(mockKeys);
+    const { toasts } = installSession(mockKeys);
     installFetch(() => Promise.reject(new DOMException('aborted', 'AbortError')));
 
     await expect(FetchService.get(`${API}/a`)).resolves.toBeUndefined();
-    expect(store.actions).toEqual([]);
+    expect(toasts).not.toHaveBeenCalled();
   });
 });

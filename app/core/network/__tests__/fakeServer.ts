@@ -1,10 +1,8 @@
-// Helpers for the network client tests: a scripted `fetch`, an in-memory key store and a store
-// whose "login worker" posts "auth/login" through the client as the real one does.
+// Helpers for the network client tests: a scripted `fetch` and a session port whose renewal posts
+// "auth/login" through the client as the account module's does.
 import { FetchService } from '@/core/network/FetchService';
-import { configureNetworkClient } from '@/core/network/networkClient';
+import { configureNetworkClient, type RenewOutcome, type SessionPort } from '@/core/network/networkClient';
 import { KEYS } from '@/core/persistence/keys';
-import type { LoginPayload, User } from '@/modules/accounts/user/types';
-import { USER } from '@/modules/accounts/user/actions';
 
 export const API = 'https://api.test';
 
@@ -39,32 +37,45 @@ export function installFetch(route: Route) {
   return { sent, fetchMock };
 }
 
-export interface FakeStoreOptions {
-  /** State the client reads (the ui busy flags). */
-  state?: () => unknown;
+export interface FakeSessionOptions {
+  /** What the device holds for a renewed sign-in; none means the renewal is refused at once. */
+  credentials?: () => { username: string; password: string } | null;
+  /** Whether a sign-out is under way. */
+  signOutUnderWay?: () => boolean;
+  /** Stands in for the renewal altogether. */
+  renewSignIn?: () => Promise<RenewOutcome>;
 }
 
-/** A store whose login worker behaves like the account worker's. */
-export function installStore(keys: Map<string, string>, options: FakeStoreOptions = {}) {
-  const actions: { type: string; payload?: unknown }[] = [];
-  const dispatch = jest.fn((action: { type: string; payload?: unknown }) => {
-    actions.push(action);
-    if (action.type === USER.LOGIN_REQUEST) void loginWorker(action.payload as LoginPayload);
-    return action;
+/**
+ * A session port like the account module's: a renewal posts "auth/login" through the client and
+ * stores the new token; refused renewals and clearings are counted, toasts too.
+ */
+export function installSession(keys: Map<string, string>, options: FakeSessionOptions = {}) {
+  const toasts = jest.fn();
+  const clearSignIn = jest.fn(async () => {
+    keys.set(KEYS.token, '');
   });
-  async function loginWorker(payload: LoginPayload) {
-    const { onSuccess, onFailure, ...body } = payload;
-    const result = await FetchService.post<User>(`${API}/auth/login`, body);
-    if (result?.response.status === 200 && result.data.id) {
-      keys.set(KEYS.token, String(result.data.token));
-      keys.set(KEYS.userId, result.data.id);
-      onSuccess?.();
-    } else {
-      onFailure?.(result?.data);
-    }
-  }
-  configureNetworkClient({ dispatch: dispatch as never, getState: options.state ?? (() => ({})) });
-  return { actions, dispatch, types: () => actions.map((action) => action.type) };
+  const renewSignIn = jest.fn(
+    options.renewSignIn ??
+      (async (): Promise<RenewOutcome> => {
+        const credentials = options.credentials?.() ?? null;
+        if (!credentials) return 'refused';
+        const result = await FetchService.post<{ id?: string; token?: string }>(`${API}/auth/login`, {
+          email: credentials.username,
+          password: credentials.password,
+        });
+        if (result?.response.status !== 200 || !result.data.token) return 'refused';
+        keys.set(KEYS.token, result.data.token);
+        return 'signedIn';
+      }),
+  );
+  const session: SessionPort = {
+    renewSignIn,
+    clearSignIn,
+    signOutUnderWay: options.signOutUnderWay ?? (() => false),
+  };
+  configureNetworkClient({ session, showRequestError: toasts });
+  return { renewSignIn, clearSignIn, toasts };
 }
 
 /** A promise with its resolver, for answers that arrive later. */

@@ -7,8 +7,7 @@ jest.mock('react-native-fbsdk-next', () => {
 });
 
 describe('on the web', () => {
-  it('the network client repeats after network failures and signs in as "web"', () => {
-    expect(networkPlatform.deviceOs).toBe('web');
+  it('the network client repeats after network failures', () => {
     expect(networkPlatform.repeatsAfterNetworkFailure()).toBe(true);
   });
 

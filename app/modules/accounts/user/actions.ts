@@ -1,4 +1,4 @@
-import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
+import { logoutRequest, USER_LOGOUT_REQUEST, USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 import type { RequestResult } from '@/core/store/requestResult';
 import { doNothing } from '@/core/utils';
 
@@ -62,7 +62,7 @@ export const USER = {
   USER_PROFILE_UNBLOCK_RESPONSE: 'USER_USER_PROFILE_UNBLOCK_RESPONSE',
   USER_PROFILE_UPDATE_REQUEST: 'USER_USER_PROFILE_UPDATE_REQUEST',
   USER_PROFILE_UPDATE_RESPONSE: 'USER_USER_PROFILE_UPDATE_RESPONSE',
-  LOGOUT_REQUEST: 'USER_LOGOUT_REQUEST',
+  LOGOUT_REQUEST: USER_LOGOUT_REQUEST,
   LOGOUT_RESPONSE: USER_LOGOUT_RESPONSE,
   REGISTER_DEVICE_REQUEST: 'USER_REGISTER_DEVICE_REQUEST',
   REGISTER_DEVICE_RESPONSE: 'USER_REGISTER_DEVICE_RESPONSE',
@@ -229,8 +229,7 @@ export const userProfileUpdateResponse = (
   payload,
 });
 
-/** `null` posts the body "null"; no argument posts no body. */
-export const logoutRequest = (payload?: null) => ({ type: USER.LOGOUT_REQUEST, payload });
+export { logoutRequest };
 export const logoutResponse = (payload: RequestResult<StatusAnswer> | Record<string, never>) => ({
   type: USER.LOGOUT_RESPONSE,
   payload,

@@ -14,16 +14,25 @@ import type { LoginPayload } from '../types';
 import { appleLogin, facebookLogin, login, registration } from '../workers/signIn';
 
 import {
+  noteSignOut,
+  resetSilentLoginForTests,
+  sessionTicket,
+  signedOutSince,
+} from '@/core/network/silentLogin';
+
+import {
   alertMock,
   analyticsMock,
   answer,
   credentialsMock,
+  deferred,
   fetchService,
   noAnswer,
   persistenceMock,
   resetFakes,
   runWorker,
   sentRequests,
+  settle,
   stored,
   TOKEN_KEY,
   USER_ID_KEY,
@@ -134,6 +143,37 @@ describe('login', () => {
     const { dispatched } = await runWorker(login, action);
 
     expect(dispatched.at(-1)?.type).toBe(USER.LOGIN_RESPONSE);
+  });
+});
+
+describe('a sign-out while the sign-in answer is on its way', () => {
+  beforeEach(resetSilentLoginForTests);
+
+  it('wins: nothing is stored, nobody becomes current and onFailure is told', async () => {
+    const late = deferred<ReturnType<typeof answer>>();
+    fetchService.post.mockReturnValueOnce(late.promise);
+    const action = loginAction();
+    const running = runWorker(login, action);
+    await settle();
+    noteSignOut();
+    late.resolve(answer(200, MEMBER));
+    const { dispatched, returned } = await running;
+
+    expect(returned).toBe('refused');
+    expect(stored()).toEqual({});
+    expect(credentialsMock.saveCredentials).not.toHaveBeenCalled();
+    expect(dispatched).not.toContainEqual(setCurrentUser(MEMBER));
+    expect(action.payload.onFailure).toHaveBeenCalledWith(MEMBER);
+  });
+
+  it('a sign-in by hand after the sign-out has ended is kept and opens a new session', async () => {
+    noteSignOut();
+    fetchService.post.mockResolvedValueOnce(answer(200, MEMBER));
+    const { returned } = await runWorker(login, loginAction());
+
+    expect(returned).toBe('signedIn');
+    expect(stored()).toEqual({ [TOKEN_KEY]: 'tok-42', [USER_ID_KEY]: '42' });
+    expect(signedOutSince(sessionTicket())).toBe(false);
   });
 });
 

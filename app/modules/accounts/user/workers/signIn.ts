@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { showAlert } from '@/components/universal/alert';
 import { tracker } from '@/core/analytics';
+import { noteSignIn, sessionTicket, signOutBegunSince, type SessionTicket } from '@/core/network/silentLogin';
 import { saveCredentials } from '@/core/persistence/credentials';
 import { persistUserAuthToken } from '@/core/persistence/persistUserAuthToken';
 import { request } from '@/core/store/request';
@@ -40,17 +41,20 @@ export function signedInMember(data: unknown): (User & { id: string | number; to
 
 /**
  * Stores the sign-in of a good answer: token, then member id, then the member becomes the current
- * user. Yields false when the answer is no sign-in or the device could not keep it.
+ * user. Yields false when the answer is no sign-in, a sign-out began since `ticket` was taken, or
+ * the device could not keep it.
  */
-export function* storeSignIn(data: unknown): SagaIterator<boolean> {
+export function* storeSignIn(data: unknown, ticket: SessionTicket): SagaIterator<boolean> {
   const member = signedInMember(data);
-  if (!member) return false;
+  // A sign-out that began while the answer was on its way wins: nobody is signed in again.
+  if (!member || signOutBegunSince(ticket)) return false;
   try {
     yield call(persistUserAuthToken, { token: member.token, id: member.id });
   } catch (error) {
     console.warn('The sign-in could not be stored', error);
     return false;
   }
+  noteSignIn();
   yield put(setCurrentUser(member as User));
   return true;
 }
@@ -61,13 +65,14 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 export function* login(action: { payload?: LoginPayload }): SagaIterator<SignInOutcome> {
   const payload: Partial<LoginPayload> = action.payload ?? {};
   const { email, password, data, onSuccess, onFailure } = payload;
+  const ticket = sessionTicket();
   const answer: RequestResult = yield call(request, userApi, USER.LOGIN_REQUEST, 'post', {
     params: payload,
     body: { email, password, data },
   });
   let signedIn = false;
   // A good status without a member to sign in is a failed sign-in.
-  if (isOk(answer)) signedIn = yield call(storeSignIn, answer.data);
+  if (isOk(answer)) signedIn = yield call(storeSignIn, answer.data, ticket);
   if (signedIn && typeof email === 'string' && typeof password === 'string') {
     yield call(saveCredentials, email, password);
   }
@@ -80,6 +85,7 @@ export function* login(action: { payload?: LoginPayload }): SagaIterator<SignInO
 /** A new account; signed in with the answer's token and id, without credentials. */
 export function* registration(action: { payload?: RegistrationRequestPayload }): SagaIterator<SignInOutcome> {
   const payload: Partial<RegistrationRequestPayload> = action.payload ?? {};
+  const ticket = sessionTicket();
   const answer: RequestResult = yield call(request, userApi, USER.REGISTRATION_REQUEST, 'post', {
     params: payload,
     body: withoutCallbacks(payload),
@@ -87,7 +93,7 @@ export function* registration(action: { payload?: RegistrationRequestPayload }):
   let signedIn = false;
   if (isOk(answer)) {
     tracker.trackSuccessfulRegistration({ email: textOf(payload.email), name: textOf(payload.username) });
-    signedIn = yield call(storeSignIn, answer.data);
+    signedIn = yield call(storeSignIn, answer.data, ticket);
   }
   // The wizard moves on when it sees this answer, so it comes once the member is signed in.
   yield put(registrationResponse(answer as Parameters<typeof registrationResponse>[0]));
@@ -99,6 +105,7 @@ export function* registration(action: { payload?: RegistrationRequestPayload }):
 function socialLogin(type: string) {
   return function* worker(action: { payload?: unknown }): SagaIterator<SignInOutcome> {
     const payload = action.payload;
+    const ticket = sessionTicket();
     const answer: RequestResult = yield call(request, userApi, type, 'post', {
       params: {},
       body: withoutCallbacks(payload),
@@ -112,7 +119,7 @@ function socialLogin(type: string) {
       email: textOf(fieldOf(payload, 'email')),
       name: textOf(fieldOf(payload, 'username')),
     });
-    const signedIn: boolean = yield call(storeSignIn, answer.data);
+    const signedIn: boolean = yield call(storeSignIn, answer.data, ticket);
     return signedIn ? 'signedIn' : 'refused';
   };
 }

@@ -2,6 +2,7 @@ import * as Crypto from 'expo-crypto';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
+import { noteSignOut } from '@/core/network/silentLogin';
 import { deleteCredentials } from '@/core/persistence/credentials';
 import { KEYS, PersistenceService } from '@/core/persistence/PersistenceService';
 import { setInitialRegistration, setLoading } from '@/core/store/ui/actions';
@@ -49,6 +50,8 @@ const emptyUserId = () => PersistenceService.setItem(KEYS.userId, '');
  * only while a token is held. Ends with a fresh registration token, which closes an open wizard.
  */
 export function* logout(action: { payload?: null }): SagaIterator<RequestResult | null> {
+  // From here on no refused request may sign the member in again.
+  noteSignOut();
   const token: string | null = yield call(readStoredText, KEYS.token);
   const signedIn = typeof token === 'string' && token !== '';
   yield put(setLoading({ id: USER.LOGOUT_REQUEST, loading: true }));
@@ -69,8 +72,12 @@ export function* logout(action: { payload?: null }): SagaIterator<RequestResult 
   return answer;
 }
 
-/** After a 401 that cannot be healed: the same as a sign-out, without request, pause or wizard reset. */
+/**
+ * The one clearing of the sign-in on the device, run by the network client (through the session)
+ * after a 401 that cannot be healed: the same as a sign-out, without request, pause or wizard reset.
+ */
 export function* clearLoginState(): SagaIterator<void> {
+  noteSignOut();
   yield call(
     clearDeviceSignIn,
     'Error clearing login state:',
