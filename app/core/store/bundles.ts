@@ -5,7 +5,7 @@ import { adBundle } from '@/modules/commerce/store/ad';
 import { jobsBundle } from '@/modules/commerce/store/jobs';
 import { marketBundle } from '@/modules/commerce/store/market';
 import { shopBundle } from '@/modules/commerce/store/shop';
-import { postBundle } from '@/modules/feed/store';
+import { postBundle } from '@/modules/feed/post';
 import { garageBundle } from '@/modules/garage/store';
 import { highlightsBundle } from '@/modules/search/store';
 

@@ -72,12 +72,43 @@ export const storedFields: FieldTable = {
   },
   post: {
     postList: NOT_STORED, // the feed is loaded fresh at every start
-    postListNewData: NOT_STORED,
-    personalPostList: STORED,
-    postSubscriptions: STORED,
-    postSubscriptionsLoaded: STORED,
-    hiddenPostList: STORED,
-    reportPost: STORED,
+    postListNewData: NOT_STORED, // compared with the freshly loaded feed only
+    postListViewId: STORED, // a list view whose id differs reloads on focus
+    postCount: STORED, // paging of the feed
+    virtualPostList: STORED, // vote overlays of the posts behind sponsored posts
+    personalPostList: STORED, // a member's posts, shown before the reload answers
+    unsolvedPostList: STORED, // the own open questions for the reminder
+    createPost: STORED, // the id of the post being written, or its create answer
+    updatePost: STORED, // the last update answer (callbacks are stripped)
+    // The picked pictures and video are data URLs and device file paths: the storage guard would
+    // strip the data and bring back broken entries.
+    uploadedImages: NOT_STORED,
+    uploadedVideo: NOT_STORED,
+    hidePostResponse: STORED, // {} between hides
+    hiddenPostList: STORED, // every list filters these posts
+    postSubscriptions: STORED, // the followed posts, shown at once
+    postSubscriptionsLoaded: STORED, // goes with the followed posts
+    votePost: STORED, // the last vote answer the feed screen reads
+    reportPost: STORED, // the last report answer the feed screen reads
+    closePost: STORED, // the last close answer
+    markPostCorrect: STORED, // the last mark-as-right answer
+    searchRequestData: STORED, // the active feed search survives a restart
+    searchPostsResult: STORED, // the search result list
+    feedPreferences: STORED, // the feed interests
+    showVerboseFeed: STORED, // the member's choice of full or compact rows
+    categories: STORED, // the category catalogue, until it is loaded again
+    manufacturer: STORED, // the brand catalogue, until it is loaded again
+    tagList: STORED, // the last tag list answer
+    postFilter: STORED, // search options with the time they were stored
+    productOfTheDay: STORED, // the last product of the day
+    assemblyInstructionsList: STORED, // the assembly videos, until they are loaded again
+    currentSurvey: STORED, // the survey last shown
+    surveyComments: STORED, // its comments
+    voteSurveyResponse: STORED, // the last survey vote answer
+    undoSurveyVoteResponse: STORED, // the last taken-back survey vote answer
+    surveyVideoProgress: STORED, // percent of the last comment video upload
+    surveyCommentReportResponse: STORED, // the last comment report answer
+    voteRollback: NOT_STORED, // belongs to votes whose answers are still awaited
   },
   ad: {},
   garage: { reportCar: STORED },

@@ -3,7 +3,7 @@ import type { Reducer } from 'redux';
 import type { IntlState } from '@/core/store/intl/types';
 import type { UiState } from '@/core/store/ui/types';
 import type { UserState } from '@/modules/accounts/user/types';
-import type { PostState } from '@/modules/feed/store/types';
+import type { PostState } from '@/modules/feed/post/types';
 import type { GarageState } from '@/modules/garage/store/types';
 import type { HighlightsState } from '@/modules/search/store/types';
 import type { AdState } from '@/modules/commerce/store/ad/types';

@@ -6,7 +6,7 @@ import {
 } from '@/core/store/ui/actions';
 import { initialUiState } from '@/core/store/ui/reducer';
 import { loginResponse, setCurrentUser } from '@/modules/accounts/user/actions';
-import { initialPostState } from '@/modules/feed/store/reducer';
+import { initialPostState } from '@/modules/feed/post/reducer';
 
 import { PERSIST_STORAGE_KEY } from '../persistConfig';
 import { memoryKeyValueStore } from './memoryKeyValueStore';

@@ -1,6 +1,7 @@
 import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
-import { getApiUrl } from '@/core/config/urls';
+import { getApiUrl, getOldApiUrl } from '@/core/config/urls';
 import { USER } from '@/modules/accounts/user/actions';
+import { buildPostUrl, type PostHosts } from '@/modules/feed/post/api/postUrl';
 
 export type UrlParams = Record<string, unknown>;
 
@@ -33,12 +34,27 @@ const FIXED_PATHS: Partial<Record<string, string>> = {
   [USER.DELETE_ACCOUNT_REQUEST]: 'auth/delete-account',
 };
 
-/** Builds the URL of every account request on the API host. */
-export class UserApi {
-  constructor(readonly getApiUrl: (path: string) => string) {}
+const isRecord = (value: unknown): value is UrlParams => typeof value === 'object' && value !== null;
 
-  buildUrl(type: string, params: UrlParams = {}): string {
-    return this.getApiUrl(this.path(type, params ?? {}));
+/**
+ * Builds the URL of every account and post request. The post media actions carry it to the shared upload
+ * workers, which pass a third argument (the main-picture flag) that no post URL uses.
+ */
+export class UserApi {
+  private readonly hosts: PostHosts;
+
+  constructor(
+    readonly getApiUrl: (path: string) => string,
+    getOldApiUrlOf: (path: string) => string = getOldApiUrl,
+  ) {
+    this.hosts = { api: getApiUrl, oldApi: getOldApiUrlOf };
+  }
+
+  buildUrl(type: string, params: unknown = {}, _query?: unknown): string {
+    return (
+      buildPostUrl(type, params, this.hosts) ??
+      this.getApiUrl(this.path(type, isRecord(params) ? params : {}))
+    );
   }
 
   private path(type: string, params: UrlParams): string {

@@ -7,7 +7,7 @@ import {
   getPostSubscriptions,
   getPostSubscriptionsLoaded,
   getUserHiddenPostList,
-} from '@/modules/feed/store/selectors';
+} from '@/modules/feed/post/selectors';
 import { deleteToolTip, ProfileTip, toolTipMap } from '@/modules/engagement/tooltips';
 import { getUserProfileBlockedList } from '@/modules/accounts/user/selectors';
 

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { getPostSubscriptions, getPostSubscriptionsLoaded } from '@/modules/feed/store/selectors';
+import { getPostSubscriptions, getPostSubscriptionsLoaded } from '@/modules/feed/post/selectors';
 import { getUserProfile } from '@/modules/accounts/user/selectors';
 
 import { ProfilePage } from './ProfilePage';

@@ -60,7 +60,7 @@ describe('UserApi.buildUrl', () => {
     [USER.RESEND_MAIL_VERIFICATION_REQUEST, {}, 'auth/resend_email_verification'],
     [USER.DELETE_ACCOUNT_REQUEST, {}, 'auth/delete-account'],
     [USER.BLOCK_USER_REQUEST, {}, ''],
-    ['POST_VOTE_POST_REQUEST', {}, ''],
+    ['SOMETHING_UNKNOWN_REQUEST', {}, ''],
   ])('%s %j -> "%s"', (type, params, path) => {
     expect(api.buildUrl(type, params as never)).toBe(url(path));
   });

@@ -40,9 +40,9 @@ const followed: KitState = Object.freeze({
   post: {
     postSubscriptionsLoaded: true,
     postSubscriptions: [
-      { id: '1', author_id: '1002' },
-      { id: '2', author_id: '1003' },
-      { id: '3', author_id: '1002' },
+      { id: '1', post_type: 'question', author_id: '1002' },
+      { id: '2', post_type: 'question', author_id: '1003' },
+      { id: '3', post_type: 'question', author_id: '1002' },
     ],
     hiddenPostList: [{ postId: '3' }],
   },

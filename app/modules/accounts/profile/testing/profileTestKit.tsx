@@ -8,8 +8,8 @@ import { ThemeProvider } from '@/components/universal/theme/ThemeProvider';
 import type { AppAction } from '@/core/store/types';
 import { uiReducer } from '@/core/store/ui/reducer';
 import type { UiState } from '@/core/store/ui/types';
-import { postReducer } from '@/modules/feed/store/reducer';
-import type { PostState } from '@/modules/feed/store/types';
+import { postReducer } from '@/modules/feed/post/reducer';
+import type { PostState } from '@/modules/feed/post/types';
 import { userReducer } from '@/modules/accounts/user/reducer';
 import type { UserState } from '@/modules/accounts/user/types';
 

@@ -1,13 +1,17 @@
 import type { SliceBundle } from '@/core/store/types';
 
-import { POST, postActions } from './actions';
+import * as creators from './actions';
 import { postReducer } from './reducer';
 import type { PostState } from './types';
 import { postWorker } from './worker';
 
-export const postBundle: SliceBundle<PostState, typeof POST, typeof postActions> = {
+const { POST, ...action } = creators;
+
+export const postBundle = {
   reducer: postReducer,
-  action: postActions,
+  action,
   constant: POST,
   worker: postWorker,
-};
+} satisfies SliceBundle<PostState, typeof POST>;
+
+export { POST } from './actionTypes';

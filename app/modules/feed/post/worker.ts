@@ -1,4 +1,4 @@
 import { idleWorker } from '@/core/store/idleWorker';
 
-// Stand-in: post requests are not handled yet.
+// The post requests are not sent yet.
 export const postWorker = idleWorker;

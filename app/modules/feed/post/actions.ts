@@ -1,0 +1,390 @@
+import * as Crypto from 'expo-crypto';
+
+import { userApi } from '@/modules/accounts/api/UserApi';
+import type { PictureMediaItem, VideoMediaItem } from '@/modules/media/mediaItem';
+import type { UploadedImagePayload } from '@/modules/media/updateStoreWithUploadedImage';
+
+import { POST } from './actionTypes';
+import type {
+  FeedPreferences,
+  HiddenPostEntry,
+  OwnVote,
+  Post,
+  PostCategories,
+  PostListAnswer,
+  PostListQuery,
+  RequestAnswer,
+  SearchRequestData,
+} from './types';
+
+export { POST } from './actionTypes';
+
+/** An action whose payload is given as it is. */
+const passOn =
+  <T extends string>(type: T) =>
+  <P>(payload: P) => ({ type, payload });
+
+/** An action without argument, with the payload the family fixes for it. */
+const fixed =
+  <T extends string, P>(type: T, payload: P) =>
+  () => ({ type, payload });
+
+export interface PostIdPayload {
+  postId: string;
+}
+
+export interface PostWritePayload {
+  postData: Record<string, unknown>;
+  onSuccess?: () => void;
+}
+
+export interface VotePayload {
+  postId: string;
+  value: OwnVote;
+}
+
+export interface SurveyVotePayload {
+  optionId: string | number;
+  surveyId: string | number;
+}
+
+export interface MediaOwnerPayload {
+  postId: string;
+  mediaUrl: string;
+  imageId: string;
+  isMainImage?: boolean;
+}
+
+export interface VideoUploadArgs {
+  postId: string;
+  videoPath: string;
+  videoSize?: number;
+  fromCameraRoll?: boolean;
+  isAudioMessage?: boolean;
+}
+
+export interface CommentVideoUploadArgs extends Omit<VideoUploadArgs, 'postId'> {
+  commentId: string;
+}
+
+export interface ListAnswer<P = PostListQuery> extends RequestAnswer<PostListAnswer> {
+  payload?: P;
+  viewId?: string;
+}
+
+// Post writing
+
+export const createPostRequest = (payload: PostWritePayload) => ({ type: POST.CREATE_POST_REQUEST, payload });
+export const createPostResponse = (payload: RequestAnswer) => ({ type: POST.CREATE_POST_RESPONSE, payload });
+export const updatePostRequest = (payload: PostWritePayload) => ({ type: POST.UPDATE_POST_REQUEST, payload });
+export const updatePostResponse = (payload: RequestAnswer & { payload?: PostWritePayload }) => ({
+  type: POST.UPDATE_POST_RESPONSE,
+  payload,
+});
+export const deletePostRequest = (payload: PostIdPayload) => ({ type: POST.DELETE_POST_REQUEST, payload });
+/** The reducer makes the id. */
+export const generatePostUuid = fixed(POST.GENERATE_POST_UUID, null);
+export const clearPostUuid = fixed(POST.CLEAR_POST_UUID, null);
+export const setPostInitState = () => ({ type: POST.SET_POST_INIT_STATE });
+
+// Media of the post being written; with the response creators below they are the post upload family.
+
+export const addImage = (payload: { postId: string; imageData: PictureMediaItem }) => ({
+  type: POST.ADD_IMAGE,
+  payload,
+});
+export const addVideo = (payload: { postId: string; videoData: VideoMediaItem }) => ({
+  type: POST.ADD_VIDEO,
+  payload,
+});
+export const uploadImageResponse = (payload: UploadedImagePayload) => ({
+  type: POST.UPLOAD_IMAGE_RESPONSE,
+  payload,
+});
+export const deleteImageResponse = (payload: {
+  payload?: Partial<MediaOwnerPayload>;
+  [field: string]: unknown;
+}) => ({ type: POST.DELETE_IMAGE_RESPONSE, payload });
+export const uploadVideoResponse = (payload: { postId: string; response: Record<string, unknown> }) => ({
+  type: POST.UPLOAD_VIDEO_RESPONSE,
+  payload,
+});
+/** Without a payload the post's one video is dropped. */
+export const deleteVideoResponse = (payload?: { payload?: { video_id?: string } }) => ({
+  type: POST.DELETE_VIDEO_RESPONSE,
+  payload,
+});
+
+// A post's pictures are never its title picture, whatever the sheet passes.
+export const uploadImageRequest = ({ postId, mediaUrl, imageId }: MediaOwnerPayload) => ({
+  type: POST.UPLOAD_IMAGE_REQUEST,
+  payload: {
+    idKey: 'postId' as const,
+    uploadData: { postId, mediaUrl, imageId },
+    isMainImage: false,
+    storeAction: { actionResponse: { uploadImageResponse, deleteImageResponse }, api: userApi },
+  },
+});
+export const deleteImageRequest = ({ postId, mediaUrl, imageId }: MediaOwnerPayload) => ({
+  type: POST.DELETE_IMAGE_REQUEST,
+  payload: {
+    imageData: { postId, mediaUrl, imageId },
+    isMainImage: false,
+    storeAction: { actionResponse: { deleteImageResponse, uploadImageResponse }, api: userApi },
+  },
+});
+export const uploadVideoRequest = ({
+  postId,
+  videoPath,
+  videoSize,
+  fromCameraRoll,
+  isAudioMessage,
+}: VideoUploadArgs) => ({
+  type: POST.UPLOAD_VIDEO_REQUEST,
+  payload: {
+    idKey: 'postId' as const,
+    uploadData: { postId, videoPath, videoSize, fromCameraRoll, isAudioMessage },
+    storeAction: { actionResponse: { uploadVideoResponse, deleteVideoResponse }, api: userApi },
+  },
+});
+export const updateMediaUploadProgress = (payload: {
+  postId: string;
+  imageId?: string;
+  mediaType: 'image' | 'video';
+  progress: number | string;
+}) => ({ type: POST.UPDATE_MEDIA_UPLOAD_PROGRESS, payload });
+
+// Post lists
+
+export const postListRequest = (payload: PostListQuery) => ({ type: POST.POST_LIST_REQUEST, payload });
+export const postListResponse = (payload: ListAnswer) => ({ type: POST.POST_LIST_RESPONSE, payload });
+export const postCountResponse = (payload: { data?: number }) => ({
+  type: POST.POST_COUNT_RESPONSE,
+  payload,
+});
+export const postListNewDataRequest = (payload: PostListQuery) => ({
+  type: POST.POST_LIST_NEW_DATA_REQUEST,
+  payload,
+});
+export const postListNewDataResponse = (payload: ListAnswer) => ({
+  type: POST.POST_LIST_NEW_DATA_RESPONSE,
+  payload,
+});
+export const personalPostListRequest = (payload: PostListQuery) => ({
+  type: POST.PERSONAL_POST_LIST_REQUEST,
+  payload,
+});
+export const personalPostListResponse = (payload: ListAnswer & { commentView?: unknown }) => ({
+  type: POST.PERSONAL_POST_LIST_RESPONSE,
+  payload,
+});
+export const unsolvedPostsRequest = (payload: { closed: false; user_id: string }) => ({
+  type: POST.UNSOLVED_POSTS_REQUEST,
+  payload,
+});
+export const unsolvedPostsResponse = (payload: ListAnswer<{ closed: false; user_id: string }>) => ({
+  type: POST.UNSOLVED_POSTS_RESPONSE,
+  payload,
+});
+export const assemblyInstructionsRequest = (payload?: { search?: string }) => ({
+  type: POST.ASSEMBLY_INSTRUCTIONS_LIST_REQUEST,
+  payload,
+});
+export const assemblyInstructionsResponse = (payload: RequestAnswer & { payload?: unknown }) => ({
+  type: POST.ASSEMBLY_INSTRUCTIONS_LIST_RESPONSE,
+  payload,
+});
+export const productOfTheDayRequest = (payload: { date?: string } | { dt?: string }) => ({
+  type: POST.PRODUCT_OF_THE_DAY_REQUEST,
+  payload,
+});
+export const productOfTheDayResponse = (payload: RequestAnswer & { payload?: unknown }) => ({
+  type: POST.PRODUCT_OF_THE_DAY_RESPONSE,
+  payload,
+});
+
+// Search
+
+export const searchRequestData = (payload: SearchRequestData) => ({
+  type: POST.SEARCH_REQUEST_DATA,
+  payload,
+});
+export const searchPostsRequest = (payload: PostListQuery) => ({ type: POST.SEARCH_POSTS_REQUEST, payload });
+export const searchPostsResponse = (payload: RequestAnswer<PostListAnswer>) => ({
+  type: POST.SEARCH_POSTS_RESPONSE,
+  payload,
+});
+export const clearSearchPosts = passOn(POST.CLEAR_SEARCH_POSTS);
+export const copyFeedToSearch = fixed(POST.COPY_FEED_TO_SEARCH, null);
+export const tagListRequest = (params: { search?: string | null }) => ({
+  type: POST.TAG_LIST_REQUEST,
+  payload: { search: params.search },
+});
+export const tagListResponse = (payload: RequestAnswer) => ({ type: POST.TAG_LIST_RESPONSE, payload });
+export const filterPostRequest = (payload: Record<string, unknown>) => ({
+  type: POST.FILTER_POST_REQUEST,
+  payload,
+});
+export const filterPostResponse = (payload: RequestAnswer) => ({ type: POST.FILTER_POST_RESPONSE, payload });
+
+// Report, vote, mark as right, close
+
+export const reportPostRequest = (payload: PostIdPayload) => ({ type: POST.REPORT_POST_REQUEST, payload });
+export const reportPostResponse = (payload: RequestAnswer) => ({ type: POST.REPORT_POST_RESPONSE, payload });
+export const votePostRequest = (payload: VotePayload) => ({ type: POST.VOTE_POST_REQUEST, payload });
+export const votePostResponse = (payload: RequestAnswer & VotePayload) => ({
+  type: POST.VOTE_POST_RESPONSE,
+  payload,
+});
+/** `remove` true takes the mark back. */
+export const markPostCorrectRequest = (
+  payload: { postId: string; rootPostId?: string; [field: string]: unknown },
+  remove = false,
+) => ({ type: POST.MARK_POST_CORRECT_REQUEST, payload, remove });
+export const markPostCorrectResponse = (
+  payload: RequestAnswer & { payload?: { rootPostId?: string; [field: string]: unknown } },
+) => ({ type: POST.MARK_POST_CORRECT_RESPONSE, payload });
+export const closePostRequest = (payload: { post_id: string; is_solved: boolean; is_closed: true }) => ({
+  type: POST.CLOSE_POST_REQUEST,
+  payload,
+});
+export const closePostResponse = (payload: RequestAnswer) => ({ type: POST.CLOSE_POST_RESPONSE, payload });
+
+// Unsolved-question reminder
+
+export const setSolvedContributionReminderRequest = (payload: { post_id: string; timeframe: number }) => ({
+  type: POST.SET_SOLVED_CONTRIBUTION_REMINDER_REQUEST,
+  payload,
+});
+export const setSolvedContributionReminderResponse = (payload: RequestAnswer) => ({
+  type: POST.SET_SOLVED_CONTRIBUTION_REMINDER_RESPONSE,
+  payload,
+});
+export const postponeSolvedContributionReminder = (payload: PostIdPayload) => ({
+  type: POST.POSTPONE_SOLVED_CONTRIBUTION_REMINDER,
+  payload,
+});
+
+// Following posts
+
+export const createPostSubscriptionRequest = (payload: Post) => ({
+  type: POST.CREATE_POST_SUBSCRIPTION_REQUEST,
+  payload,
+});
+export const createPostSubscriptionResponse = (payload: RequestAnswer<Post>) => ({
+  type: POST.CREATE_POST_SUBSCRIPTION_RESPONSE,
+  payload,
+});
+export const deletePostSubscriptionRequest = (payload: Post) => ({
+  type: POST.DELETE_POST_SUBSCRIPTION_REQUEST,
+  payload,
+});
+export const deletePostSubscriptionResponse = (payload: RequestAnswer<Post>) => ({
+  type: POST.DELETE_POST_SUBSCRIPTION_RESPONSE,
+  payload,
+});
+export const getPostSubscriptionRequest = () => ({ type: POST.GET_POST_SUBSCRIPTION_REQUEST });
+export const getPostSubscriptionResponse = (payload: RequestAnswer<Post[] | unknown>) => ({
+  type: POST.GET_POST_SUBSCRIPTION_RESPONSE,
+  payload,
+});
+export const setPostSubscription = (payload: Post) => ({ type: POST.SET_POST_SUBSCRIPTION, payload });
+export const deletePostSubscription = (payload: Post) => ({ type: POST.DELETE_POST_SUBSCRIPTION, payload });
+
+// Hiding posts and blocking members
+
+export const hidePostRequest = (payload: PostIdPayload) => ({ type: POST.HIDE_POST_REQUEST, payload });
+export const updatePostsAfterHide = (payload: { response?: unknown; hidePostId?: string }) => ({
+  type: POST.UPDATE_POSTS_AFTER_HIDE,
+  payload,
+});
+export const updatePostsAfterBlock = (payload: { userId?: string | null }) => ({
+  type: POST.UPDATE_POSTS_AFTER_BLOCK,
+  payload,
+});
+export const userHiddenPostListRequest = () => ({ type: POST.USER_PROFILE_HIDDEN_POST_LIST_REQUEST });
+export const setUserHiddenPostList = (payload: { action: 'add'; data: HiddenPostEntry[] }) => ({
+  type: POST.SET_USER_HIDDEN_POST_LIST,
+  payload,
+});
+
+// Feed interests, feed view and catalogues
+
+export const setFeedPreferences = (payload: FeedPreferences) => ({
+  type: POST.SET_FEED_PREFERENCES,
+  payload,
+});
+export const loadFeedPreferences = fixed(POST.LOAD_FEED_PREFERENCES, {});
+export const setShowverboseFeed = (payload: boolean) => ({ type: POST.SET_SHOW_VERBOSE_FEED, payload });
+/** Without an id a fresh one, so every list view reloads on focus. */
+export const setNewPostListViewId = (id: string | null = null) => ({
+  type: POST.SET_NEW_POST_LIST_VIEW_ID,
+  payload: { viewId: id ?? Crypto.randomUUID() },
+});
+export const getPostCategoriesRequest = () => ({ type: POST.GET_POST_CATEGORIES_REQUEST });
+export const getPostCategoriesResponse = (payload: { categories: PostCategories }) => ({
+  type: POST.GET_POST_CATEGORIES_RESPONSE,
+  payload,
+});
+export const getManufacturerRequest = () => ({ type: POST.GET_MANUFACTURER_REQUEST });
+export const setManufacturerResponse = (params: {
+  manufacturer: { id: string | number; name: string }[];
+}) => ({
+  type: POST.SET_MANUFACTURER_RESPONSE,
+  payload: { manufacturer: params.manufacturer },
+});
+
+// Surveys and survey comments
+
+export const currentSurvey = (payload: Record<string, unknown>) => ({ type: POST.CURRENT_SURVEY, payload });
+export const voteSurvey = (payload: SurveyVotePayload) => ({ type: POST.SURVEY_VOTE_REQUEST, payload });
+export const setVoteSurveyResponse = (payload: (RequestAnswer & { data?: SurveyVotePayload }) | null) => ({
+  type: POST.SURVEY_VOTE_RESPONSE,
+  payload,
+});
+export const getSurveyVoteResponse = passOn(POST.GET_SURVEY_VOTE_RESPONSE);
+export const undoSurveyVote = (payload: SurveyVotePayload) => ({ type: POST.SURVEY_UNDO_REQUEST, payload });
+export const setUndoSurveyVoteResponse = (
+  payload: (RequestAnswer & { data?: SurveyVotePayload }) | null,
+) => ({
+  type: POST.SURVEY_UNDO_RESPONSE,
+  payload,
+});
+export const getUndoSurveyVoteResponse = passOn(POST.GET_SURVEY_UNDO_RESPONSE);
+export const surveyCommentsRequest = (surveyId: string | number) => ({
+  type: POST.SURVEY_COMMENTS_REQUEST,
+  payload: surveyId,
+});
+export const surveyCommentsResponse = (payload: { data?: unknown }) => ({
+  type: POST.SURVEY_COMMENTS_RESPONSE,
+  payload,
+});
+export const surveyCommentPosting = (payload: {
+  images: unknown[];
+  postData: { message: string };
+  surveyId: string | number;
+}) => ({ type: POST.SURVEY_COMMENT_POST, payload });
+/** `surveyId` names the reported comment. */
+export const reportSurveyComment = (payload: { surveyId: string | number }) => ({
+  type: POST.SURVEY_COMMENT_REPORT,
+  payload,
+});
+export const reportSurveyCommentResponse = (payload: RequestAnswer) => ({
+  type: POST.SURVEY_COMMENT_REPORT_RESPONSE,
+  payload,
+});
+export const surveyCommentImageUpload = passOn(POST.SURVEY_COMMENT_IMAGE_UPLOAD);
+export const surveyCommentVideoUpload = ({
+  commentId,
+  videoPath,
+  videoSize,
+  fromCameraRoll,
+  isAudioMessage,
+}: CommentVideoUploadArgs) => ({
+  type: POST.SURVEY_COMMENT_VIDEO_UPLOAD,
+  payload: {
+    idKey: 'commentId' as const,
+    uploadData: { commentId, videoPath, videoSize, fromCameraRoll, isAudioMessage },
+  },
+});
+export const surveyVideoProgress = (payload: number) => ({ type: POST.SURVEY_VIDEO_PROGRESS, payload });
