@@ -6,6 +6,7 @@ import {
 } from '@/core/store/ui/actions';
 import { initialUiState } from '@/core/store/ui/reducer';
 import { loginResponse, setCurrentUser } from '@/modules/accounts/user/actions';
+import { addImage, addVideo, postListResponse, searchRequestData } from '@/modules/feed/post/actions';
 import { initialPostState } from '@/modules/feed/post/reducer';
 
 import { PERSIST_STORAGE_KEY } from '../persistConfig';
@@ -119,6 +120,42 @@ describe('store persistence across a restart', () => {
     // the member still counts as signed in after the restart
     const again = await startApp(kv);
     expect(again.store.getState().user.currentUser).toEqual({ id: 'u1', username: 'Kim' });
+    await closeApp(again);
+  });
+
+  it('keeps the post being written without its pictures, and no feed entries', async () => {
+    const kv = memoryKeyValueStore();
+    const app = await startApp(kv);
+    app.store.dispatch(
+      addImage({
+        postId: 'draft',
+        imageData: {
+          data: { status: 'ok' },
+          imageData: { postId: 'draft', mediaUrl: 'data:image/jpeg;base64,BBBB', imageId: 'i1' },
+        },
+      }),
+    );
+    app.store.dispatch(
+      addVideo({ postId: 'draft', videoData: { type: 'video', localPath: 'file:///v.mp4', size: 3 } }),
+    );
+    app.store.dispatch(searchRequestData({ search: 'Zahnriemen' }));
+    app.store.dispatch(
+      postListResponse({
+        response: { status: 200, url: '', ok: true },
+        data: { posts: [{ id: 'p1', post_type: 'question' }] },
+      }),
+    );
+    await closeApp(app);
+
+    const text = kv.getString(PERSIST_STORAGE_KEY) ?? '';
+    expect(text).not.toContain('data:');
+    expect(text).not.toContain('file:///v.mp4');
+    const again = await startApp(kv);
+    const post = again.store.getState().post;
+    expect(post.uploadedImages).toEqual({});
+    expect(post.uploadedVideo).toEqual({});
+    expect(post.searchRequestData).toEqual({ search: 'Zahnriemen' });
+    expect(post.postList).toBe(initialPostState.postList);
     await closeApp(again);
   });
 });

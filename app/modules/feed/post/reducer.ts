@@ -3,7 +3,7 @@ import * as Crypto from 'expo-crypto';
 import type { AppAction } from '@/core/store/types';
 import { emptyAction } from '@/core/utils';
 import { USER_LOGOUT_RESPONSE } from '@/modules/accounts/user/actions';
-import { isBanner, isSponsored } from '@lib/feedEntries';
+import { isBanner } from '@lib/feedEntries';
 
 import { POST } from './actionTypes';
 import * as media from './mediaCases';

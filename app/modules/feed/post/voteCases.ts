@@ -23,10 +23,13 @@ function withOverlays<T extends VoteOverlays>(record: T, overlays: VoteOverlays 
   return { ...rest, ...overlays } as T;
 }
 
-// The sponsored post that stands for a discussion post shows that post's figures until it is voted.
-function sponsoredFor(state: PostState, postId: string): FeedItemBase | undefined {
-  return orderedMapValues(state.postList).find(
-    (entry) => isSponsored(entry) && entry.post_id !== null && String(entry.post_id) === postId,
+// A post that is no entry shows the figures of the sponsored post standing for it, or of its followed
+// record, until it is voted.
+function shownElsewhere(state: PostState, postId: string): FeedItemBase | undefined {
+  return (
+    orderedMapValues(state.postList).find(
+      (entry) => isSponsored(entry) && entry.post_id !== null && String(entry.post_id) === postId,
+    ) ?? state.postSubscriptions.find((post) => post.id === postId)
   );
 }
 
@@ -71,7 +74,7 @@ export function applyVoteRequest(
     };
   }
   const record = virtual ?? {};
-  const fallback = set(virtual?.vote_count_update) ? undefined : sponsoredFor(state, postId);
+  const fallback = set(virtual?.vote_count_update) ? undefined : shownElsewhere(state, postId);
   return {
     ...state,
     virtualPostList: {
