@@ -1,5 +1,5 @@
 // Start-up figures of the web build in headless Chromium (run by hand: npm run bench).
-// Prints, one per line: cold start to the first drawn screen (median and spread over 10 loads), signed out and
+// Prints, one per line: the post page merge in Node (see postPageMerge.ts), cold start to the first drawn screen (median and spread over 10 loads), signed out and
 // signed in from a restored store, the same for a blank React Native web app, and the JS bundle size.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -77,7 +77,19 @@ async function coldLoads(url: string, storage: Record<string, string> = {}) {
   return { median: median(times), spread: Math.max(...times) - Math.min(...times) };
 }
 
+// Its own Node process: the post slice runs there with a stand-in for the native UUID module.
+function postPageMerge() {
+  const res = spawnSync('npx', ['tsx', '--tsconfig', 'bench/tsconfig.json', 'bench/postPageMerge.ts'], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (res.status !== 0) throw new Error('the post page merge benchmark failed');
+  process.stdout.write(res.stdout);
+}
+
 async function main() {
+  postPageMerge();
   const ports = { api: await freePort(), auth: await freePort(), matomo: await freePort() };
   const appOut = path.join(root, 'dist-bench/app');
   const blankOut = path.join(root, 'dist-bench/blank');

@@ -127,7 +127,8 @@ export const sliceVersions: { readonly [K in SliceKey]: number } = {
   intl: 1,
   ui: 1,
   user: 1,
-  post: 1,
+  // 2: the whole post slice in place of the first, smaller one.
+  post: 2,
   ad: 1,
   garage: 1,
   shop: 1,

@@ -27,6 +27,8 @@ export function resultOf(result: FetchResult<unknown> | undefined | null, url: s
 }
 
 /** Only status 200 counts as success. */
-export function isOk(result: Pick<RequestResult, 'response'> | undefined | null): boolean {
+export function isOk(
+  result: { response?: Pick<FetchResponse, 'status'> | null } | undefined | null,
+): boolean {
   return result?.response?.status === HttpSuccess.OK;
 }

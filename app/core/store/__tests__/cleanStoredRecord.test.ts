@@ -1,5 +1,5 @@
 import { cleanStoredRecord } from '../cleanStoredRecord';
-import { PERSIST_STORAGE_KEY } from '../persistConfig';
+import { PERSIST_STORAGE_KEY, sliceVersions } from '../persistConfig';
 import { memoryKeyValueStore } from './memoryKeyValueStore';
 import { startApp, closeApp } from './storeHarness';
 
@@ -45,14 +45,16 @@ describe('clean-up of the stored record at start', () => {
   });
 
   it('drops an unreadable entry of another slice alone', () => {
+    const versions = JSON.stringify({ ui: sliceVersions.ui, post: sliceVersions.post });
     const out = cleaned(
-      JSON.stringify({ ui: '{}', user: '{broken', post: JSON.stringify({ hiddenPostList: [] }) }),
+      JSON.stringify({
+        ui: '{}',
+        user: '{broken',
+        post: JSON.stringify({ hiddenPostList: [] }),
+        _versions: versions,
+      }),
     );
-    expect(out).toEqual({
-      ui: '{}',
-      post: JSON.stringify({ hiddenPostList: [] }),
-      _versions: JSON.stringify({ ui: 1, post: 1 }),
-    });
+    expect(out).toEqual({ ui: '{}', post: JSON.stringify({ hiddenPostList: [] }), _versions: versions });
   });
 
   it('strips secrets an older record still holds', () => {

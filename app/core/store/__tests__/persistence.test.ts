@@ -9,7 +9,7 @@ import { loginResponse, setCurrentUser } from '@/modules/accounts/user/actions';
 import { addImage, addVideo, postListResponse, searchRequestData } from '@/modules/feed/post/actions';
 import { initialPostState } from '@/modules/feed/post/reducer';
 
-import { PERSIST_STORAGE_KEY } from '../persistConfig';
+import { PERSIST_STORAGE_KEY, sliceVersions } from '../persistConfig';
 import { memoryKeyValueStore } from './memoryKeyValueStore';
 import { closeApp, startApp } from './storeHarness';
 
@@ -50,6 +50,7 @@ describe('store persistence across a restart', () => {
         post: JSON.stringify({ hiddenPostList: [{ postId: 'p1' }], postList: { p2: { id: 'p2' } } }),
         shop: JSON.stringify({ token: 'x', anything: 1 }),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        _versions: JSON.stringify(sliceVersions),
       }),
     });
     const app = await startApp(kv);
@@ -157,5 +158,18 @@ describe('store persistence across a restart', () => {
     expect(post.searchRequestData).toEqual({ search: 'Zahnriemen' });
     expect(post.postList).toBe(initialPostState.postList);
     await closeApp(again);
+  });
+
+  it('starts the post slice afresh from a record of its first shape, the member kept', async () => {
+    const kv = memoryKeyValueStore({
+      [PERSIST_STORAGE_KEY]: JSON.stringify({
+        user: JSON.stringify({ currentUser: { id: 'u1', username: 'Kim' } }),
+        post: JSON.stringify({ postList: { p1: { id: 'p1' } }, postSubscriptions: 'kaputt', reportPost: {} }),
+      }),
+    });
+    const app = await startApp(kv);
+    expect(app.store.getState().post).toEqual(initialPostState);
+    expect(app.store.getState().user.currentUser).toEqual({ id: 'u1', username: 'Kim' });
+    await closeApp(app);
   });
 });

@@ -1,5 +1,5 @@
 import { setCurrentUser } from '@/modules/accounts/user/actions';
-import { initialPostState } from '@/modules/feed/store/reducer';
+import { initialPostState } from '@/modules/feed/post/reducer';
 
 import { cleanStoredRecord } from '../cleanStoredRecord';
 import { PERSIST_STORAGE_KEY, sliceVersions } from '../persistConfig';
@@ -84,7 +84,8 @@ describe('a start after the post entry changed shape', () => {
 
   it('reads a record without versions as version 1 and keeps it in a build of the same shapes', async () => {
     const kv = memoryKeyValueStore({ [PERSIST_STORAGE_KEY]: olderRecord() });
-    const app = await startApp(kv, sliceVersions);
+    const firstShapes = Object.fromEntries(Object.keys(sliceVersions).map((key) => [key, 1]));
+    const app = await startApp(kv, firstShapes as typeof sliceVersions);
     expect(app.store.getState().post.personalPostList).toEqual(OWN_POSTS);
     expect(app.store.getState().user.currentUser).toEqual(MEMBER);
     await closeApp(app);

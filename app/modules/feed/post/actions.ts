@@ -1,5 +1,7 @@
 import * as Crypto from 'expo-crypto';
 
+import type { FetchResponse } from '@/core/network/types';
+import type { StoredResult } from '@/core/store/requestResult';
 import { userApi } from '@/modules/accounts/api/UserApi';
 import type { PictureMediaItem, VideoMediaItem } from '@/modules/media/mediaItem';
 import type { UploadedImagePayload } from '@/modules/media/updateStoreWithUploadedImage';
@@ -13,7 +15,6 @@ import type {
   PostCategories,
   PostListAnswer,
   PostListQuery,
-  RequestAnswer,
   SearchRequestData,
 } from './types';
 
@@ -67,7 +68,7 @@ export interface CommentVideoUploadArgs extends Omit<VideoUploadArgs, 'postId'> 
   commentId: string;
 }
 
-export interface ListAnswer<P = PostListQuery> extends RequestAnswer<PostListAnswer> {
+export interface ListAnswer<P = PostListQuery> extends StoredResult<PostListAnswer> {
   payload?: P;
   viewId?: string;
 }
@@ -75,9 +76,9 @@ export interface ListAnswer<P = PostListQuery> extends RequestAnswer<PostListAns
 // Post writing
 
 export const createPostRequest = (payload: PostWritePayload) => ({ type: POST.CREATE_POST_REQUEST, payload });
-export const createPostResponse = (payload: RequestAnswer) => ({ type: POST.CREATE_POST_RESPONSE, payload });
+export const createPostResponse = (payload: StoredResult) => ({ type: POST.CREATE_POST_RESPONSE, payload });
 export const updatePostRequest = (payload: PostWritePayload) => ({ type: POST.UPDATE_POST_REQUEST, payload });
-export const updatePostResponse = (payload: RequestAnswer & { payload?: PostWritePayload }) => ({
+export const updatePostResponse = (payload: StoredResult & { payload?: PostWritePayload }) => ({
   type: POST.UPDATE_POST_RESPONSE,
   payload,
 });
@@ -190,7 +191,7 @@ export const assemblyInstructionsRequest = (payload?: { search?: string }) => ({
   type: POST.ASSEMBLY_INSTRUCTIONS_LIST_REQUEST,
   payload,
 });
-export const assemblyInstructionsResponse = (payload: RequestAnswer & { payload?: unknown }) => ({
+export const assemblyInstructionsResponse = (payload: StoredResult & { payload?: unknown }) => ({
   type: POST.ASSEMBLY_INSTRUCTIONS_LIST_RESPONSE,
   payload,
 });
@@ -198,7 +199,7 @@ export const productOfTheDayRequest = (payload: { date?: string } | { dt?: strin
   type: POST.PRODUCT_OF_THE_DAY_REQUEST,
   payload,
 });
-export const productOfTheDayResponse = (payload: RequestAnswer & { payload?: unknown }) => ({
+export const productOfTheDayResponse = (payload: StoredResult & { payload?: unknown }) => ({
   type: POST.PRODUCT_OF_THE_DAY_RESPONSE,
   payload,
 });
@@ -210,7 +211,7 @@ export const searchRequestData = (payload: SearchRequestData) => ({
   payload,
 });
 export const searchPostsRequest = (payload: PostListQuery) => ({ type: POST.SEARCH_POSTS_REQUEST, payload });
-export const searchPostsResponse = (payload: RequestAnswer<PostListAnswer>) => ({
+export const searchPostsResponse = (payload: StoredResult<PostListAnswer>) => ({
   type: POST.SEARCH_POSTS_RESPONSE,
   payload,
 });
@@ -220,19 +221,19 @@ export const tagListRequest = (params: { search?: string | null }) => ({
   type: POST.TAG_LIST_REQUEST,
   payload: { search: params.search },
 });
-export const tagListResponse = (payload: RequestAnswer) => ({ type: POST.TAG_LIST_RESPONSE, payload });
+export const tagListResponse = (payload: StoredResult) => ({ type: POST.TAG_LIST_RESPONSE, payload });
 export const filterPostRequest = (payload: Record<string, unknown>) => ({
   type: POST.FILTER_POST_REQUEST,
   payload,
 });
-export const filterPostResponse = (payload: RequestAnswer) => ({ type: POST.FILTER_POST_RESPONSE, payload });
+export const filterPostResponse = (payload: StoredResult) => ({ type: POST.FILTER_POST_RESPONSE, payload });
 
 // Report, vote, mark as right, close
 
 export const reportPostRequest = (payload: PostIdPayload) => ({ type: POST.REPORT_POST_REQUEST, payload });
-export const reportPostResponse = (payload: RequestAnswer) => ({ type: POST.REPORT_POST_RESPONSE, payload });
+export const reportPostResponse = (payload: StoredResult) => ({ type: POST.REPORT_POST_RESPONSE, payload });
 export const votePostRequest = (payload: VotePayload) => ({ type: POST.VOTE_POST_REQUEST, payload });
-export const votePostResponse = (payload: RequestAnswer & VotePayload) => ({
+export const votePostResponse = (payload: StoredResult & VotePayload) => ({
   type: POST.VOTE_POST_RESPONSE,
   payload,
 });
@@ -242,13 +243,13 @@ export const markPostCorrectRequest = (
   remove = false,
 ) => ({ type: POST.MARK_POST_CORRECT_REQUEST, payload, remove });
 export const markPostCorrectResponse = (
-  payload: RequestAnswer & { payload?: { rootPostId?: string; [field: string]: unknown } },
+  payload: StoredResult & { payload?: { rootPostId?: string; [field: string]: unknown } },
 ) => ({ type: POST.MARK_POST_CORRECT_RESPONSE, payload });
 export const closePostRequest = (payload: { post_id: string; is_solved: boolean; is_closed: true }) => ({
   type: POST.CLOSE_POST_REQUEST,
   payload,
 });
-export const closePostResponse = (payload: RequestAnswer) => ({ type: POST.CLOSE_POST_RESPONSE, payload });
+export const closePostResponse = (payload: StoredResult) => ({ type: POST.CLOSE_POST_RESPONSE, payload });
 
 // Unsolved-question reminder
 
@@ -256,7 +257,7 @@ export const setSolvedContributionReminderRequest = (payload: { post_id: string;
   type: POST.SET_SOLVED_CONTRIBUTION_REMINDER_REQUEST,
   payload,
 });
-export const setSolvedContributionReminderResponse = (payload: RequestAnswer) => ({
+export const setSolvedContributionReminderResponse = (payload: StoredResult) => ({
   type: POST.SET_SOLVED_CONTRIBUTION_REMINDER_RESPONSE,
   payload,
 });
@@ -271,7 +272,11 @@ export const createPostSubscriptionRequest = (payload: Post) => ({
   type: POST.CREATE_POST_SUBSCRIPTION_REQUEST,
   payload,
 });
-export const createPostSubscriptionResponse = (payload: RequestAnswer<Post>) => ({
+// The list worker hands on followed posts it saw with `response` null.
+export const createPostSubscriptionResponse = (payload: {
+  response?: FetchResponse | null;
+  data?: Post;
+}) => ({
   type: POST.CREATE_POST_SUBSCRIPTION_RESPONSE,
   payload,
 });
@@ -279,12 +284,12 @@ export const deletePostSubscriptionRequest = (payload: Post) => ({
   type: POST.DELETE_POST_SUBSCRIPTION_REQUEST,
   payload,
 });
-export const deletePostSubscriptionResponse = (payload: RequestAnswer<Post>) => ({
+export const deletePostSubscriptionResponse = (payload: StoredResult<Post>) => ({
   type: POST.DELETE_POST_SUBSCRIPTION_RESPONSE,
   payload,
 });
 export const getPostSubscriptionRequest = () => ({ type: POST.GET_POST_SUBSCRIPTION_REQUEST });
-export const getPostSubscriptionResponse = (payload: RequestAnswer<Post[] | unknown>) => ({
+export const getPostSubscriptionResponse = (payload: StoredResult<Post[] | unknown>) => ({
   type: POST.GET_POST_SUBSCRIPTION_RESPONSE,
   payload,
 });
@@ -338,15 +343,13 @@ export const setManufacturerResponse = (params: {
 
 export const currentSurvey = (payload: Record<string, unknown>) => ({ type: POST.CURRENT_SURVEY, payload });
 export const voteSurvey = (payload: SurveyVotePayload) => ({ type: POST.SURVEY_VOTE_REQUEST, payload });
-export const setVoteSurveyResponse = (payload: (RequestAnswer & { data?: SurveyVotePayload }) | null) => ({
+export const setVoteSurveyResponse = (payload: (StoredResult & { data?: SurveyVotePayload }) | null) => ({
   type: POST.SURVEY_VOTE_RESPONSE,
   payload,
 });
 export const getSurveyVoteResponse = passOn(POST.GET_SURVEY_VOTE_RESPONSE);
 export const undoSurveyVote = (payload: SurveyVotePayload) => ({ type: POST.SURVEY_UNDO_REQUEST, payload });
-export const setUndoSurveyVoteResponse = (
-  payload: (RequestAnswer & { data?: SurveyVotePayload }) | null,
-) => ({
+export const setUndoSurveyVoteResponse = (payload: (StoredResult & { data?: SurveyVotePayload }) | null) => ({
   type: POST.SURVEY_UNDO_RESPONSE,
   payload,
 });
@@ -369,7 +372,7 @@ export const reportSurveyComment = (payload: { surveyId: string | number }) => (
   type: POST.SURVEY_COMMENT_REPORT,
   payload,
 });
-export const reportSurveyCommentResponse = (payload: RequestAnswer) => ({
+export const reportSurveyCommentResponse = (payload: StoredResult) => ({
   type: POST.SURVEY_COMMENT_REPORT_RESPONSE,
   payload,
 });

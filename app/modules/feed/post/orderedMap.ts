@@ -2,7 +2,7 @@
 // map is persistent: a change copies the key order (a flat array) and the few hash buckets it touches,
 // never the whole map. Keys keep their first insertion place, whatever they look like.
 
-const BUCKET_COUNT = 512;
+const BUCKET_COUNT = 4096;
 
 export interface OrderedMap<V> {
   readonly keys: readonly string[];

@@ -1,8 +1,9 @@
 import * as Crypto from 'expo-crypto';
 
+import { isOk, type StoredResult } from '@/core/store/requestResult';
+import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 import type { AppAction } from '@/core/store/types';
-import { emptyAction } from '@/core/utils';
-import { USER_LOGOUT_RESPONSE } from '@/modules/accounts/user/actions';
+import { emptyAction } from '@/core/utils/emptyAction';
 import { isBanner } from '@lib/feedEntries';
 
 import { POST } from './actionTypes';
@@ -10,15 +11,7 @@ import * as media from './mediaCases';
 import { emptyOrderedMap, orderedMapUpdate, orderedMapValues } from './orderedMap';
 import { keepInPostList, mergeIntoPostList, replyToOf } from './postListEdits';
 import { getPostIndex } from './getPostIndex';
-import type {
-  FeedItem,
-  HiddenPostEntry,
-  Post,
-  PostListAnswer,
-  PostListQuery,
-  PostState,
-  RequestAnswer,
-} from './types';
+import type { FeedItem, HiddenPostEntry, Post, PostListAnswer, PostListQuery, PostState } from './types';
 import { applyVoteRequest, applyVoteResponse } from './voteCases';
 
 export const initialPostState: Readonly<PostState> = Object.freeze({
@@ -58,9 +51,7 @@ export const initialPostState: Readonly<PostState> = Object.freeze({
   voteRollback: {},
 });
 
-const isOk = (answer: RequestAnswer | null | undefined) => answer?.response?.status === 200;
-
-const postsOf = (answer: RequestAnswer<PostListAnswer> | undefined): unknown[] | undefined => {
+const postsOf = (answer: StoredResult<PostListAnswer> | undefined): unknown[] | undefined => {
   const posts = answer?.data?.posts;
   return Array.isArray(posts) ? posts : undefined;
 };
@@ -112,7 +103,7 @@ const cases: Partial<Record<string, Case>> = {
   },
   [POST.POST_LIST_RESPONSE]: (
     state,
-    payload: (RequestAnswer<PostListAnswer> & { viewId?: string }) | undefined,
+    payload: (StoredResult<PostListAnswer> & { viewId?: string }) | undefined,
   ) => {
     const posts = postsOf(payload);
     const viewId = payload?.viewId;
@@ -141,7 +132,7 @@ const cases: Partial<Record<string, Case>> = {
       personalPostList: state.personalPostList.filter((post) => post.author_id === query.user_id),
     };
   },
-  [POST.PERSONAL_POST_LIST_RESPONSE]: (state, payload: RequestAnswer<PostListAnswer> | undefined) => {
+  [POST.PERSONAL_POST_LIST_RESPONSE]: (state, payload: StoredResult<PostListAnswer> | undefined) => {
     const posts = postsOf(payload);
     if (!posts) return state;
     const seen = new Set<string>();
@@ -155,14 +146,14 @@ const cases: Partial<Record<string, Case>> = {
     );
     return { ...state, personalPostList };
   },
-  [POST.UNSOLVED_POSTS_RESPONSE]: (state, payload: RequestAnswer<PostListAnswer> | undefined) => {
+  [POST.UNSOLVED_POSTS_RESPONSE]: (state, payload: StoredResult<PostListAnswer> | undefined) => {
     const posts = postsOf(payload);
     if (!posts) return state;
     const unsolvedPostList: Record<string, Post> = {};
     for (const post of posts.filter(isObject) as Post[]) unsolvedPostList[String(post.id)] = post;
     return { ...state, unsolvedPostList };
   },
-  [POST.ASSEMBLY_INSTRUCTIONS_LIST_RESPONSE]: (state, payload: RequestAnswer | undefined) => {
+  [POST.ASSEMBLY_INSTRUCTIONS_LIST_RESPONSE]: (state, payload: StoredResult | undefined) => {
     const data = payload?.data;
     if (!isObject(data)) return { ...state, assemblyInstructionsList: {} };
     const aiPosts = Array.isArray(data.ai_posts)
@@ -187,17 +178,17 @@ const cases: Partial<Record<string, Case>> = {
     ...state,
     postSubscriptions: withoutPost(state.postSubscriptions, post),
   }),
-  [POST.CREATE_POST_SUBSCRIPTION_RESPONSE]: (state, payload: RequestAnswer<Post> | undefined) => {
+  [POST.CREATE_POST_SUBSCRIPTION_RESPONSE]: (state, payload: StoredResult<Post> | undefined) => {
     const post = payload?.data;
     if (!isObject(post) || state.postSubscriptions.some((entry) => sameId(entry, post.id))) return state;
     return { ...state, postSubscriptions: [post, ...state.postSubscriptions] };
   },
-  [POST.DELETE_POST_SUBSCRIPTION_RESPONSE]: (state, payload: RequestAnswer<Post> | undefined) => ({
+  [POST.DELETE_POST_SUBSCRIPTION_RESPONSE]: (state, payload: StoredResult<Post> | undefined) => ({
     ...state,
     postSubscriptions: withoutPost(state.postSubscriptions, payload?.data),
   }),
   // Only a list the server gave replaces the followed posts; a failed load keeps the held ones.
-  [POST.GET_POST_SUBSCRIPTION_RESPONSE]: (state, payload: RequestAnswer | undefined) =>
+  [POST.GET_POST_SUBSCRIPTION_RESPONSE]: (state, payload: StoredResult | undefined) =>
     isOk(payload) && Array.isArray(payload?.data)
       ? { ...state, postSubscriptions: payload.data as Post[], postSubscriptionsLoaded: true }
       : state,
@@ -241,20 +232,20 @@ const cases: Partial<Record<string, Case>> = {
 
   // Closing, solutions and the own open questions: only a confirmed answer closes the question.
 
-  [POST.CLOSE_POST_RESPONSE]: (state, payload: RequestAnswer<{ id?: string }> | undefined) => {
+  [POST.CLOSE_POST_RESPONSE]: (state, payload: StoredResult<{ id?: string }> | undefined) => {
     const next = { ...state, closePost: payload ?? {} };
     return isOk(payload) ? closeQuestion(next, payload?.data?.id) : next;
   },
   [POST.MARK_POST_CORRECT_RESPONSE]: (
     state,
-    payload: (RequestAnswer & { payload?: { rootPostId?: string } }) | undefined,
+    payload: (StoredResult & { payload?: { rootPostId?: string } }) | undefined,
   ) => {
     const next = { ...state, markPostCorrect: payload ?? {} };
     return isOk(payload) ? closeQuestion(next, payload?.payload?.rootPostId) : next;
   },
   [POST.UPDATE_POST_RESPONSE]: (
     state,
-    payload: (RequestAnswer & { payload?: { postData?: Record<string, unknown> } }) | undefined,
+    payload: (StoredResult & { payload?: { postData?: Record<string, unknown> } }) | undefined,
   ) => {
     const next = { ...state, updatePost: payload ?? {} };
     const postData = payload?.payload?.postData;
@@ -270,7 +261,7 @@ const cases: Partial<Record<string, Case>> = {
     createPost: { ...state.createPost, createPostId: Crypto.randomUUID() },
   }),
   [POST.CLEAR_POST_UUID]: (state) => ({ ...state, createPost: { ...state.createPost, createPostId: null } }),
-  [POST.CREATE_POST_RESPONSE]: (state, payload: RequestAnswer | undefined) => ({
+  [POST.CREATE_POST_RESPONSE]: (state, payload: StoredResult | undefined) => ({
     ...state,
     createPost: payload ?? {},
   }),
@@ -296,7 +287,7 @@ const cases: Partial<Record<string, Case>> = {
     ...state,
     searchRequestData: isObject(payload) ? payload : {},
   }),
-  [POST.SEARCH_POSTS_RESPONSE]: (state, payload: RequestAnswer<PostListAnswer> | undefined) => {
+  [POST.SEARCH_POSTS_RESPONSE]: (state, payload: StoredResult<PostListAnswer> | undefined) => {
     const posts = postsOf(payload);
     if (!posts) return state;
     const found = (posts.filter(isObject) as FeedItem[]).filter((entry) => !isAdvert(entry));
@@ -329,11 +320,11 @@ const cases: Partial<Record<string, Case>> = {
     state,
     payload: { manufacturer?: PostState['manufacturer'] } | undefined,
   ) => (Array.isArray(payload?.manufacturer) ? { ...state, manufacturer: payload.manufacturer } : state),
-  [POST.TAG_LIST_RESPONSE]: (state, payload: RequestAnswer | undefined) => ({
+  [POST.TAG_LIST_RESPONSE]: (state, payload: StoredResult | undefined) => ({
     ...state,
     tagList: payload ?? {},
   }),
-  [POST.FILTER_POST_RESPONSE]: (state, payload: RequestAnswer<Record<string, unknown>> | undefined) => {
+  [POST.FILTER_POST_RESPONSE]: (state, payload: StoredResult<Record<string, unknown>> | undefined) => {
     const data = payload?.data;
     const usable =
       isOk(payload) && isObject(data) && data.manufacturers !== undefined && data.manufacturers !== -1;
@@ -341,12 +332,12 @@ const cases: Partial<Record<string, Case>> = {
   },
   [POST.PRODUCT_OF_THE_DAY_RESPONSE]: (
     state,
-    payload: RequestAnswer<Record<string, unknown>> | undefined,
+    payload: StoredResult<Record<string, unknown>> | undefined,
   ) => ({
     ...state,
     productOfTheDay: isOk(payload) && isObject(payload?.data) ? payload.data : null,
   }),
-  [POST.REPORT_POST_RESPONSE]: (state, payload: RequestAnswer | undefined) => ({
+  [POST.REPORT_POST_RESPONSE]: (state, payload: StoredResult | undefined) => ({
     ...state,
     reportPost: payload ?? {},
   }),
@@ -365,15 +356,15 @@ const cases: Partial<Record<string, Case>> = {
     ...state,
     surveyComments: Array.isArray(payload?.data) ? [...payload.data] : [],
   }),
-  [POST.SURVEY_COMMENT_REPORT_RESPONSE]: (state, payload: RequestAnswer | undefined) => ({
+  [POST.SURVEY_COMMENT_REPORT_RESPONSE]: (state, payload: StoredResult | undefined) => ({
     ...state,
     surveyCommentReportResponse: payload,
   }),
-  [POST.SURVEY_VOTE_RESPONSE]: (state, payload: RequestAnswer | null) => ({
+  [POST.SURVEY_VOTE_RESPONSE]: (state, payload: StoredResult | null) => ({
     ...state,
     voteSurveyResponse: payload,
   }),
-  [POST.SURVEY_UNDO_RESPONSE]: (state, payload: RequestAnswer | null) => ({
+  [POST.SURVEY_UNDO_RESPONSE]: (state, payload: StoredResult | null) => ({
     ...state,
     undoSurveyVoteResponse: payload,
   }),

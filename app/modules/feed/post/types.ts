@@ -1,5 +1,6 @@
-import type { FetchResponse } from '@/core/network/FetchService';
+import type { StoredResult } from '@/core/store/requestResult';
 import type { PictureMediaItem, VideoMediaItem, VideoSource } from '@/modules/media/mediaItem';
+
 import type { OrderedMap } from './orderedMap';
 
 /** The member's vote: not voted (null), up, down, taken back (0). */
@@ -113,13 +114,6 @@ export interface PostListAnswer {
   [field: string]: unknown;
 }
 
-/** A stored request answer; {} until the first one. */
-export interface RequestAnswer<D = unknown> {
-  response?: FetchResponse | null;
-  data?: D;
-  [field: string]: unknown;
-}
-
 export interface PostCategory {
   id: number | string;
   category: string;
@@ -154,7 +148,7 @@ export interface AssemblyInstructionsList {
   [field: string]: unknown;
 }
 
-export interface CreatePostState extends RequestAnswer {
+export interface CreatePostState extends StoredResult {
   createPostId?: string | null;
 }
 
@@ -182,33 +176,33 @@ export interface PostState {
   personalPostList: Post[];
   unsolvedPostList: Record<string, Post>;
   createPost: CreatePostState;
-  updatePost: RequestAnswer;
+  updatePost: StoredResult;
   uploadedImages: Record<string, Record<string, PictureMediaItem>>;
   uploadedVideo: Record<string, UploadedVideo>;
   hidePostResponse: Record<string, unknown>;
   hiddenPostList: HiddenPostEntry[];
   postSubscriptions: Post[];
   postSubscriptionsLoaded: boolean;
-  votePost: RequestAnswer;
-  reportPost: RequestAnswer;
-  closePost: RequestAnswer;
-  markPostCorrect: RequestAnswer;
+  votePost: StoredResult;
+  reportPost: StoredResult;
+  closePost: StoredResult;
+  markPostCorrect: StoredResult;
   searchRequestData: SearchRequestData;
   searchPostsResult: FeedItem[];
   feedPreferences: FeedPreferences;
   showVerboseFeed: boolean;
   categories: PostCategories;
   manufacturer: { id: string | number; name: string }[];
-  tagList: RequestAnswer;
+  tagList: StoredResult;
   postFilter: Record<string, unknown>;
   productOfTheDay: Record<string, unknown> | null;
   assemblyInstructionsList: AssemblyInstructionsList;
   currentSurvey: Record<string, unknown>;
   surveyComments: Record<string, unknown>[];
-  voteSurveyResponse: RequestAnswer | null;
-  undoSurveyVoteResponse: RequestAnswer | null;
+  voteSurveyResponse: StoredResult | null;
+  undoSurveyVoteResponse: StoredResult | null;
   surveyVideoProgress?: number;
-  surveyCommentReportResponse?: RequestAnswer;
+  surveyCommentReportResponse?: StoredResult;
   /** Overlays a running vote replaced, by post id. */
   voteRollback: Record<string, VoteRollback>;
 }

@@ -1,7 +1,8 @@
+import { isOk, type StoredResult } from '@/core/store/requestResult';
 import { isSponsored } from '@lib/feedEntries';
 
 import { orderedMapGet, orderedMapHas, orderedMapUpdate, orderedMapValues } from './orderedMap';
-import type { FeedItemBase, OwnVote, PostState, RequestAnswer, VoteOverlays, VoteRollback } from './types';
+import type { FeedItemBase, OwnVote, PostState, VoteOverlays, VoteRollback } from './types';
 
 const VOTES: readonly unknown[] = [1, -1, 0];
 const isVote = (value: unknown): value is 1 | -1 | 0 => VOTES.includes(value);
@@ -90,7 +91,7 @@ const numberOr0 = (value: unknown) => (set(value) ? Number(value) || 0 : 0);
 /** The server's figures on success; on failure the overlays from before the request, exactly. */
 export function applyVoteResponse(
   state: PostState,
-  payload: (RequestAnswer<Record<string, unknown>> & { postId?: string }) | undefined,
+  payload: (StoredResult<Record<string, unknown>> & { postId?: string }) | undefined,
 ): PostState {
   if (!payload) return state;
   const base = { ...state, votePost: payload };
@@ -99,7 +100,7 @@ export function applyVoteResponse(
   const { [postId]: rollback, ...voteRollback } = state.voteRollback;
   const next = { ...base, voteRollback };
 
-  if (payload.response?.status === 200) {
+  if (isOk(payload)) {
     const overlays: VoteOverlays = {
       vote_count_update: numberOr0(payload.data?.vote_count),
       ownvote_value_update: numberOr0(payload.data?.ownvote_value) as OwnVote,

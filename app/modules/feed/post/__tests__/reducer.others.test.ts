@@ -191,9 +191,9 @@ describe('the post being written and its media', () => {
   });
 
   it('makes a post id, clears it, and resets the written post', () => {
-    const made = run(sliceWith([], { createPost: { other: 1 } }), actions.generatePostUuid());
+    const made = run(sliceWith([], { createPost: { other: 1 } as never }), actions.generatePostUuid());
     expect(made.createPost.createPostId).toMatch(/^[0-9a-f-]{36}$/);
-    expect(made.createPost.other).toBe(1);
+    expect(made.createPost).toMatchObject({ other: 1 });
     expect(run(made, actions.clearPostUuid()).createPost.createPostId).toBeNull();
     const reset = run(
       made,
