@@ -1,0 +1,79 @@
+import { call, demoApiPerFile } from './demoClient';
+
+const demo = demoApiPerFile();
+const lookup = (path: string) => call(demo(), 'GET', `identservicev2/${path}`);
+
+describe('vehicle lookup service', () => {
+  it('lists 15 makes, the popular ten first', async () => {
+    const { status, body } = await lookup('getManufacturer');
+    expect(status).toBe(200);
+    expect(body.data).toHaveLength(15);
+    expect(body.data.slice(0, 6).map((m: any) => m.name)).toEqual([
+      'VW',
+      'Mercedes-Benz',
+      'BMW',
+      'Audi',
+      'Opel',
+      'Ford',
+    ]);
+  });
+
+  it('answers models, engines, motor codes and the models of a motor code', async () => {
+    const makes = (await lookup('getManufacturer')).body.data;
+    const vw = makes.find((m: any) => m.name === 'VW');
+    const models = (await lookup(`getModelsByManufacturer/${vw.id}`)).body.data;
+    expect(models.map((m: any) => m.name)).toEqual(['Golf', 'Golf', 'Passat', 'Polo', 'ID.3']);
+    expect(models.some((m: any) => m.image === null)).toBe(true);
+    expect(models[0]).toEqual(
+      expect.objectContaining({
+        fullname: 'Golf VI (5K1)',
+        yearStart: 2008,
+        yearEnd: 2013,
+        image: expect.stringContaining('/identservicev2/image/'),
+      }),
+    );
+    const engines = (await lookup(`getEnginesByModelId/${models[0].id}`)).body.data;
+    expect(engines[0]).toEqual({
+      id: expect.any(Number),
+      fullname: '1.4 TSI',
+      motorCode: 'CAXA',
+      kw: 90,
+      hp: 122,
+      fuelType: 'Benzin',
+      yearStart: 2008,
+      yearEnd: 2013,
+    });
+    const codes = (await lookup(`getMotorCodesByManufacturerId/${vw.id}`)).body.data;
+    expect(codes).toContain('CAXA');
+    const byCode = (await lookup(`getModelsByManufacturerAndMotorCode/${vw.id}/CAXA`)).body.data;
+    expect(byCode.map((m: any) => m.fullname)).toEqual(['Golf VI (5K1)']);
+  });
+
+  it.each([
+    ['0600834', 1],
+    ['0603bgu', 2],
+    ['9999999', 0],
+  ])('finds the vehicles of key number %s', async (kba, count) => {
+    const { status, body } = await lookup(`getVehicleInformationByKbaNumber/${kba}`);
+    expect(status).toBe(200);
+    expect(body.data).toHaveLength(count);
+    if (count > 0) {
+      expect(body.data[0]).toMatchObject({
+        hsntsn: kba.toUpperCase(),
+        manufacturer: 'VW',
+        modelName: 'Golf',
+        fullname: expect.any(String),
+      });
+    }
+  });
+
+  it.each([
+    'getModelsByManufacturer/999',
+    'getEnginesByModelId/1',
+    'getMotorCodesByManufacturerId/abc',
+    'getModelsByManufacturerAndMotorCode/999/CAXA',
+    'getModelsByManufacturer',
+  ])('answers 404 for %s', async (path) => {
+    expect((await lookup(path)).status).toBe(404);
+  });
+});
