@@ -1,0 +1,7 @@
+/** Reads a picked video piece by piece, so a large file is never held whole in memory. */
+export interface VideoFile {
+  /** Byte size of the file at `path` (percent escapes resolved). */
+  getFileSize(path: string): Promise<number>;
+  /** Base64 of up to `length` bytes from byte `position`. */
+  getChunk(path: string, length: number, position: number): Promise<string>;
+}
