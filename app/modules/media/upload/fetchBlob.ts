@@ -1,6 +1,6 @@
 import { HttpSuccess } from '@lib';
 
-import type { FetchResult } from '@/core/network/FetchService';
+import type { FetchResult } from '@/core/network/types';
 
 import { buildMultipartForm } from './multipartForm';
 import type { MultipartPart } from './multipartForm.types';
