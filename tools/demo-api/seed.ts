@@ -1,6 +1,7 @@
 // Seeded German demo data. Every test starts from a fresh copy (reset).
 
 import { seedAccounts } from './accountsSeed';
+import { seedGarage } from './garageSeed';
 
 export interface DemoMember {
   id: string;
@@ -113,6 +114,6 @@ export function seed(): DemoDb {
       }),
     ],
     tokens: {},
-    tables: { accounts: seedAccounts() },
+    tables: { accounts: seedAccounts(), garage: seedGarage() },
   };
 }

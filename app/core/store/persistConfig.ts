@@ -111,7 +111,15 @@ export const storedFields: FieldTable = {
     voteRollback: NOT_STORED, // belongs to votes whose answers are still awaited
   },
   ad: {},
-  garage: { reportCar: STORED },
+  garage: {
+    user_garages: STORED,
+    publicCars: STORED,
+    userCarId: NOT_STORED, // the wizard's car; every wizard start sets it
+    uploadedImages: NOT_STORED, // placeholders carry data URLs
+    uploadedMainImage: NOT_STORED,
+    uploadedVideos: NOT_STORED,
+    reportCar: NOT_STORED, // alerted once, while the feed is mounted
+  },
   shop: {}, // the whole slice stays out, see `blacklist`
   jobs: {},
   highlights: {},

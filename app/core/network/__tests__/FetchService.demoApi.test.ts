@@ -5,6 +5,7 @@ import { getCredentials } from '@/core/persistence/credentials';
 import { KEYS } from '@/core/persistence/keys';
 import { resultOf } from '@/core/store/requestResult';
 import { setLoading, UI } from '@/core/store/ui/actions';
+import { platformFetch, signInDemoMember, storedKeys as mockKeys } from '@/core/testing/demoApiHarness';
 
 const PROFILE_REQUEST = 'USER_USER_PROFILE_REQUEST';
 const PROFILE_RESPONSE = 'USER_USER_PROFILE_RESPONSE';
@@ -19,29 +20,12 @@ import { resetSilentLoginForTests } from '../silentLogin';
 // handle and a worker built like the account workers ends with its busy flag cleared.
 
 jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-const mockKeys = new Map<string, string>();
-jest.mock('@/core/persistence/PersistenceService', () => ({
-  KEYS: jest.requireActual('@/core/persistence/keys').KEYS,
-  PersistenceService: {
-    getItem: jest.fn(async (key: string) => mockKeys.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      mockKeys.set(key, value);
-    }),
-  },
-}));
-jest.mock('@/core/persistence/credentials', () => ({
-  getCredentials: jest.fn(async () => null),
-  deleteCredentials: jest.fn(async () => undefined),
-}));
-
-// Under jest the global fetch is Expo's native shim; stand in for the platform's fetch with
-// node-fetch, whose network failures are turned into the TypeError the platform rejects with.
-const nodeFetch = jest.requireActual('node-fetch') as (url: string, init?: object) => Promise<Response>;
-const platformFetch = (url: string, init?: object) =>
-  nodeFetch(url, init).catch((error: { name?: string; message?: string }) => {
-    throw error?.name === 'FetchError' ? new TypeError(`Network request failed: ${error.message}`) : error;
-  });
+jest.mock('expo-crypto', () => require('@/core/testing/demoApiHarness').cryptoMock);
+jest.mock(
+  '@/core/persistence/PersistenceService',
+  () => require('@/core/testing/demoApiHarness').persistenceMock,
+);
+jest.mock('@/core/persistence/credentials', () => require('@/core/testing/demoApiHarness').credentialsMock);
 
 let demo: DemoApi;
 let cleared = 0;
@@ -60,12 +44,7 @@ beforeEach(async () => {
   cleared = 0;
   toasts = 0;
   // The demo member is signed in with a valid token.
-  const login = await fetch(`${demo.urls.api}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@quorvex.de', password: 'demo1234' }),
-  });
-  mockKeys.set(KEYS.token, ((await login.json()) as { token: string }).token);
+  await signInDemoMember(demo.urls.api);
   demo.clearRequests();
   // A session port like the account module's: the renewal posts "auth/login" and keeps the token.
   configureNetworkClient({

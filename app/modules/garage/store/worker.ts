@@ -1,4 +1,48 @@
-import { idleWorker } from '@/core/store/idleWorker';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-// Stand-in: garage requests are not handled yet.
-export const garageWorker = idleWorker;
+import { setLoading } from '@/core/store/ui/actions';
+
+import { GARAGE } from './actionTypes';
+import {
+  deleteUserCar,
+  getCar,
+  getUserGarage,
+  reportCar,
+  updateUserCarRatings,
+  userCarCreate,
+  userCarUpdate,
+} from './workers/carWorkers';
+import { carComment, carLike, deleteCarComment, getCarComments } from './workers/commentWorkers';
+
+type GarageWorker = (action: { type: string; payload: never }) => SagaIterator<void>;
+
+/** A failure that escapes one request must not restart every watcher of the app. */
+function guarded(worker: GarageWorker) {
+  return function* guardedWorker(action: { type: string; payload: never }): SagaIterator<void> {
+    try {
+      yield call(worker, action);
+    } catch (error) {
+      console.warn(`The garage worker for ${action.type} failed`, error);
+      yield put(setLoading({ id: action.type, loading: false }));
+    }
+  };
+}
+
+/** The garage root worker: one watcher per request type, all started at once. */
+export function* garageWorker(): Generator<unknown, void, unknown> {
+  yield all([
+    takeLatest(GARAGE.GET_USER_GARAGE_REQUEST, guarded(getUserGarage)),
+    takeLatest(GARAGE.GET_CAR_REQUEST, guarded(getCar)),
+    takeEvery(GARAGE.CAR_LIKE_REQUEST, guarded(carLike)),
+    takeEvery(GARAGE.CAR_COMMENT_REQUEST, guarded(carComment)),
+    takeEvery(GARAGE.GET_CAR_COMMENTS_REQUEST, guarded(getCarComments)),
+    takeEvery(GARAGE.DELETE_CAR_COMMENT_REQUEST, guarded(deleteCarComment)),
+    // The first create runs to its answer; a second tap meanwhile would lose that car's id.
+    takeLeading(GARAGE.USER_CAR_CREATE_REQUEST, guarded(userCarCreate)),
+    takeEvery(GARAGE.REPORT_CAR_REQUEST, guarded(reportCar)),
+    takeEvery(GARAGE.USER_CAR_UPDATE_REQUEST, guarded(userCarUpdate)),
+    takeLatest(GARAGE.UPDATE_USER_CAR_RATINGS_REQUEST, guarded(updateUserCarRatings)),
+    takeLatest(GARAGE.DELETE_USER_CAR_REQUEST, guarded(deleteUserCar)),
+  ]);
+}

@@ -1,0 +1,122 @@
+import { HttpSuccess } from '@lib';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { alertCarDeletionRequestFailed } from '@/components/universal/alert/catalogue';
+import type { StoreState } from '@/core/store/types';
+import { decrementCarsCount, incrementCarsCount } from '@/modules/accounts/user/actions';
+
+import { mapToCarRatingsDto } from '../../records/carRatings';
+import { sameId } from '../../records/sameCarId';
+import {
+  GARAGE,
+  getCarResponse,
+  getUserGarageRequest,
+  reportCarResponse,
+  updateUserCarRatingsResponse,
+  userCarCreateResponse,
+  userCarDeleteResponse,
+  userCarUpdateResponse,
+  userGarageResponse,
+  type CarsAnswer,
+  type UserGarageRequestPayload,
+} from '../actions';
+import type { CarId, CarPayload, CarUpdatePayload, UserCarRating } from '../types';
+import { garageRequest, whileBusy, type GarageResult } from './garageRequest';
+
+type Action<P> = { type: string; payload: P };
+
+const isOk = (result: GarageResult) => result.response.status === HttpSuccess.OK;
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The car count shown belongs to the profile on screen; only the own one changes with the own garage. */
+const showsOwnProfile = (state: Pick<StoreState, 'user'>): boolean => {
+  const shown = state.user.userProfile?.data as { id?: unknown } | undefined;
+  return sameId(shown?.id, state.user.currentUser?.id);
+};
+
+export function* getUserGarage({
+  payload,
+}: Action<UserGarageRequestPayload | undefined>): SagaIterator<void> {
+  const query: Record<string, unknown> = {};
+  if (given(payload?.userId)) query.user_id = payload?.userId;
+  if (given(payload?.carId)) query.car_id = payload?.carId;
+  const result: GarageResult = yield call(whileBusy, GARAGE.GET_USER_GARAGE_REQUEST, function* load() {
+    return (yield call(garageRequest, GARAGE.GET_USER_GARAGE_REQUEST, 'get', { query })) as GarageResult;
+  });
+  yield put(
+    userGarageResponse({
+      response: result.response,
+      responseData: result.data as CarsAnswer | undefined,
+      requestPayload: payload,
+    }),
+  );
+}
+
+export function* getCar({ payload }: Action<CarId>): SagaIterator<void> {
+  yield call(whileBusy, GARAGE.GET_CAR_REQUEST, function* load(): SagaIterator<void> {
+    const result: GarageResult = yield call(garageRequest, GARAGE.GET_CAR_REQUEST, 'get', {
+      query: { car_id: payload },
+    });
+    if (isOk(result)) yield put(getCarResponse(result.data as CarsAnswer));
+  });
+}
+
+export function* userCarCreate({ payload }: Action<CarPayload>): SagaIterator<void> {
+  const result: GarageResult = yield call(garageRequest, GARAGE.USER_CAR_CREATE_REQUEST, 'post', {
+    body: { ...payload, car_data: JSON.stringify(payload.car_data ?? null) },
+  });
+  // A failed create hands on no car id, so the wizard stays without one.
+  yield put(userCarCreateResponse((result.data ?? {}) as never));
+  if (isOk(result) && (yield select(showsOwnProfile))) yield put(incrementCarsCount());
+}
+
+export function* userCarUpdate({ payload }: Action<CarUpdatePayload>): SagaIterator<void> {
+  const result: GarageResult = yield call(garageRequest, GARAGE.USER_CAR_UPDATE_REQUEST, 'put', {
+    params: { car_id: payload.carId },
+    body: payload,
+  });
+  yield put(userCarUpdateResponse(result.data));
+}
+
+export function* updateUserCarRatings({
+  payload,
+}: Action<{ car_id: CarId; carRatings: UserCarRating }>): SagaIterator<void> {
+  const result: GarageResult = yield call(garageRequest, GARAGE.UPDATE_USER_CAR_RATINGS_REQUEST, 'put', {
+    params: { car_id: payload.car_id },
+    body: mapToCarRatingsDto(payload.carRatings),
+  });
+  yield put(updateUserCarRatingsResponse(result.data));
+  // The reload brings the car's new details, media and ratings into the garage.
+  yield put(getUserGarageRequest({ carId: payload.car_id }));
+}
+
+export function* deleteUserCar({ payload }: Action<{ carId: CarId }>): SagaIterator<void> {
+  yield call(whileBusy, GARAGE.DELETE_USER_CAR_REQUEST, function* remove(): SagaIterator<void> {
+    const result: GarageResult = yield call(garageRequest, GARAGE.DELETE_USER_CAR_REQUEST, 'delete', {
+      params: { carId: payload.carId },
+    });
+    if (!isOk(result)) {
+      yield call(alertCarDeletionRequestFailed);
+      return;
+    }
+    yield put(
+      userCarDeleteResponse({
+        response: result.response,
+        responseData: result.data,
+        requestPayload: payload,
+      }),
+    );
+    if (yield select(showsOwnProfile)) yield put(decrementCarsCount());
+  });
+}
+
+export function* reportCar({ payload }: Action<{ carId: CarId }>): SagaIterator<void> {
+  const result: GarageResult = yield call(whileBusy, GARAGE.REPORT_CAR_REQUEST, function* send() {
+    return (yield call(garageRequest, GARAGE.REPORT_CAR_REQUEST, 'post', {
+      params: { carId: payload.carId },
+      body: { carId: payload.carId },
+    })) as GarageResult;
+  });
+  yield put(reportCarResponse({ response: result.response, data: result.data }));
+}

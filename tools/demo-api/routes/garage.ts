@@ -1,0 +1,329 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoContext, RegisterRoutes } from '../context';
+import {
+  bareCar,
+  seedGarage,
+  type DemoCar,
+  type DemoCarComment,
+  type DemoCarMedia,
+  type GarageTables,
+} from '../garageSeed';
+import { colourOf, solidPng } from '../pictures';
+import { serverDate } from './accounts';
+
+// The garage API: car lists, create, edit, ratings, delete, likes, comments and reports. The car
+// media uploads come with the media routes. Refusals answer 400 (403 for another member's car or
+// comment) with the `status` texts the app tells apart.
+
+type Body = Record<string, unknown>;
+
+const PICTURE_WIDTHS = [640, 1280] as const;
+const VIDEO_WIDTHS = [480, 720] as const;
+const SAMPLE_VIDEO = path.join(__dirname, '..', 'media', 'sample.mp4');
+
+const bodyOf = (req: FastifyRequest): Body =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+
+function tables(ctx: DemoContext): GarageTables {
+  const all = ctx.db.tables as { garage?: GarageTables };
+  all.garage ??= seedGarage();
+  return all.garage;
+}
+
+const findCar = (ctx: DemoContext, id: unknown) =>
+  tables(ctx).cars.find((car) => String(car.car_id) === text(id));
+
+function renditions(ctx: DemoContext, media: DemoCarMedia) {
+  const widths = media.video ? VIDEO_WIDTHS : PICTURE_WIDTHS;
+  const kind = media.video ? 'car_videos' : 'car_pictures';
+  const ending = media.video ? 'mp4' : 'png';
+  return widths.map((width) => ({
+    width,
+    resolution: width,
+    url: `${ctx.apiBaseUrl()}/users/${kind}/${encodeURIComponent(media.id)}_${width}.${ending}`,
+  }));
+}
+
+const mediaRecord = (ctx: DemoContext, media: DemoCarMedia) => ({
+  id: media.id,
+  ...(media.video ? { video: media.id } : {}),
+  sizes: renditions(ctx, media),
+  created_at: media.created_at,
+});
+
+/** The public form of a comment: its author as a profile record. */
+function commentRecord(ctx: DemoContext, comment: DemoCarComment) {
+  const author = ctx.db.members.find((m) => m.id === comment.user_id);
+  return {
+    ...comment,
+    user_profile: { id: comment.user_id, username: author?.username ?? '', image: author?.image ?? null },
+  };
+}
+
+/** A car as the app reads it (API form), for the asking member. */
+function carRecord(ctx: DemoContext, car: DemoCar, memberId: string | undefined) {
+  const t = tables(ctx);
+  const likers = t.likes[String(car.car_id)] ?? [];
+  const comments = t.comments.filter((c) => c.car_id === car.car_id);
+  const main = car.images.find((image) => image.id === car.main_image_id);
+  return {
+    car_id: car.car_id,
+    owned_by_user_id: car.owned_by_user_id,
+    created_at: car.created_at,
+    owned_from: car.owned_from,
+    owned_to: car.owned_to,
+    milage: car.milage,
+    description: car.description,
+    car_key_no: car.hsn || car.tsn ? `HSN:${car.hsn}|TSN:${car.tsn}` : '',
+    manufacturer: car.manufacturer,
+    model: car.model,
+    engine: car.engine,
+    year_start: car.year_start,
+    year_end: car.year_end,
+    gear: car.gear,
+    kw: car.kw,
+    ps: car.ps,
+    fuel: car.fuel,
+    fin: car.fin,
+    motor_code: car.motor_code,
+    ...(car.rating ? { rating: car.rating } : {}),
+    main_image: main ? mediaRecord(ctx, main) : {},
+    images: car.images.map((image) => mediaRecord(ctx, image)),
+    videos: car.videos.map((video) => mediaRecord(ctx, video)),
+    liked: memberId !== undefined && likers.includes(memberId),
+    likes: likers.length,
+    comments_count: comments.length,
+    comments: comments.length,
+  };
+}
+
+const nullable = (value: unknown): string | null => text(value) || null;
+const numberOrNull = (value: unknown): number | null => {
+  const number = Number(value);
+  return value === null || value === undefined || value === '' || !Number.isFinite(number) ? null : number;
+};
+
+/** Applies a `car_data` record and the ownership fields of a create or edit body. */
+function applyCarData(car: DemoCar, carData: Body, body: Body): void {
+  const kba = text(carData.kba);
+  car.manufacturer = nullable(carData.manufacturer);
+  car.model = nullable(carData.model);
+  car.engine = nullable(carData.engine);
+  car.fuel = nullable(carData.fuel);
+  car.gear = nullable(carData.gear);
+  car.fin = nullable(carData.fin);
+  car.motor_code = nullable(carData.motor_code);
+  car.year_start = numberOrNull(carData.year_start);
+  car.year_end = numberOrNull(carData.year_end);
+  car.kw = numberOrNull(carData.kw);
+  car.ps = numberOrNull(carData.ps);
+  car.hsn = kba.slice(0, 4);
+  car.tsn = kba.slice(4);
+  car.owned_from = text(body.owned_from);
+  car.owned_to = text(body.owned_to);
+  car.milage = text(body.car_kilometers);
+  car.description = text(body.description);
+}
+
+const refuse = (reply: FastifyReply, status: string, code = 400) => reply.code(code).send({ status });
+
+function changeCarsCount(ctx: DemoContext, memberId: string, step: number): void {
+  const owner = ctx.db.members.find((m) => m.id === memberId);
+  if (owner) owner.cars_count = Math.max(0, owner.cars_count + step);
+}
+
+/** The ids of every answer below a comment, at any depth. */
+function answersBelow(comments: readonly DemoCarComment[], id: number): Set<number> {
+  const below = new Set<number>();
+  let frontier = [id];
+  while (frontier.length > 0) {
+    const next = comments.filter(
+      (c) => c.answer_to !== undefined && frontier.includes(c.answer_to) && !below.has(c.id),
+    );
+    next.forEach((c) => below.add(c.id));
+    frontier = next.map((c) => c.id);
+  }
+  return below;
+}
+
+const register: RegisterRoutes = ({ api }, ctx) => {
+  api.get('/users/user_cars_v2', async (req, reply) => {
+    const member = ctx.requireMember(req, reply);
+    if (!member) return reply;
+    const { user_id, car_id } = req.query as { user_id?: string; car_id?: string };
+    const cars = tables(ctx).cars.filter((car) => {
+      if (car_id !== undefined) return String(car.car_id) === car_id;
+      if (user_id !== undefined) return car.owned_by_user_id === user_id;
+      return false;
+    });
+    return { cars: cars.map((car) => carRecord(ctx, car, member.id)) };
+  });
+
+  api.post('/users/cars_create_v3', async (req, reply) => {
+    const member = ctx.requireMember(req, reply);
+    if (!member) return reply;
+    const body = bodyOf(req);
+    let carData: unknown;
+    try {
+      carData = typeof body.car_data === 'string' ? JSON.parse(body.car_data) : undefined;
+    } catch {
+      carData = undefined;
+    }
+    if (!carData || typeof carData !== 'object' || Array.isArray(carData))
+      return refuse(reply, 'invalid_car_data');
+    const t = tables(ctx);
+    const car = bareCar({ car_id: t.nextCarId++, owned_by_user_id: member.id, created_at: serverDate() });
+    applyCarData(car, carData as Body, body);
+    t.cars.push(car);
+    changeCarsCount(ctx, member.id, 1);
+    return { status: 'ok', created_car_id: car.car_id };
+  });
+
+  api.put('/users/cars_edit/:carId', async (req, reply) => {
+    const member = ctx.requireMember(req, reply);
+    if (!member) return reply;
+    const car = findCar(ctx, (req.params as { carId: string }).carId);
+    if (!car) return refuse(reply, 'not_found', 404);
+    if (car.owned_by_user_id !== member.id) return refuse(reply, 'forbidden', 403);
+    const body = bodyOf(req);
+    if (!body.car_data || typeof body.car_data !== 'object') return refuse(reply, 'invalid_car_data');
+    applyCarData(car, body.car_data as Body, body);
+    return { status: 'ok' };
+  });
+
+  api.put('/users/cars_ratings/:carId', async (req, reply) => {
+    const member = ctx.requireMember(req, reply);
+    if (!member) return reply;
+    const car = findCar(ctx, (req.params as { carId: string }).carId);
+    if (!car) return refuse(reply, 'not_found', 404);
+    if (car.owned_by_user_id !== member.id) return refuse(reply, 'forbidden', 403);
+    const rating: Record<string, number> = { ...car.rating };
+    for (const [key, value] of Object.entries(bodyOf(req))) {
+      const number = Number(value);
+      if (Number.isInteger(number) && number >= 0 && number <= 5) rating[key] = number;
+    }
+    car.rating = rating;
+    return { status: 'ok' };
+  });
+
+  api.delete('/users/cars/:carId', async (req, reply) => {
+    const member = ctx.requireMember(req, reply);
+    if (!member) return reply;
+    const car = findCar(ctx, (req.params as { carId: string }).carId);
+    if (!car) return refuse(reply, 'not_found', 404);
+    if (car.owned_by_user_id !== member.id) return refuse(reply, 'forbidden', 403);
+    const t = tables(ctx);
+    t.cars = t.cars.filter((c) => c !== car);
+    t.comments = t.comments.filter((c) => c.car_id !== car.car_id);
+    delete t.likes[String(car.car_id)];
+    changeCarsCount(ctx, member.id, -1);
+    return { status: 'ok' };
+  });
+
+  api.post('/users/car_like', async (req, reply) => {
+    const member = ctx.requireMember(req, reply);
+    if (!member) return reply;
+    const car = findCar(ctx, bodyOf(req).car_id);
+    if (!car) return refuse(reply, 'not_found', 404);
+    const t = tables(ctx);
+    const key = String(car.car_id);
+    const likers = t.likes[key] ?? [];
+    const liked = !likers.includes(member.id);
+    t.likes[key] = liked ? [...likers, member.id] : likers.filter((id) => id !== member.id);
+    return { status: 'ok', liked, likes: t.likes[key].length };
+  });
+
+  api.post('/users/car_comment', async (req, reply) => {
+    const member = ctx.requireMember(req, reply);
+    if (!member) return reply;
+    const body = bodyOf(req);
+    const car = findCar(ctx, body.car_id);
+    if (!car) return refuse(reply, 'not_found', 404);
+    const message = text(body.comment);
+    if (!message) return refuse(reply, 'comment_required');
+    const t = tables(ctx);
+    const answered =
+      body.answer_to === undefined || body.answer_to === null || body.answer_to === ''
+        ? undefined
+        : text(body.answer_to);
+    const parent =
+      answered === undefined
+        ? undefined
+        : t.comments.find((c) => String(c.id) === answered && c.car_id === car.car_id);
+    if (answered !== undefined && !parent) return refuse(reply, 'answer_to_not_found');
+    const comment: DemoCarComment = {
+      id: t.nextCommentId++,
+      car_id: car.car_id,
+      comment: message,
+      user_id: member.id,
+      created_at: serverDate(),
+      ...(parent ? { answer_to: parent.id } : {}),
+    };
+    t.comments.push(comment);
+    return commentRecord(ctx, comment);
+  });
+
+  api.get('/users/car_comment', async (req, reply) => {
+    const member = ctx.requireMember(req, reply);
+    if (!member) return reply;
+    const car = findCar(ctx, (req.query as { car_id?: string }).car_id);
+    if (!car) return refuse(reply, 'not_found', 404);
+    return {
+      comments: tables(ctx)
+        .comments.filter((c) => c.car_id === car.car_id)
+        .map((c) => commentRecord(ctx, c)),
+    };
+  });
+
+  api.post('/users/delete_car_comment', async (req, reply) => {
+    const member = ctx.requireMember(req, reply);
+    if (!member) return reply;
+    const body = bodyOf(req);
+    const t = tables(ctx);
+    const comment = t.comments.find((c) => String(c.id) === text(body.comment_id));
+    const named = Array.isArray(body.answer_ids) ? body.answer_ids.map((id) => Number(text(id))) : [];
+    if (!comment || comment.user_id !== member.id) return refuse(reply, 'forbidden', 403);
+    // The client names the answers; only answers below the own comment may go with it.
+    const below = answersBelow(t.comments, comment.id);
+    if (!Array.isArray(body.answer_ids) || !named.every((id) => below.has(id)))
+      return refuse(reply, 'forbidden', 403);
+    t.comments = t.comments.filter((c) => c.id !== comment.id && !below.has(c.id));
+    return { status: 'ok' };
+  });
+
+  api.post('/users/car_report/:carId', async (req, reply) => {
+    const member = ctx.requireMember(req, reply);
+    if (!member) return reply;
+    const car = findCar(ctx, (req.params as { carId: string }).carId);
+    if (!car) return refuse(reply, 'not_found', 404);
+    if (car.owned_by_user_id === member.id) return refuse(reply, 'reporting_own_car_forbidden');
+    const t = tables(ctx);
+    const report = `${member.id}:${car.car_id}`;
+    if (t.reports.includes(report)) return refuse(reply, 'already_reported');
+    t.reports.push(report);
+    return { status: 'ok' };
+  });
+
+  api.get('/users/car_pictures/:name', async (req, reply) => {
+    const match = /^(.+)_(\d+)\.png$/.exec((req.params as { name: string }).name);
+    if (!match) return refuse(reply, 'not_found', 404);
+    const height = Math.round(Number(match[2]) * 0.56);
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=86400')
+      .send(solidPng(Math.min(512, height), colourOf(match[1]!)));
+  });
+
+  api.get('/users/car_videos/:name', async (_req, reply) => {
+    if (!existsSync(SAMPLE_VIDEO)) return refuse(reply, 'not_found', 404);
+    return reply.type('video/mp4').send(readFileSync(SAMPLE_VIDEO));
+  });
+};
+
+export default register;
