@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 
 import { buildSettings, chromiumPath, freePort } from '../e2e/env';
 import { serveWeb } from '../tools/serve-web';
+import { commentThreadingMs } from './commentThreading';
 import { signedInStorage } from './signedInStorage';
 
 const root = path.resolve(__dirname, '..');
@@ -118,6 +119,9 @@ async function main() {
   console.log(`bundle raw: ${kib(size.raw)}`);
   console.log(`bundle gzip: ${kib(size.gzip)}`);
   console.log(`blank bundle gzip: ${kib(blankSize.gzip)}`);
+  console.log(
+    `car comment threading (2,000 comments, four deep, median): ${commentThreadingMs().toFixed(2)} ms`,
+  );
   for (const s of servers) s.close();
 }
 
