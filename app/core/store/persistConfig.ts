@@ -138,7 +138,7 @@ export const sliceVersions: { readonly [K in SliceKey]: number } = {
   // 2: the whole post slice in place of the first, smaller one.
   post: 2,
   ad: 1,
-  garage: 1,
+  garage: 2,
   shop: 1,
   jobs: 1,
   highlights: 1,
