@@ -201,7 +201,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.USER_GARAGE,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => require('@/modules/garage/list').UserGarage,
     header: titled('Garage'),
     pageView: true,
   },

@@ -96,6 +96,11 @@ export function alertCarDeletionRequestFailed(): void {
   );
 }
 
+/** The plain failure notice of a request that did not get through. */
+export function alertGenericFailure(): void {
+  showAlert('Hoppla!', 'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.');
+}
+
 export function alertUserHasNotCars(): void {
   showAlert('Eine leere Garage', 'In dieser Garage stehen leider keine Fahrzeuge.');
 }

@@ -49,6 +49,9 @@ jest.mock('@/modules/accounts/registration', () =>
 jest.mock('@/modules/accounts/report', () =>
   require('./navigationMocks').standInScreens(['BlockedUsers', 'BlockedUserScreen']),
 );
+jest.mock('@/modules/garage/list', () =>
+  require('./navigationMocks').standInScreens(['UserGarage', 'UserGarage']),
+);
 jest.mock('@/modules/accounts/report/ReportProfile', () =>
   require('./navigationMocks').standInScreens('ReportProfile'),
 );

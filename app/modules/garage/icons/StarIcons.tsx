@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 // A five-pointed star with rounded points in a 14 by 13 box.
@@ -10,9 +10,11 @@ const UNRATED = '#DCE2E6';
 
 function Star({ fill, style, testID }: { fill: string; style?: StyleProp<ViewStyle>; testID: string }) {
   return (
-    <Svg width={14} height={13} viewBox="0 0 14 13" style={style} testID={testID}>
-      <Path d={STAR} fill={fill} />
-    </Svg>
+    <View style={style} testID={testID}>
+      <Svg width={14} height={13} viewBox="0 0 14 13">
+        <Path d={STAR} fill={fill} />
+      </Svg>
+    </View>
   );
 }
 

@@ -33,6 +33,8 @@ export interface CarsAnswer {
 export interface UserGarageRequestPayload {
   userId?: string | number;
   carId?: CarId;
+  /** Set by the garage list, which shows a failed load. */
+  alertOnFailure?: boolean;
 }
 
 export interface UserGarageResponsePayload {
@@ -151,7 +153,7 @@ export const getCarCommentsResponse = make<GarageAnswer<{ comments?: CarComment[
 export const deleteCarCommentRequest = make<DeleteCarCommentPayload>(GARAGE.DELETE_CAR_COMMENT_REQUEST);
 export const deleteCarCommentResponse = (): AppAction => ({ type: GARAGE.DELETE_CAR_COMMENT_RESPONSE });
 export const reportCarRequest = make<{ carId: CarId }>(GARAGE.REPORT_CAR_REQUEST);
-export const reportCarResponse = make<GarageAnswer>(GARAGE.REPORT_CAR_RESPONSE);
+export const reportCarResponse = make<GarageAnswer & { resultId?: string }>(GARAGE.REPORT_CAR_RESPONSE);
 
 /** The thirty creators; also the garage's media action family (owner key "car_id"). */
 export const garageActions = {

@@ -166,6 +166,8 @@ export interface GarageResponse {
 export interface ReportCarResult {
   response?: GarageResponse;
   data?: unknown;
+  /** New for every answer. */
+  resultId?: string;
 }
 
 export interface GarageState {

@@ -122,6 +122,19 @@ describe('loading garages', () => {
     expect(ofType(dispatched, GARAGE.GET_USER_GARAGE_RESPONSE)[0]?.payload.response.status).toBe(status);
   });
 
+  it.each([
+    ['the garage list: alerted', { userId: '1001', alertOnFailure: true }, 1],
+    ['the car form: quiet', { userId: '1001' }, 0],
+  ])('a failed load from %s', async (_name, payload, alerts) => {
+    demo.fail({ path: '/users/user_cars_v2', status: 500 });
+    await run(A.getUserGarageRequest(payload), {
+      done: (d) => ofType(d, GARAGE.GET_USER_GARAGE_RESPONSE).length > 0,
+    });
+    expect(jest.mocked(showAlert).mock.calls).toEqual(
+      alerts ? [['Hoppla!', 'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.']] : [],
+    );
+  });
+
   it.each(FAULTS)('a car load with %s dispatches no car and clears the flag', async (_name, fault) => {
     demo.fail({ path: '/users/user_cars_v2', ...fault });
     const dispatched = await run(A.getCarRequest(7001));

@@ -1,8 +1,9 @@
 import { HttpSuccess } from '@lib';
+import * as Crypto from 'expo-crypto';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { alertCarDeletionRequestFailed } from '@/components/universal/alert/catalogue';
+import { alertCarDeletionRequestFailed, alertGenericFailure } from '@/components/universal/alert/catalogue';
 import type { StoreState } from '@/core/store/types';
 import { decrementCarsCount, incrementCarsCount } from '@/modules/accounts/user/actions';
 
@@ -51,6 +52,8 @@ export function* getUserGarage({
       requestPayload: payload,
     }),
   );
+  // The garage list tells the member; the car form, which loads the same, stays quiet.
+  if (payload?.alertOnFailure && !isOk(result)) yield call(alertGenericFailure);
 }
 
 export function* getCar({ payload }: Action<CarId>): SagaIterator<void> {
@@ -118,5 +121,8 @@ export function* reportCar({ payload }: Action<{ carId: CarId }>): SagaIterator<
       body: { carId: payload.carId },
     })) as GarageResult;
   });
-  yield put(reportCarResponse({ response: result.response, data: result.data }));
+  // A fresh id per answer lets the feed alert two equal answers twice.
+  yield put(
+    reportCarResponse({ response: result.response, data: result.data, resultId: Crypto.randomUUID() }),
+  );
 }
