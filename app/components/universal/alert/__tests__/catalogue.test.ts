@@ -135,6 +135,13 @@ const rows: Row[] = [
     undefined,
   ],
   [
+    'alertGenericFailure',
+    0,
+    'Hoppla!',
+    'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.',
+    undefined,
+  ],
+  [
     'alertUserHasNotCars',
     0,
     'Eine leere Garage',
