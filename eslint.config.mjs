@@ -5,6 +5,40 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import prettier from 'eslint-plugin-prettier/recommended';
 
+const designSystemOnly = {
+  name: 'react-native',
+  importNames: ['Text', 'Alert'],
+  message: 'Use Text and the alert function of the design system (app/components/universal).',
+};
+
+const noModules = {
+  group: ['@/modules', '@/modules/**'],
+  message:
+    'Core imports no feature module; hand the feature in at a composition point (store bundles and state type, route table and tab screens, start-up wiring).',
+};
+
+const noCoreEffects = {
+  group: ['network', 'persistence', 'navigation', 'analytics', 'startup', 'toast']
+    .flatMap((folder) => [`@/core/${folder}`, `@/core/${folder}/**`])
+    .concat('@/core/store/store'),
+  message: 'The design system stays below the app: no store, network, navigation or start-up of core.',
+};
+
+// Where core meets the features: the only core files that may import a module.
+const compositionPoints = [
+  'app/core/store/bundles.ts',
+  'app/core/store/types.ts',
+  'app/core/store/store.ts',
+  'app/core/navigation/stackScreens.ts',
+  'app/core/navigation/stackScreenOptions.tsx',
+  'app/core/navigation/StackNavigation.tsx',
+  'app/core/navigation/TabNavigation.tsx',
+  'app/core/navigation/MainTabNavigation.tsx',
+  'app/core/navigation/tabBar/useTabBadges.ts',
+  'app/core/navigation/tabBar/notificationIcons.ts',
+  'app/core/startup/**/*.{ts,tsx}',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -33,26 +67,20 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'Alert'],
-              message: 'Use Text and the alert function of the design system (app/components/universal).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [designSystemOnly] }],
     },
   },
   {
-    files: ['app/components/universal/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['app/core/**/*.{ts,tsx}'],
+    ignores: compositionPoints,
+    rules: { 'no-restricted-imports': ['error', { paths: [designSystemOnly], patterns: [noModules] }] },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**', 'tools/**', 'bench/**'],
+    files: ['app/components/universal/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noModules, noCoreEffects] }] },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'jest.setup.ts', 'e2e/**', 'tools/**', 'bench/**'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -11,6 +11,7 @@ import { JobsScreen } from '@/modules/commerce/JobsScreen';
 import { MarketScene } from '@/modules/commerce/MarketScene';
 import { ShopScene } from '@/modules/commerce/ShopScene';
 import { CongratulationsOverlayProvider } from '@/modules/engagement/congratulations/CongratulationsOverlayProvider';
+import { pushOpenedMessages } from '@/modules/engagement/push/messaging';
 
 import { TabNavigation } from './TabNavigation';
 import { useOpenedPushRouting } from './useOpenedPushRouting';
@@ -28,7 +29,7 @@ export function MainTabNavigation({ navigation }: NativeStackScreenProps<ParamLi
     dispatch(userProfileBlockedListRequest());
   }, [dispatch]);
 
-  useOpenedPushRouting(navigation, currentUser);
+  useOpenedPushRouting(navigation, currentUser, pushOpenedMessages);
 
   return (
     <CongratulationsOverlayProvider navigation={navigation}>

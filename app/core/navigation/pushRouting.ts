@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { PushMessage } from '@/modules/engagement/push/PushMessage';
+import type { PushMessage } from '@/core/push/PushMessage';
 
 import { Screens } from './routes';
 

@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { PushOpenedMessages } from '@/modules/engagement/push/PushMessage';
-import { pushOpenedMessages } from '@/modules/engagement/push/messaging';
+import type { PushOpenedMessages } from '@/core/push/PushMessage';
 
 import { routedOpenedMessages, routePushMessage, type RoutedMessages } from './pushRouting';
 
@@ -14,11 +13,11 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 // Routes the message that opened the app once, and every message that opens it from
 // the background. `trigger` is what should make us ask for the opening message again
-// (the current member record).
+// (the current member record). The tab screens hand in the push facility.
 export function useOpenedPushRouting(
   navigation: Navigation,
   trigger: unknown,
-  messaging: PushOpenedMessages = pushOpenedMessages,
+  messaging: PushOpenedMessages,
   routed: RoutedMessages = routedOpenedMessages,
 ) {
   const navigationRef = useRef(navigation);

@@ -1,4 +1,4 @@
-import type { PushMessage } from '@/modules/engagement/push/PushMessage';
+import type { PushMessage } from '@/core/push/PushMessage';
 
 import { createRoutedMessages, getPushTarget, routePushMessage } from '../pushRouting';
 

@@ -1,5 +1,5 @@
 import type { AppAction } from '@/core/store/types';
-import type { PushData } from '@/modules/engagement/push/handlers/types';
+import type { PushData } from '@/core/push/PushMessage';
 
 import type { AppRoot, InitialRegistration, SetLoadingPayload, ToolInfoEntry, ToolTipView } from './types';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { PushData } from '@/modules/engagement/push/handlers/types';
+import type { PushData } from '@/core/push/PushMessage';
 
 /**
  * One message of the toast layer. The view doubles as the entry's key: the layer holds at most

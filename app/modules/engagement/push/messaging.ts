@@ -1,4 +1,4 @@
-import type { PushMessage, PushOpenedMessages } from './PushMessage';
+import type { PushMessage, PushOpenedMessages } from '@/core/push/PushMessage';
 import { toPushMessage } from './toPushMessage';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');

@@ -1,4 +1,4 @@
-import type { PushMessage, PushOpenedMessages } from './PushMessage';
+import type { PushMessage, PushOpenedMessages } from '@/core/push/PushMessage';
 
 // The browser build receives no push messages.
 export async function getInitialMessage(): Promise<PushMessage | null> {

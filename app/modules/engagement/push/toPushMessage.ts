@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessageData } from './PushMessage';
+import type { PushData, PushMessage } from '@/core/push/PushMessage';
 
 const dataKeys = [
   'badge_count',
@@ -7,7 +7,7 @@ const dataKeys = [
   'user_id',
   'comment_id',
   'link',
-] as const satisfies readonly (keyof PushMessageData)[];
+] as const satisfies readonly (keyof PushData)[];
 
 type RemoteLike = {
   messageId?: unknown;
@@ -21,7 +21,7 @@ const asText = (value: unknown): string | undefined =>
 // Keeps only the fields the app reads, as texts; anything else the sender put in is dropped.
 export function toPushMessage(remote: RemoteLike | null | undefined): PushMessage | null {
   if (!remote) return null;
-  const data: PushMessageData = {};
+  const data: PushData = {};
   for (const key of dataKeys) {
     const value = asText(remote.data?.[key]);
     if (value !== undefined) data[key] = value;

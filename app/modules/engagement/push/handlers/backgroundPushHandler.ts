@@ -1,7 +1,7 @@
 import { setBadgeCount } from '@/modules/engagement/badge/setBadgeCount';
 
 import { pushHandlersAdapter } from './pushHandlersAdapter';
-import type { PushMessage } from './types';
+import type { PushMessage } from '@/core/push/PushMessage';
 
 /** A message that arrives while the app is not in front only sets the app-icon badge. */
 export async function handleBackgroundMessage(message: PushMessage): Promise<void> {

@@ -1,5 +1,7 @@
 import { pushHandlersAdapter } from './pushHandlersAdapter';
-import type { PushMessage, Unsubscribe } from './types';
+import type { PushMessage } from '@/core/push/PushMessage';
+
+import type { Unsubscribe } from './types';
 
 export interface ForegroundPushOptions {
   checkNews: () => void;

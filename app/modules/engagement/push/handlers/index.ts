@@ -1,4 +1,3 @@
 export { handleBackgroundMessage, installBackgroundPushHandler } from './backgroundPushHandler';
 export { createForegroundPushHandler, foregroundPushHandler } from './foregroundPushHandler';
 export type { ForegroundPushHandler, ForegroundPushOptions } from './foregroundPushHandler';
-export type { PushData, PushMessage } from './types';

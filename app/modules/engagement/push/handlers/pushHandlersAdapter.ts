@@ -5,7 +5,9 @@ import {
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
-import type { PushHandlersAdapter, PushMessage } from './types';
+import type { PushMessage } from '@/core/push/PushMessage';
+
+import type { PushHandlersAdapter } from './types';
 
 const CHANNEL_ID = 'default';
 

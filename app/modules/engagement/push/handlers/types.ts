@@ -1,19 +1,4 @@
-/** The data part of a push message; every value arrives as text. */
-export interface PushData {
-  badge_count?: string;
-  post_id?: string;
-  car_id?: string;
-  user_id?: string;
-  comment_id?: string;
-  link?: string;
-  [key: string]: unknown;
-}
-
-export interface PushMessage {
-  messageId?: string;
-  notification?: { title?: string; body?: string };
-  data?: PushData;
-}
+import type { PushMessage } from '@/core/push/PushMessage';
 
 export type Unsubscribe = () => void;
 

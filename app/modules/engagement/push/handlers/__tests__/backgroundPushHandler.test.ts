@@ -2,7 +2,7 @@ import { setBadgeCountAsync } from 'expo-notifications';
 import { setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
 import { handleBackgroundMessage, installBackgroundPushHandler } from '../backgroundPushHandler';
-import type { PushMessage } from '../types';
+import type { PushMessage } from '@/core/push/PushMessage';
 
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@react-native-firebase/messaging', () => ({

@@ -1,5 +1,7 @@
 import { createForegroundPushHandler } from '../foregroundPushHandler';
-import type { PushHandlersAdapter, PushMessage } from '../types';
+import type { PushMessage } from '@/core/push/PushMessage';
+
+import type { PushHandlersAdapter } from '../types';
 
 // The module also makes the app's own handler over the real push library, which jest lacks.
 jest.mock('@react-native-firebase/messaging', () => ({}));

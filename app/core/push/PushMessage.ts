@@ -1,5 +1,6 @@
-// A remote push message as the app reads it. Data values arrive as texts.
-export type PushMessageData = {
+// A remote push message as the app reads it. Data values arrive as texts. The navigation and the
+// ui slice read it as well as the push handlers, so it lives in core.
+export type PushData = {
   badge_count?: string;
   post_id?: string;
   car_id?: string;
@@ -11,7 +12,7 @@ export type PushMessageData = {
 export type PushMessage = {
   messageId?: string;
   notification?: { title?: string; body?: string };
-  data?: PushMessageData;
+  data?: PushData;
 };
 
 // The push facility the navigation needs: the message that opened the app from a
