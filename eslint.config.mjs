@@ -80,8 +80,13 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [noModules, noCoreEffects] }] },
   },
   {
-    files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'jest.setup.ts', 'e2e/**', 'tools/**', 'bench/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**', 'tools/**', 'bench/**'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // Test helpers compose core with the features they test.
+    files: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['e2e/**/*.ts'],
