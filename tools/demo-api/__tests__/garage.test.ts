@@ -92,6 +92,16 @@ describe('demo garage API', () => {
     expect(countOf('1001')).toBe(2);
   });
 
+  it('lists pictures uploaded through the media routes, a new title picture in front', async () => {
+    const png =
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
+    const upload = await call('POST', 'users/cars_image/7002?is_main_image=true', { image: png });
+    const [car] = await carsOf('car_id=7002');
+    expect(car.main_image.id).toBe(upload.body.image_id);
+    expect(car.images.map((image: { id: string }) => image.id)).toEqual([upload.body.image_id]);
+    expect(car.main_image.sizes.map((size: { width: number }) => size.width)).toEqual([640, 1280]);
+  });
+
   it('toggles a like for the member', async () => {
     expect((await call('POST', 'users/car_like', { car_id: 7101 })).body).toMatchObject({
       liked: true,

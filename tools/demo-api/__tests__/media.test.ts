@@ -170,13 +170,13 @@ describe('garage media', () => {
     const main = await call(
       demo(),
       'POST',
-      'users/cars_image/car-1?is_main_image=true',
+      'users/cars_image/7001?is_main_image=true',
       { image: PNG_DATA_URL },
       token,
     );
     expect(main.body).toMatchObject({ status: 'ok', image_id: expect.any(String) });
     expect(main.body.sizes.map((s: any) => s.width)).toEqual([640, 1280]);
-    const video = await postForm(demo(), 'users/cars_video/car-1', videoForm(Buffer.alloc(500, 3)), token);
+    const video = await postForm(demo(), 'users/cars_video/7001', videoForm(Buffer.alloc(500, 3)), token);
     expect(video.body).toMatchObject({ status: 'ok', video_id: expect.any(String) });
     expect((await fetch(`${demo().urls.api}/posts/video/${video.body.video_id}`)).status).toBe(200);
     expect(
@@ -193,7 +193,7 @@ describe('garage media', () => {
   ])('refuses a garage video %s', async (_label, bytes, status, text) => {
     const token = await signIn(demo());
     await limit(1000);
-    expect(await postForm(demo(), 'users/cars_video/car-1', videoForm(bytes), token)).toEqual({
+    expect(await postForm(demo(), 'users/cars_video/7001', videoForm(bytes), token)).toEqual({
       status,
       body: { status: text },
     });
@@ -202,10 +202,13 @@ describe('garage media', () => {
   it('keeps another member’s car closed', async () => {
     const token = await signIn(demo());
     const other = await signIn(demo(), 'kalle@quorvex.de');
-    await call(demo(), 'POST', 'users/cars_image/car-9?is_main_image=false', { image: PNG_DATA_URL }, other);
-    expect(
-      (await call(demo(), 'POST', 'users/cars_image/car-9', { image: PNG_DATA_URL }, token)).status,
-    ).toBe(403);
+    await call(demo(), 'POST', 'users/cars_image/7101?is_main_image=false', { image: PNG_DATA_URL }, other);
+    expect((await call(demo(), 'POST', 'users/cars_image/9999', { image: PNG_DATA_URL }, token)).status).toBe(
+      403,
+    );
+    expect((await call(demo(), 'POST', 'users/cars_image/7101', { image: PNG_DATA_URL }, token)).status).toBe(
+      403,
+    );
   });
 });
 

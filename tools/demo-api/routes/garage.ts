@@ -1,9 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import type { DemoContext, RegisterRoutes } from '../context';
+import { bodyOf, idOf, refuse, textOf, type Body } from '../http';
 import {
   bareCar,
   seedGarage,
@@ -12,6 +11,7 @@ import {
   type DemoCarMedia,
   type GarageTables,
 } from '../garageSeed';
+import { pictureSizes, picturesOf, videosOf } from '../mediaStore';
 import { colourOf, solidPng } from '../pictures';
 import { serverDate } from './accounts';
 
@@ -19,16 +19,12 @@ import { serverDate } from './accounts';
 // media uploads come with the media routes. Refusals answer 400 (403 for another member's car or
 // comment) with the `status` texts the app tells apart.
 
-type Body = Record<string, unknown>;
-
 const PICTURE_WIDTHS = [640, 1280] as const;
 const VIDEO_WIDTHS = [480, 720] as const;
 const SAMPLE_VIDEO = path.join(__dirname, '..', 'media', 'sample.mp4');
 
-const bodyOf = (req: FastifyRequest): Body =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+// Texts and ids alike: ids arrive as texts or numbers.
+const text = (value: unknown): string => textOf(value) || idOf(value).trim();
 
 function tables(ctx: DemoContext): GarageTables {
   const all = ctx.db.tables as { garage?: GarageTables };
@@ -66,12 +62,34 @@ function commentRecord(ctx: DemoContext, comment: DemoCarComment) {
   };
 }
 
+/** The pictures and videos uploaded for a car through the media routes. */
+function uploadedMedia(ctx: DemoContext, car: DemoCar) {
+  const pictures = picturesOf(ctx, 'car', String(car.car_id)).map((p) => ({
+    record: { id: p.id, sizes: pictureSizes(ctx, p.id, PICTURE_WIDTHS), created_at: p.created_at },
+    isMainImage: p.isMainImage,
+  }));
+  const videos = videosOf(ctx, 'car', String(car.car_id)).map((v) => ({
+    id: v.id,
+    video: v.id,
+    sizes: VIDEO_WIDTHS.map((width) => ({
+      width,
+      resolution: width,
+      url: `${ctx.apiBaseUrl()}/posts/video/${v.id}`,
+    })),
+    created_at: v.created_at,
+  }));
+  return { pictures, videos };
+}
+
 /** A car as the app reads it (API form), for the asking member. */
 function carRecord(ctx: DemoContext, car: DemoCar, memberId: string | undefined) {
   const t = tables(ctx);
   const likers = t.likes[String(car.car_id)] ?? [];
   const comments = t.comments.filter((c) => c.car_id === car.car_id);
-  const main = car.images.find((image) => image.id === car.main_image_id);
+  const uploaded = uploadedMedia(ctx, car);
+  const seededMain = car.images.find((image) => image.id === car.main_image_id);
+  const main =
+    uploaded.pictures.find((p) => p.isMainImage)?.record ?? (seededMain && mediaRecord(ctx, seededMain));
   return {
     car_id: car.car_id,
     owned_by_user_id: car.owned_by_user_id,
@@ -93,9 +111,12 @@ function carRecord(ctx: DemoContext, car: DemoCar, memberId: string | undefined)
     fin: car.fin,
     motor_code: car.motor_code,
     ...(car.rating ? { rating: car.rating } : {}),
-    main_image: main ? mediaRecord(ctx, main) : {},
-    images: car.images.map((image) => mediaRecord(ctx, image)),
-    videos: car.videos.map((video) => mediaRecord(ctx, video)),
+    main_image: main ?? {},
+    images: [
+      ...car.images.map((image) => mediaRecord(ctx, image)),
+      ...uploaded.pictures.map((p) => p.record),
+    ],
+    videos: [...car.videos.map((video) => mediaRecord(ctx, video)), ...uploaded.videos],
     liked: memberId !== undefined && likers.includes(memberId),
     likes: likers.length,
     comments_count: comments.length,
@@ -130,8 +151,6 @@ function applyCarData(car: DemoCar, carData: Body, body: Body): void {
   car.milage = text(body.car_kilometers);
   car.description = text(body.description);
 }
-
-const refuse = (reply: FastifyReply, status: string, code = 400) => reply.code(code).send({ status });
 
 function changeCarsCount(ctx: DemoContext, memberId: string, step: number): void {
   const owner = ctx.db.members.find((m) => m.id === memberId);
@@ -245,7 +264,7 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     const body = bodyOf(req);
     const car = findCar(ctx, body.car_id);
     if (!car) return refuse(reply, 'not_found', 404);
-    const message = text(body.comment);
+    const message = textOf(body.comment);
     if (!message) return refuse(reply, 'comment_required');
     const t = tables(ctx);
     const answered =

@@ -27,7 +27,7 @@ describe('fetchBlob over HTTP', () => {
     const progress: [number, number][] = [];
     const result = await fetchBlob<{ video_id: string }>(
       'POST',
-      `${demo().urls.api}/users/cars_video/car-1`,
+      `${demo().urls.api}/users/cars_video/7001`,
       { 'x-auth-token': token() },
       [
         { name: 'data', type: 'application/json', data: JSON.stringify({ isaudio: false }) },
