@@ -43,9 +43,17 @@ export function GarageListItem({ userCar, onPress }: { userCar: StoreUserCar; on
       onPress={onPress}
     >
       {source ? (
-        <Image source={{ uri: source }} style={[styles.picture, { width }]} contentFit="cover" />
+        <Image
+          source={{ uri: source }}
+          style={[styles.picture, { width }]}
+          contentFit="cover"
+          testID="garage-car-picture"
+        />
       ) : (
-        <View style={[styles.picture, styles.noPicture, { width, backgroundColor: colors.greyDividerAlt }]}>
+        <View
+          style={[styles.picture, styles.noPicture, { width, backgroundColor: colors.greyDividerAlt }]}
+          testID="garage-car-no-picture"
+        >
           <NoCarInUserGarageImg />
         </View>
       )}

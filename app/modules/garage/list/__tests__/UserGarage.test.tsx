@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
@@ -84,6 +84,12 @@ describe('UserGarage', () => {
     expect(screen.getByText('100KW / 136PS, SCHALTGETRIEBE')).toBeTruthy();
     expect(screen.getByText('Opel Corsa')).toBeTruthy();
     expect(screen.queryByText('BMW 3er')).toBeNull();
+    // The newer car has a 1280-wide title picture, the older one only a 640-wide picture.
+    expect(JSON.stringify(within(cards[0]!).getByTestId('garage-car-picture').props.source)).toContain(
+      'https://img.test/p1_1280.jpg',
+    );
+    expect(within(cards[1]!).getByTestId('garage-car-no-picture')).toBeTruthy();
+    expect(within(cards[1]!).queryByTestId('garage-car-picture')).toBeNull();
   });
 
   it('opens a car post with the car and its owner', async () => {
