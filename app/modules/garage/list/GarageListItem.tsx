@@ -47,12 +47,12 @@ export function GarageListItem({ userCar, onPress }: { userCar: StoreUserCar; on
           source={{ uri: source }}
           style={[styles.picture, { width }]}
           contentFit="cover"
-          testID="garage-car-picture"
+          testID="garage-card-picture"
         />
       ) : (
         <View
           style={[styles.picture, styles.noPicture, { width, backgroundColor: colors.greyDividerAlt }]}
-          testID="garage-car-no-picture"
+          testID="garage-card-no-picture"
         >
           <NoCarInUserGarageImg />
         </View>

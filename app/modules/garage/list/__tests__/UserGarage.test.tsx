@@ -85,11 +85,11 @@ describe('UserGarage', () => {
     expect(screen.getByText('Opel Corsa')).toBeTruthy();
     expect(screen.queryByText('BMW 3er')).toBeNull();
     // The newer car has a 1280-wide title picture, the older one only a 640-wide picture.
-    expect(JSON.stringify(within(cards[0]!).getByTestId('garage-car-picture').props.source)).toContain(
+    expect(JSON.stringify(within(cards[0]!).getByTestId('garage-card-picture').props.source)).toContain(
       'https://img.test/p1_1280.jpg',
     );
-    expect(within(cards[1]!).getByTestId('garage-car-no-picture')).toBeTruthy();
-    expect(within(cards[1]!).queryByTestId('garage-car-picture')).toBeNull();
+    expect(within(cards[1]!).getByTestId('garage-card-no-picture')).toBeTruthy();
+    expect(within(cards[1]!).queryByTestId('garage-card-picture')).toBeNull();
   });
 
   it('opens a car post with the car and its owner', async () => {
