@@ -1,11 +1,15 @@
 import type { SliceBundle } from '@/core/store/types';
+import type { UploadActionFamily } from '@/modules/media/mediaItem';
 
 import * as creators from './actions';
 import { postReducer } from './reducer';
 import type { PostState } from './types';
 import { postWorker } from './worker';
 
-const { POST, ...action } = creators;
+const { POST, ...family } = creators;
+
+// All post creators together are also the upload family the media sheet and workers are handed.
+const action = family satisfies UploadActionFamily;
 
 export const postBundle = {
   reducer: postReducer,

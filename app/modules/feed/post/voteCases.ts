@@ -122,7 +122,10 @@ export function applyVoteResponse(
   const { [postId]: _voted, ...others } = state.virtualPostList;
   return {
     ...next,
-    postList: orderedMapUpdate(state.postList, postId, (held) => withOverlays(held, rollback.entry)),
+    // An entry that arrived after the request never had these overlays.
+    postList: rollback.listed
+      ? orderedMapUpdate(state.postList, postId, (held) => withOverlays(held, rollback.entry))
+      : state.postList,
     virtualPostList: rollback.virtual ? { ...others, [postId]: rollback.virtual } : others,
   };
 }

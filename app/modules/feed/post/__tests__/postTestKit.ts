@@ -11,11 +11,12 @@ const refuse = () => {
 
 /** Freezes the whole value, the maps of the post list included, so a mutating reducer throws. */
 export function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && Object.isFrozen(value)) return value;
   if (value instanceof Map) {
     for (const item of value.values()) deepFreeze(item);
     Object.assign(value, { set: refuse, delete: refuse, clear: refuse });
     Object.freeze(value);
-  } else if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+  } else if (value && typeof value === 'object') {
     Object.values(value).forEach(deepFreeze);
     Object.freeze(value);
   }
@@ -42,9 +43,9 @@ export function sliceWith(entries: FeedItem[] = [], fields: Partial<PostState> =
 export const keysOf = (state: PostState) => [...state.postList.keys];
 export const entriesOf = (state: PostState) => orderedMapValues(state.postList);
 
-/** Runs the actions in turn; each payload is frozen first. */
+/** Runs the actions in turn; every state and action is frozen first. */
 export function run(state: PostState, ...actions: { type: string; payload?: unknown }[]): PostState {
-  return actions.reduce((held, action) => postReducer(held, deepFreeze(action)), state);
+  return actions.reduce((held, action) => postReducer(deepFreeze(held), deepFreeze(action)), state);
 }
 
 export const storeWith = (post: PostState) => ({ post }) as unknown as StoreState;

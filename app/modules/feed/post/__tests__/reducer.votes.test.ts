@@ -120,6 +120,19 @@ describe('votes, further cases', () => {
     expect([...state.postList.keys]).toEqual(['77_2']);
   });
 
+  it('a failure leaves alone a list entry that arrived after the request', () => {
+    const state = run(
+      start('sponsored', null),
+      actions.votePostRequest({ postId: 'P', value: 1 }),
+      actions.postListResponse({
+        data: { posts: [question('P', { vote_count: 6, ownvote_value_update: 1 })] },
+      }),
+      actions.votePostResponse({ ...answer(500), postId: 'P', value: 1 }),
+    );
+    expect(overlaysOf(orderedMapGet(state.postList, 'P'))).toEqual({ ownvote_value_update: 1 });
+    expect(state.virtualPostList).toEqual({});
+  });
+
   it('ignores a vote that is no own vote value', () => {
     const before = start('listed', null);
     expect(run(before, actions.votePostRequest({ postId: 'P', value: 2 as never }))).toBe(before);
