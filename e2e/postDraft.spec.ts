@@ -18,6 +18,8 @@ const postFields = (page: import('@playwright/test').Page) =>
 
 test('a picked picture of a post being written never reaches the stored record; the search does', async ({
   page,
+  // Taking the demo API resets it: a test before may have changed the member's password.
+  demo: _demo,
 }) => {
   await signInByRequest(page);
   await dispatch(page, {
