@@ -1,6 +1,7 @@
 // Start-up figures of the web build in headless Chromium (run by hand: npm run bench).
-// Prints, one per line: the post page merge in Node (see postPageMerge.ts), cold start to the first drawn screen (median and spread over 10 loads), signed out and
-// signed in from a restored store, the same for a blank React Native web app, and the JS bundle size.
+// Prints, one per line: the post page merge in Node (see postPageMerge.ts), cold start to the first
+// drawn screen (median and spread over 10 loads), signed out and signed in from a restored store, the
+// same for a blank React Native web app, and the JS bundle size.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
