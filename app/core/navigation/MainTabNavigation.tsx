@@ -1,10 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import type { Dispatch } from 'redux';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppAction } from '@/core/store/types';
 import { userProfileBlockedListRequest } from '@/modules/accounts/user/actions';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
 import { JobsScreen } from '@/modules/commerce/JobsScreen';
@@ -12,6 +9,7 @@ import { MarketScene } from '@/modules/commerce/MarketScene';
 import { ShopScene } from '@/modules/commerce/ShopScene';
 import { CongratulationsOverlayProvider } from '@/modules/engagement/congratulations/CongratulationsOverlayProvider';
 import { pushOpenedMessages } from '@/modules/engagement/push/messaging';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { TabNavigation } from './TabNavigation';
 import { useOpenedPushRouting } from './useOpenedPushRouting';
@@ -19,8 +17,8 @@ import { useOpenedPushRouting } from './useOpenedPushRouting';
 // The signed-in home: the tabs, and beside them the shop, jobs and market pages, which
 // stay mounted (and keep their state) and move on screen while their tab has focus.
 export function MainTabNavigation({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch<Dispatch<AppAction>>();
-  const currentUser = useSelector(getCurrentUser);
+  const dispatch = useAppDispatch();
+  const currentUser = useAppSelector(getCurrentUser);
   const [showShop, setShowShop] = useState(false);
   const [showJobs, setShowJobs] = useState(false);
   const [showMarket, setShowMarket] = useState(false);

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { tracker } from '@/core/analytics';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { applyStatusBarStyle } from './applyStatusBarStyle';
 import { hasMemberId } from './hasMemberId';
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
 
 // The one stack of full screens; the main tabs are one of its screens.
 export function StackNavigation() {
-  const isLoggedIn = hasMemberId(useSelector(getCurrentUser));
+  const isLoggedIn = hasMemberId(useAppSelector(getCurrentUser));
   // Keeps the registration wizard registered while a new member goes from the landing
   // screen to the main tabs.
   const [registrationFlag, setRegistrationFlag] = useState(true);

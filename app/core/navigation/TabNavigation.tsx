@@ -2,10 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Dispatch } from 'redux';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppAction } from '@/core/store/types';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { tracker } from '@/core/analytics';
 import { scrollFeedToTop } from '@/core/store/ui/actions';
@@ -13,6 +10,7 @@ import { JobsScreen } from '@/modules/commerce/JobsScreen';
 import { ContributionsScreen } from '@/modules/feed/ContributionsScreen';
 import { ExploreScreen } from '@/modules/search/ExploreScreen';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { hasMemberId } from './hasMemberId';
 import { Screens, type MainTabName } from './routes';
@@ -62,8 +60,8 @@ const Tab = createBottomTabNavigator();
 export function TabNavigation(switches: LayerSwitches) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const dispatch = useDispatch<Dispatch<AppAction>>();
-  const currentUser = useSelector(getCurrentUser);
+  const dispatch = useAppDispatch();
+  const currentUser = useAppSelector(getCurrentUser);
   const badges = useTabBadges();
   const signedIn = hasMemberId(currentUser);
 

@@ -1,17 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { TouchableOpacityCoolDown } from '@/components/universal/buttons/TouchableOpacityCoolDown';
 import { navigatorOffset as headerOffset } from '@/components/universal/navigatorOffset';
 import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';
 import { logoutRequest } from '@/core/store/signOutAction';
-import type { AppAction } from '@/core/store/types';
 import { resetNetworkError } from '@/core/store/ui/actions';
 import { doNothing } from '@/core/utils';
+import { useAppDispatch } from '@/core/store/hooks';
 
 export const NETWORK_ERROR_TEXT =
   'Es konnte keine Verbindung zu Quorvex hergestellt werden. Stelle sicher, dass du Zugriff auf das Internet hast und versuche es erneut';
@@ -46,7 +44,7 @@ export function NetworkErrorOverlay({
   showLogout = false,
   navigatorOffset = false,
 }: NetworkErrorOverlayProps) {
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const dispatch = useAppDispatch();
   if (!networkError) return null;
 
   const retry = () => {

@@ -1,19 +1,19 @@
 import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { AlertLayer } from '@/components/universal/alert/AlertLayer';
 import { tracker } from '@/core/analytics';
 import { StackNavigation } from '@/core/navigation/StackNavigation';
 import { InfoMessageProvider } from '@/core/toast/InfoMessageProvider';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 
 /**
  * Below the navigation container: the overlay portal host, the toast layer and the stack, which
  * picks its signed-in or signed-out branch from the restored member alone (never from a token).
  */
 export function AppDelegateNavigation() {
-  const currentUser = useSelector(getCurrentUser);
+  const currentUser = useAppSelector(getCurrentUser);
 
   useEffect(() => {
     // Every new member record with an id (sign-in, restore, refreshed profile) counts as a visit;

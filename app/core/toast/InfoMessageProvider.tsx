@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getToolInfos } from '@/core/store/ui/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 
 // Stable keys per view, so a box keeps its fade when an entry before it leaves.
 const keys = new WeakMap<object, number>();
@@ -19,7 +19,7 @@ const keyOf = (component: object) => {
 
 /** Draws the app and, over it at the top below the status bar, the toast entries of the store. */
 export function InfoMessageProvider({ children }: { children?: ReactNode }) {
-  const entries = useSelector(getToolInfos);
+  const entries = useAppSelector(getToolInfos);
   const { top } = useSafeAreaInsets();
   return (
     <View style={styles.container}>

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { deleteToolInfo } from '@/core/store/ui/actions';
+import { useAppDispatch } from '@/core/store/hooks';
 
 import { ToolInfo } from './ToolInfo';
 
@@ -13,7 +13,7 @@ export interface RequestErrorInfoProps {
 
 /** The toast of a request that got no answer; it removes its own entry once faded out. */
 export function RequestErrorInfo({ text }: RequestErrorInfoProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const onRemove = useCallback(() => {
     dispatch(deleteToolInfo(RequestErrorInfo));
   }, [dispatch]);

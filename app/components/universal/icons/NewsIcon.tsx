@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '../Text';
 import { colors as staticColors } from '../theme/colors';
 import type { NavigationIconProps } from './navigationIconTypes';
 import { selectUnseenNewsCount } from './selectUnseenNewsCount';
+import { useAppSelector } from '@/core/store/hooks';
 
 const styles = StyleSheet.create({
   badge: {
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 
 // The bell keeps its colour focused or not; the badge counts the unseen news.
 export function NewsIcon({ color }: NavigationIconProps) {
-  const unseen = useSelector(selectUnseenNewsCount);
+  const unseen = useAppSelector(selectUnseenNewsCount);
   return (
     <View>
       <Svg width={30} height={30} viewBox="0 0 30 30" fill="none">

@@ -1,9 +1,9 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { getColorScheme } from '@/core/store/ui/selectors';
 import type { StoreState } from '@/core/store/types';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { colors } from '../theme/colors';
 
@@ -32,7 +32,7 @@ const selectPrimary = (state: StoreState) => getColorScheme(state, { id: 'primar
 // The bordered search input; its focus colour is the list accent of the store when asked for.
 export function StyledTextInput({ useColorScheme = false, style, ...props }: StyledTextInputProps) {
   const [focused, setFocused] = useState(false);
-  const primary = useSelector(selectPrimary);
+  const primary = useAppSelector(selectPrimary);
   const focusColor = useColorScheme ? primary : colors.primary1;
   return (
     <TextInput

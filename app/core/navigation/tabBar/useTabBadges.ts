@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { getUserSettings } from '@/modules/accounts/user/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 
 import {
   getExploreNotificationIcon,
@@ -16,7 +16,7 @@ type Badges = { shop: ShopBadgeKey | null; explore: ExploreBadgeKey | null };
 // list last changed. Badges and pressed flags change together when a new list has been
 // read, so a pressed badge does not flash up while the stored visit time is read.
 export function useTabBadges() {
-  const settings = useSelector(getUserSettings);
+  const settings = useAppSelector(getUserSettings);
   const [badges, setBadges] = useState<Badges>({ shop: null, explore: null });
   const [clickedOnShop, setClickedOnShop] = useState(false);
   const [clickedOnExplore, setClickedOnExplore] = useState(false);

@@ -1,4 +1,3 @@
-import type { AppAction } from '@/core/store/types';
 import type { PushData } from '@/core/push/PushMessage';
 
 import type { AppRoot, InitialRegistration, SetLoadingPayload, ToolInfoEntry, ToolTipView } from './types';
@@ -31,36 +30,53 @@ export const UI = {
 
 export type UiActionType = (typeof UI)[keyof typeof UI];
 
-const make = <P>(type: UiActionType, payload: P): AppAction<P> => ({ type, payload });
-
-export const setAppRoot = (payload: AppRoot) => make(UI.SET_APP_ROUTE, payload);
-export const setLoading = (payload: SetLoadingPayload) => make(UI.SET_LOADING, payload);
-export const setLocalData = (payload: { id: string; localData: unknown }) => make(UI.SET_LOCAL_DATA, payload);
-export const setNetworkError = (payload: { id: string; networkError: unknown }) =>
-  make(UI.SET_NETWORK_ERROR, payload);
-export const resetNetworkError = () => make(UI.RESET_NETWORK_ERROR, {});
-export const increasePlayVideoCounter = () => make(UI.INCREASE_PLAY_VIDEO_COUNTER, undefined);
-export const setPushMessageData = (payload: PushData | null) => make(UI.SET_PUSH_MESSAGE_DATA, payload);
-export const setColorScheme = (payload: { id: string; color: string }) => make(UI.SET_COLOR_SCHEME, payload);
-export const setProfilePostStatusSelection = (payload: string) =>
-  make(UI.SET_PROFILE_POST_STATUS_SELECTION, payload);
-export const setProfileChannelSelection = (payload: string) =>
-  make(UI.SET_PROFILE_CHANNEL_SELECTION, payload);
-export const setContributionsPostStatusSelection = (payload: string) =>
-  make(UI.SET_CONTRIBUTIONS_POST_STATUS_SELECTION, payload);
-export const triggerContributionReload = () => make(UI.TRIGGER_CONTRIBUTION_RELOAD, undefined);
-export const scrollFeedToTop = () => make(UI.SCROLL_FEED_TO_TOP, undefined);
-export const setUiInitState = () => make(UI.SET_UI_INIT_STATE, undefined);
-export const setInitialRegistration = (payload: InitialRegistration) =>
-  make(UI.SET_INITIAL_REGISTRATION, payload);
-export const setTabBarHeight = (payload: number) => make(UI.SET_TAB_BAR_HEIGHT, payload);
-export const setShowFilters = (payload: boolean) => make(UI.SET_SHOW_FILTERS, payload);
-export const setToolTip = (payload: ToolTipView) => make(UI.SET_TOOLTIP, payload);
-export const deleteToolTip = (payload: ToolTipView) => make(UI.DELETE_TOOLTIP, payload);
-export const setToolInfo = (payload: ToolInfoEntry) => make(UI.SET_TOOLINFO, payload);
-export const deleteToolInfo = (payload: ToolInfoEntry['Component']) => make(UI.DELETE_TOOLINFO, payload);
-export const clearToolTips = () => make(UI.CLEAR_TOOLTIPS, null);
-export const setToolTipsShown = (payload: ToolTipView[]) => make(UI.SET_TOOLTIPS_SHOWN, payload);
+export const setAppRoot = (payload: AppRoot) => ({ type: UI.SET_APP_ROUTE, payload });
+export const setLoading = (payload: SetLoadingPayload) => ({ type: UI.SET_LOADING, payload });
+export const setLocalData = (payload: { id: string; localData: unknown }) => ({
+  type: UI.SET_LOCAL_DATA,
+  payload,
+});
+export const setNetworkError = (payload: { id: string; networkError: unknown }) => ({
+  type: UI.SET_NETWORK_ERROR,
+  payload,
+});
+export const resetNetworkError = () => ({ type: UI.RESET_NETWORK_ERROR, payload: {} });
+export const increasePlayVideoCounter = () => ({ type: UI.INCREASE_PLAY_VIDEO_COUNTER, payload: undefined });
+export const setPushMessageData = (payload: PushData | null) => ({ type: UI.SET_PUSH_MESSAGE_DATA, payload });
+export const setColorScheme = (payload: { id: string; color: string }) => ({
+  type: UI.SET_COLOR_SCHEME,
+  payload,
+});
+export const setProfilePostStatusSelection = (payload: string) => ({
+  type: UI.SET_PROFILE_POST_STATUS_SELECTION,
+  payload,
+});
+export const setProfileChannelSelection = (payload: string) => ({
+  type: UI.SET_PROFILE_CHANNEL_SELECTION,
+  payload,
+});
+export const setContributionsPostStatusSelection = (payload: string) => ({
+  type: UI.SET_CONTRIBUTIONS_POST_STATUS_SELECTION,
+  payload,
+});
+export const triggerContributionReload = () => ({ type: UI.TRIGGER_CONTRIBUTION_RELOAD, payload: undefined });
+export const scrollFeedToTop = () => ({ type: UI.SCROLL_FEED_TO_TOP, payload: undefined });
+export const setUiInitState = () => ({ type: UI.SET_UI_INIT_STATE, payload: undefined });
+export const setInitialRegistration = (payload: InitialRegistration) => ({
+  type: UI.SET_INITIAL_REGISTRATION,
+  payload,
+});
+export const setTabBarHeight = (payload: number) => ({ type: UI.SET_TAB_BAR_HEIGHT, payload });
+export const setShowFilters = (payload: boolean) => ({ type: UI.SET_SHOW_FILTERS, payload });
+export const setToolTip = (payload: ToolTipView) => ({ type: UI.SET_TOOLTIP, payload });
+export const deleteToolTip = (payload: ToolTipView) => ({ type: UI.DELETE_TOOLTIP, payload });
+export const setToolInfo = (payload: ToolInfoEntry) => ({ type: UI.SET_TOOLINFO, payload });
+export const deleteToolInfo = (payload: ToolInfoEntry['Component']) => ({
+  type: UI.DELETE_TOOLINFO,
+  payload,
+});
+export const clearToolTips = () => ({ type: UI.CLEAR_TOOLTIPS, payload: null });
+export const setToolTipsShown = (payload: ToolTipView[]) => ({ type: UI.SET_TOOLTIPS_SHOWN, payload });
 
 export const uiActions = {
   setAppRoot,
@@ -87,3 +103,7 @@ export const uiActions = {
   clearToolTips,
   setToolTipsShown,
 };
+
+type Creators = typeof uiActions;
+/** Every action the ui slice's creators make. */
+export type UiAction = { [K in keyof Creators]: ReturnType<Creators[K]> }[keyof Creators];

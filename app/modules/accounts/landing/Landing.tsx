@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 import * as Crypto from 'expo-crypto';
 
 import { NewButton } from '@/components/universal/buttons/NewButton';
@@ -16,6 +15,7 @@ import { Screens } from '@/core/navigation/routes';
 import { setInitialRegistration } from '@/core/store/ui/actions';
 import { newsRequest } from '@/modules/accounts/user/actions';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { LandingSocialMediaLogin } from './LandingSocialMediaLogin';
 import { openProApp } from './openProApp';
@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
 /** The first screen of a member who is not signed in. */
 export function Landing() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors, resolvedTheme } = useTheme();
-  const currentUserId = useSelector(getCurrentUser).id;
+  const currentUserId = useAppSelector(getCurrentUser).id;
   const [ready, setReady] = useState(false);
 
   // First drawing: an empty surface until the mount step has found nobody signed in.

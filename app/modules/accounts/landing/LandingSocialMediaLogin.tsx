@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { NewButton } from '@/components/universal/buttons/NewButton';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { appleLoginRequest, facebookLoginRequest } from '@/modules/accounts/user/actions';
+import { useAppDispatch } from '@/core/store/hooks';
 
 import { appleSignIn } from './appleSignIn';
 import { signInWithFacebook } from './signInWithFacebook';
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
 
 /** The social sign-in buttons; what the server answers is the account worker's business. */
 export function LandingSocialMediaLogin() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { resolvedTheme } = useTheme();
 
   const onFacebook = async () => {

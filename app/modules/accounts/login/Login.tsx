@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/universal/alert';
 import { NewButton } from '@/components/universal/buttons/NewButton';
@@ -20,6 +19,7 @@ import { NewPasswordInput } from '@/modules/accounts/entry/NewPasswordInput';
 import { RegistrationScreenWrapper } from '@/modules/accounts/entry/RegistrationScreenWrapper';
 import { TopRowSpacer } from '@/modules/accounts/entry/Spacers';
 import { USER, loginRequest } from '@/modules/accounts/user/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { LoginDescription } from './LoginDescription';
 import { loginRefusal } from './loginRefusal';
@@ -36,11 +36,11 @@ export function Login() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const paramEmail = (route.params as LoginParams)?.email;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const styles = getStyles(colors);
   const style = getStyle(colors);
-  const busy = useSelector(selectLoginBusy);
+  const busy = useAppSelector(selectLoginBusy);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/universal/alert';
 import { NewButton } from '@/components/universal/buttons/NewButton';
@@ -19,6 +18,7 @@ import { TopRowSpacer } from '@/modules/accounts/entry/Spacers';
 import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
 import { passwordResetClear, passwordResetRequest } from '@/modules/accounts/user/actions';
 import { getPasswordReset } from '@/modules/accounts/user/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { ResetBottomBar } from './ResetBottomBar';
 import { selectResetBusy } from './selectors';
@@ -30,12 +30,12 @@ export function PasswordResetScene() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const paramEmail = (route.params as ResetParams)?.email;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const styles = getStyles(colors);
   const style = getStyle(colors);
-  const busy = useSelector(selectResetBusy);
-  const passwordReset = useSelector(getPasswordReset);
+  const busy = useAppSelector(selectResetBusy);
+  const passwordReset = useAppSelector(getPasswordReset);
   const [email, setEmail] = useState('');
 
   useEffect(() => {

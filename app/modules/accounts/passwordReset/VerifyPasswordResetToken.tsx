@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/universal/alert';
 import { NewButton } from '@/components/universal/buttons/NewButton';
@@ -20,6 +19,7 @@ import { TopRowSpacer } from '@/modules/accounts/entry/Spacers';
 import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
 import { passwordConfirmRequest, passwordResetClear } from '@/modules/accounts/user/actions';
 import { getPasswordConfirm } from '@/modules/accounts/user/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { applyCodeInput, CODE_LENGTH, codeOf, emptyBoxes } from './applyCodeInput';
 import { confirmResult } from './confirmResult';
@@ -40,13 +40,13 @@ export function VerifyPasswordResetToken() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const paramEmail = (route.params as VerifyParams)?.email;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const styles = getStyles(colors);
   const style = getStyle(colors);
   const { height: windowHeight } = useWindowDimensions();
   const { keyboardVisible } = useKeyboard({ useWillShow: true, useWillHide: true });
-  const passwordConfirm = useSelector(getPasswordConfirm);
+  const passwordConfirm = useAppSelector(getPasswordConfirm);
 
   const [boxes, setBoxes] = useState<readonly string[]>(emptyBoxes);
   const [password, setPassword] = useState('');

@@ -1,9 +1,9 @@
 import { UserVerificationState } from '@lib';
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { InfoItem } from '@/components/universal/InfoItem';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 
 import {
   isPendingEmailVerificationAcknowledged,
@@ -28,7 +28,7 @@ export interface PendingEmailVerificationNoticeProps {
 export function PendingEmailVerificationNotice({
   readAfterMs = PENDING_EMAIL_READ_DELAY_MS,
 }: PendingEmailVerificationNoticeProps) {
-  const currentUser = useSelector(getCurrentUser);
+  const currentUser = useAppSelector(getCurrentUser);
   const [acknowledged, setAcknowledged] = useState(true);
 
   useEffect(() => {

@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { TouchableOpacityCoolDown } from '@/components/universal/buttons';
 import { colors } from '@/components/universal/theme/colors';
 import { routes } from '@/core/navigation/routes';
 import { ProfilePicture } from '@/modules/accounts/profilePicture';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 
 import type { ProfileNavigation } from './types';
 
@@ -25,7 +25,7 @@ export interface HeaderProfileIconProps {
 // The own avatar at the right of a stack header; opens the own profile.
 export function HeaderProfileIcon({ navigation, style }: HeaderProfileIconProps) {
   const contextNavigation = useContext(NavigationContext) as Pick<ProfileNavigation, 'navigate'> | undefined;
-  const currentUser = useSelector(getCurrentUser);
+  const currentUser = useAppSelector(getCurrentUser);
   const target = navigation ?? contextNavigation;
   const goToOwnProfile = () =>
     target?.navigate(routes.PROFILE_SCREEN.route, { userId: currentUser.id }, { pop: true });

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { deleteToolTip as retireToolTip } from '@/core/store/ui/actions';
 import { getToolTips } from '@/core/store/ui/selectors';
@@ -10,6 +9,7 @@ import {
 } from '@/modules/feed/post/selectors';
 import { deleteToolTip, ProfileTip, toolTipMap } from '@/modules/engagement/tooltips';
 import { getUserProfileBlockedList } from '@/modules/accounts/user/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { ProfilePage } from './ProfilePage';
 import { getSavedPostsCount } from './profileLogic';
@@ -20,11 +20,11 @@ import { useProfileScreen } from './useProfileScreen';
 export function OwnProfileScene({ route, navigation }: ProfileScreenProps) {
   const screen = useProfileScreen(route.params);
   const { dispatch, currentUser, shownId } = screen;
-  const loaded = useSelector(getPostSubscriptionsLoaded);
-  const posts = useSelector(getPostSubscriptions);
-  const blocked = useSelector(getUserProfileBlockedList);
-  const hidden = useSelector(getUserHiddenPostList);
-  const toolTips = useSelector(getToolTips);
+  const loaded = useAppSelector(getPostSubscriptionsLoaded);
+  const posts = useAppSelector(getPostSubscriptions);
+  const blocked = useAppSelector(getUserProfileBlockedList);
+  const hidden = useAppSelector(getUserHiddenPostList);
+  const toolTips = useAppSelector(getToolTips);
   const tipPending = toolTips.includes(ProfileTip);
 
   // The profile tip is retired as soon as the profile has been seen, on mount and on each focus.

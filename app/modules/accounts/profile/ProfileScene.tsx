@@ -1,7 +1,6 @@
-import { useSelector } from 'react-redux';
-
 import { getPostSubscriptions, getPostSubscriptionsLoaded } from '@/modules/feed/post/selectors';
 import { getUserProfile } from '@/modules/accounts/user/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { ProfilePage } from './ProfilePage';
 import { getSavedPostsCount, isNotFoundAnswer, isRecordOfShownMember } from './profileLogic';
@@ -12,9 +11,9 @@ import { useProfileScreen } from './useProfileScreen';
 // Any member's profile (route PROFILE_SCREEN), from the last profile answer.
 export function ProfileScene({ route, navigation }: ProfileScreenProps) {
   const screen = useProfileScreen(route.params);
-  const userProfile = useSelector(getUserProfile);
-  const loaded = useSelector(getPostSubscriptionsLoaded);
-  const posts = useSelector(getPostSubscriptions);
+  const userProfile = useAppSelector(getUserProfile);
+  const loaded = useAppSelector(getPostSubscriptionsLoaded);
+  const posts = useAppSelector(getPostSubscriptions);
 
   if (isNotFoundAnswer(userProfile, screen.shownId)) {
     return <UserNotFound onGoBack={() => navigation.goBack()} />;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
 import { resendMailVerificationRequest, USER, userProfileRequest } from '@/modules/accounts/user/actions';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { getShownId, type ProfileRouteParams } from './profileLogic';
 
@@ -12,10 +12,12 @@ const OPEN_SETTINGS_DELAY = 500;
 
 /** What both profile screens share: the shown id, its request, and the settings sheet. */
 export function useProfileScreen(params: ProfileRouteParams | undefined) {
-  const dispatch = useDispatch();
-  const currentUser = useSelector(getCurrentUser);
+  const dispatch = useAppDispatch();
+  const currentUser = useAppSelector(getCurrentUser);
   const shownId = getShownId(params, currentUser);
-  const isLoading = useSelector((state: StoreState) => getLoading(state, { id: USER.USER_PROFILE_REQUEST }));
+  const isLoading = useAppSelector((state: StoreState) =>
+    getLoading(state, { id: USER.USER_PROFILE_REQUEST }),
+  );
   const [showSettings, setShowSettings] = useState(false);
   const openSettings = Boolean(params?.openSettings);
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
 import { Screens } from '@/core/navigation/routes';
@@ -17,6 +16,7 @@ import {
 } from '@/modules/accounts/user/actions';
 import { getCurrentUser, getRegistration, getVerification } from '@/modules/accounts/user/selectors';
 import type { PickedPicture } from '@/modules/media/takePicture.types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import {
   buildRegistrationPayload,
@@ -48,13 +48,13 @@ function idOf(data: unknown): string | undefined {
 /** The five-step registration of a new member. */
 export function RegistrationScene() {
   const navigation = useNavigation<Nav>();
-  const dispatch = useDispatch();
-  const busy = useSelector(selectWizardBusy);
-  const initialRegistration = useSelector(getInitialRegistration);
-  const usernameVerification = useSelector(selectUsernameVerification);
-  const verification = useSelector(getVerification);
-  const registration = useSelector(getRegistration);
-  const currentUserId = useSelector(getCurrentUser).id;
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector(selectWizardBusy);
+  const initialRegistration = useAppSelector(getInitialRegistration);
+  const usernameVerification = useAppSelector(selectUsernameVerification);
+  const verification = useAppSelector(getVerification);
+  const registration = useAppSelector(getRegistration);
+  const currentUserId = useAppSelector(getCurrentUser).id;
 
   const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
   // The new member's id once the server created the account; the tabs wait for the sign-in.

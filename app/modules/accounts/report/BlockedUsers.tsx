@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/universal/alert';
 import { NewButton } from '@/components/universal/buttons';
@@ -12,6 +11,7 @@ import { ThinDivider } from '@/modules/accounts/settings/ThinDivider';
 import { userProfileUnblockRequest } from '@/modules/accounts/user/actions';
 import { getUserProfileBlockedList } from '@/modules/accounts/user/selectors';
 import type { BlockedUserEntry } from '@/modules/accounts/user/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 export interface BlockedUsersProps {
   navigation: { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
@@ -41,9 +41,9 @@ export function confirmUnblock(entry: BlockedUserEntry, onUnblock: () => void) {
 
 // The blocked members (route BlockedUserScreen), each with an unblock control.
 export function BlockedUsers({ navigation }: BlockedUsersProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
-  const blockedList = useSelector(getUserProfileBlockedList);
+  const blockedList = useAppSelector(getUserProfileBlockedList);
 
   const openProfile = (entry: BlockedUserEntry) =>
     navigation.navigate(routes.PROFILE_SCREEN.route, { userId: entry.user_id }, { pop: true });

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NewButton } from '@/components/universal/buttons';
 import { ChevronRightIcon } from '@/components/universal/icons';
@@ -32,6 +31,7 @@ import {
   getUserProfileUnblockResponse,
 } from '@/modules/accounts/user/selectors';
 import type { User } from '@/modules/accounts/user/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ReportUserTypes } from '@lib';
 
 import { ChevronLeftIcon } from './ChevronLeftIcon';
@@ -79,12 +79,12 @@ export interface ReportProfileProps {
 
 // The "more" control of another member's profile and its report and block panel.
 export function ReportProfile({ userId: givenUserId }: ReportProfileProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const routeUserId = useRouteUserId();
-  const currentUser = useSelector(getCurrentUser);
+  const currentUser = useAppSelector(getCurrentUser);
   const targetId = givenUserId ?? routeUserId ?? (currentUser.id == null ? '' : String(currentUser.id));
-  const profileRecord = useSelector(getUserProfile).data;
+  const profileRecord = useAppSelector(getUserProfile).data;
   // Only the record of this screen's member counts: the slice may still hold a previous profile, or
   // already a later one (a profile opened on top of this screen). Once held, it is kept.
   const [heldProfile, setHeldProfile] = useState<User | undefined>(undefined);
@@ -93,11 +93,11 @@ export function ReportProfile({ userId: givenUserId }: ReportProfileProps) {
     if (latestOwn) setHeldProfile(latestOwn);
   }, [latestOwn]);
   const shownProfile = latestOwn ?? (isRecordOfShownMember(heldProfile, targetId) ? heldProfile : undefined);
-  const reportResult = useSelector(getUserProfileReportResponse);
-  const blockResult = useSelector(getUserProfileBlockResponse);
-  const unblockResult = useSelector(getUserProfileUnblockResponse);
-  const blockedList = useSelector(getUserProfileBlockedList);
-  const busy = useSelector((state: StoreState) => getLoading(state, { id: BUSY_TYPES }));
+  const reportResult = useAppSelector(getUserProfileReportResponse);
+  const blockResult = useAppSelector(getUserProfileBlockResponse);
+  const unblockResult = useAppSelector(getUserProfileUnblockResponse);
+  const blockedList = useAppSelector(getUserProfileBlockedList);
+  const busy = useAppSelector((state: StoreState) => getLoading(state, { id: BUSY_TYPES }));
 
   const [visible, setVisible] = useState(false);
   const [panel, setPanel] = useState<ReportPanelState>(initialPanelState);

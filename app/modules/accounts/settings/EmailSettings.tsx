@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/universal/alert';
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
@@ -14,6 +13,7 @@ import {
 } from '@/modules/accounts/user/actions';
 import { getEmailChangeConfirmation, getEmailValidation } from '@/modules/accounts/user/selectors';
 import type { User } from '@/modules/accounts/user/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { EmailSettingsView, type EmailSettingsStep } from './ProfileSettingsView';
 import { NewMailView } from './NewMailView';
@@ -33,11 +33,11 @@ export const EMAIL_CHECK_FAILED =
 
 // New address, then the six-digit code mailed to it, then the confirmation.
 export function EmailSettings({ userData, onDone }: EmailSettingsProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [step, setStep] = useState<EmailSettingsStep>(EmailSettingsView.newMail);
   const [mail, setMail] = useState('');
-  const confirmation = useSelector(getEmailChangeConfirmation);
-  const confirming = useSelector((state: StoreState) =>
+  const confirmation = useAppSelector(getEmailChangeConfirmation);
+  const confirming = useAppSelector((state: StoreState) =>
     getLoading(state, { id: USER.EMAIL_CHANGE_CONFIRMATION_REQUEST }),
   );
   const userId = userData.id == null ? '' : String(userData.id);

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
 import { resetNameValidation, validateNameRequest } from '@/modules/accounts/user/actions';
 import { getNameValidation } from '@/modules/accounts/user/selectors';
 import type { User } from '@/modules/accounts/user/types';
+import { useAppDispatch } from '@/core/store/hooks';
 
 import { NewNameView } from './NewNameView';
 import { useCheckThenUpdate } from './useCheckThenUpdate';
@@ -20,7 +20,7 @@ export const NAME_CHECK_FAILED = 'Der Name konnte nicht geprüft werden. Bitte v
 
 // A new user name, once the server says it is free and has taken it.
 export function NameSettings({ userData, onDone }: NameSettingsProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [name, setName] = useState('');
   const { error, busy, startCheck } = useCheckThenUpdate({
     selectCheck: getNameValidation,

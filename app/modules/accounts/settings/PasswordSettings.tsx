@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/universal/alert';
 import { NewButton } from '@/components/universal/buttons';
@@ -16,6 +15,7 @@ import {
 } from '@/modules/accounts/user/actions';
 import { getPasswordConfirm } from '@/modules/accounts/user/selectors';
 import type { User } from '@/modules/accounts/user/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { changePasswordCode, CODE_LENGTH, emptyBoxes, joinCode, maxLengthOf } from './codeBoxes';
 import { passwordConfirmAlert } from './passwordConfirmAlert';
@@ -41,14 +41,14 @@ const styles = StyleSheet.create({
 
 // A new password with a reset code mailed to the current address.
 export function PasswordSettings({ userData, onDone }: PasswordSettingsProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const [boxes, setBoxes] = useState(emptyBoxes);
   const [password, setPassword] = useState('');
   const [countdown, setCountdown] = useState(0);
   const inputs = useRef<(TextInput | null)[]>([]);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const passwordConfirm = useSelector(getPasswordConfirm);
+  const passwordConfirm = useAppSelector(getPasswordConfirm);
   const code = joinCode(boxes);
   const locked = countdown > 0;
   const email = userData.email ?? '';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NewButton } from '@/components/universal/buttons';
 import { ChevronRightIcon, SmallWarningIcon } from '@/components/universal/icons';
@@ -8,6 +7,7 @@ import { Modal } from '@/components/universal/modal';
 import { colors as staticColors } from '@/components/universal/theme/colors';
 import { deleteAccountRequest, logoutRequest } from '@/modules/accounts/user/actions';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UserVerificationState } from '@lib';
 
 import { confirmDeleteAccount, confirmLogout, showUnknownError } from './accountAlerts';
@@ -31,8 +31,8 @@ export function ProfileSettingsOverview({
   onCloseRequested,
   onSettingPressed,
 }: ProfileSettingsOverviewProps) {
-  const dispatch = useDispatch();
-  const currentUser = useSelector(getCurrentUser);
+  const dispatch = useAppDispatch();
+  const currentUser = useAppSelector(getCurrentUser);
   const [chooserOpen, setChooserOpen] = useState(false);
   const verified = currentUser.verification_state === UserVerificationState.VERIFIED;
 

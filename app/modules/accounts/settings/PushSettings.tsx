@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/universal/alert';
 import { Text } from '@/components/universal/Text';
@@ -9,6 +8,7 @@ import { useTheme } from '@/components/universal/theme/useTheme';
 import { userProfileUpdateRequest } from '@/modules/accounts/user/actions';
 import { getUserProfileUpdate } from '@/modules/accounts/user/selectors';
 import type { User } from '@/modules/accounts/user/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { SwitchRow } from './SwitchRow';
 import { ThinDivider } from './ThinDivider';
@@ -21,12 +21,12 @@ const styles = StyleSheet.create({
 
 // The daily push digest, switched on the server.
 export function PushSettings({ userData }: { userData: User }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const instanceId = useInstanceId();
   const saved = userData.push_setting_group_new_topics === true;
   const [enabled, setEnabled] = useState(saved);
-  const update = useSelector(getUserProfileUpdate);
+  const update = useAppSelector(getUserProfileUpdate);
 
   useChange(update, (record) => {
     if (!isOwnAnswer(record, instanceId) || record.response?.status === 200) return;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Modal } from '@/components/universal/modal';
 import { takePicture } from '@/modules/media/takePicture';
 import { isPickedPicture } from '@/modules/media/pickedMedia';
 import { userProfileUpdateRequest } from '@/modules/accounts/user/actions';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { EmailSettings } from './EmailSettings';
 import { NameSettings } from './NameSettings';
@@ -38,9 +38,9 @@ export function SettingsScene({
   setShowSettings,
   onMailVerificationResend,
 }: SettingsSceneProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The settings act on the signed-in member, never on whichever profile was loaded last.
-  const currentUser = useSelector(getCurrentUser);
+  const currentUser = useAppSelector(getCurrentUser);
   const [view, setView] = useState<ShownView>(ProfileSettingsView.overview);
 
   useEffect(() => {

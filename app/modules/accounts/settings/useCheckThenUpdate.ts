@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/universal/alert';
 import type { AppAction, StoreState } from '@/core/store/types';
 import { userProfileUpdateRequest } from '@/modules/accounts/user/actions';
 import { getUserProfileUpdate } from '@/modules/accounts/user/selectors';
 import type { UserProfileUpdatePayload } from '@/modules/accounts/user/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { checkAnswerStatus } from './checkAnswer';
 import { isOwnAnswer, useChange, useInstanceId } from './useChange';
@@ -29,13 +29,13 @@ export interface CheckThenUpdate {
  * Only answers to this view's own requests move it on; a refusal leaves the input as typed.
  */
 export function useCheckThenUpdate(flow: CheckThenUpdate) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const instanceId = useInstanceId();
   const [error, setError] = useState('');
   // Which of our requests we wait for; answers nobody here asked for are ignored.
   const [waitingFor, setWaitingFor] = useState<'check' | 'update' | null>(null);
-  const check = useSelector(flow.selectCheck);
-  const update = useSelector(getUserProfileUpdate);
+  const check = useAppSelector(flow.selectCheck);
+  const update = useAppSelector(getUserProfileUpdate);
 
   useChange(check, (answer) => {
     if (waitingFor !== 'check' || answer === null || answer === false) return;

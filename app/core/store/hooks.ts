@@ -1,0 +1,10 @@
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import type { AppAction, StoreState } from './types';
+
+/** The store's dispatch, typed for the app's actions; views use this instead of `useDispatch`. */
+export const useAppDispatch = useDispatch.withTypes<Dispatch<AppAction>>();
+
+/** Reads the store's state through a (memoised) selector; views use this instead of `useSelector`. */
+export const useAppSelector = useSelector.withTypes<StoreState>();
