@@ -20,6 +20,15 @@ export const getLoading = createSelector(
   (loading, id) => asList(id).some((type) => loading[type] === true),
 );
 
+/** The first busy value among the ids that counts as set (a number such as 100 as it is), else false. */
+export const getLoadingValue = createSelector(
+  [(state: StoreState) => state.ui.loading, idOf<string | readonly string[]>],
+  (loading, id) =>
+    asList(id)
+      .map((type) => loading[type])
+      .find((value) => Boolean(value)) ?? false,
+);
+
 /** The first set network error among the ids, else false. */
 export const getNetworkError = createSelector(
   [(state: StoreState) => state.ui.networkError, idOf<string | readonly string[]>],

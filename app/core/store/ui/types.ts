@@ -31,7 +31,8 @@ export type PostStatusSelection = 'closed' | 'all' | 'open';
 
 export interface UiState {
   appRoot: AppRoot;
-  loading: Record<string, boolean>;
+  /** Busy flags by request type; a video upload's is a number (0.1 while it runs, 100 at its end). */
+  loading: Record<string, LoadingValue>;
   localData: Record<string, unknown>;
   networkError: Record<string, unknown>;
   playVideoCounter: number;
@@ -53,7 +54,9 @@ export interface UiState {
   searchToolTipPosTop: number;
 }
 
+export type LoadingValue = boolean | number;
+
 export interface SetLoadingPayload {
   id: string;
-  loading: boolean;
+  loading: LoadingValue;
 }

@@ -1,4 +1,87 @@
-import { idleWorker } from '@/core/store/idleWorker';
+import type { SagaIterator } from 'redux-saga';
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
-// The post requests are not sent yet.
-export const postWorker = idleWorker;
+import { deleteImage, uploadImage, uploadVideo } from '@/modules/media/workers';
+
+import { POST } from './actionTypes';
+import { createPostSubscription, deletePostSubscription, getPostSubscription } from './workers/followWorkers';
+import {
+  assemblyInstructionsList,
+  filterPost,
+  listKeyOf,
+  personalPostList,
+  postList,
+  postListNewData,
+  productOfTheDay,
+  searchPosts,
+  tagList,
+  unsolvedPostList,
+} from './workers/listWorkers';
+import {
+  closePost,
+  hidePost,
+  markPostCorrect,
+  reportPost,
+  setSolvedContributionReminder,
+  votePost,
+  voteKeyOf,
+} from './workers/postActionWorkers';
+import {
+  getManufacturer,
+  getPostCategories,
+  getUserHiddenPosts,
+  loadPersistedFeedPreferences,
+  persistFeedPreferences,
+} from './workers/referenceWorkers';
+import {
+  createSurveyComment,
+  reportSurveyComment,
+  surveyComments,
+  undoSurveyVote,
+  voteSurvey,
+} from './workers/surveyWorkers';
+import { takeLatestPerKey } from './workers/takeLatestPerKey';
+import { createPost, deletePost, updatePost } from './workers/writeWorkers';
+
+/**
+ * The post slice's root worker. Survey comment videos go with their comment, so no watcher
+ * serves "POST_SURVEY_COMMENT_VIDEO_UPLOAD".
+ */
+export function* postWorker(): SagaIterator {
+  yield all([
+    takeLatest(POST.CREATE_POST_REQUEST, createPost),
+    takeLatest(POST.SEARCH_POSTS_REQUEST, searchPosts),
+    takeLatest(POST.CREATE_POST_SUBSCRIPTION_REQUEST, createPostSubscription),
+    takeLatest(POST.DELETE_POST_SUBSCRIPTION_REQUEST, deletePostSubscription),
+    takeLatest(POST.GET_POST_SUBSCRIPTION_REQUEST, getPostSubscription),
+    takeLatest(POST.UPLOAD_VIDEO_REQUEST, uploadVideo),
+    takeEvery(POST.UPLOAD_IMAGE_REQUEST, uploadImage),
+    takeEvery(POST.DELETE_IMAGE_REQUEST, deleteImage),
+    takeLatest(POST.UPDATE_POST_REQUEST, updatePost),
+    takeLatest(POST.TAG_LIST_REQUEST, tagList),
+    takeLatest(POST.HIDE_POST_REQUEST, hidePost),
+    takeLatestPerKey(POST.POST_LIST_REQUEST, listKeyOf, postList),
+    takeLatest(POST.PERSONAL_POST_LIST_REQUEST, personalPostList),
+    takeLatest(POST.POST_LIST_NEW_DATA_REQUEST, postListNewData),
+    takeLatest(POST.REPORT_POST_REQUEST, reportPost),
+    takeLatestPerKey(POST.VOTE_POST_REQUEST, voteKeyOf, votePost),
+    takeLatest(POST.MARK_POST_CORRECT_REQUEST, markPostCorrect),
+    takeLatest(POST.UNSOLVED_POSTS_REQUEST, unsolvedPostList),
+    takeLatest(POST.CLOSE_POST_REQUEST, closePost),
+    takeLatest(POST.FILTER_POST_REQUEST, filterPost),
+    takeLatest(POST.PRODUCT_OF_THE_DAY_REQUEST, productOfTheDay),
+    takeEvery(POST.SET_SOLVED_CONTRIBUTION_REMINDER_REQUEST, setSolvedContributionReminder),
+    takeLatest(POST.ASSEMBLY_INSTRUCTIONS_LIST_REQUEST, assemblyInstructionsList),
+    takeLatest(POST.GET_POST_CATEGORIES_REQUEST, getPostCategories),
+    takeLatest(POST.SET_FEED_PREFERENCES, persistFeedPreferences),
+    takeLatest(POST.LOAD_FEED_PREFERENCES, loadPersistedFeedPreferences),
+    takeEvery(POST.DELETE_POST_REQUEST, deletePost),
+    takeEvery(POST.GET_MANUFACTURER_REQUEST, getManufacturer),
+    takeLatest(POST.USER_PROFILE_HIDDEN_POST_LIST_REQUEST, getUserHiddenPosts),
+    takeLatest(POST.SURVEY_COMMENTS_REQUEST, surveyComments),
+    takeLatest(POST.SURVEY_COMMENT_REPORT, reportSurveyComment),
+    takeLatest(POST.SURVEY_COMMENT_POST, createSurveyComment),
+    takeLatest(POST.SURVEY_VOTE_REQUEST, voteSurvey),
+    takeLatest(POST.SURVEY_UNDO_REQUEST, undoSurveyVote),
+  ]);
+}

@@ -1,7 +1,8 @@
 import { fetchBlob, sendMultipart, UploadNetworkError } from '..';
-import { demoApiForTests, pickedFile } from './demoHttp';
+import { demoApiForTests, demoToken, pickedFile } from '@/testing/demoApiOverHttp';
 
-const { demo, token } = demoApiForTests();
+const demo = demoApiForTests();
+const token = demoToken;
 const chunkParts = [
   { name: 'chunk', data: Buffer.from('hallo').toString('base64') },
   { name: 'totalChunks', data: '1' },

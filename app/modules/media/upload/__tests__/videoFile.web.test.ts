@@ -1,5 +1,5 @@
 import { videoFile } from '../videoFile.web';
-import { browserFetch, pickedFile } from './demoHttp';
+import { browserFetch, pickedFile } from '@/testing/demoApiOverHttp';
 
 beforeAll(() => {
   global.fetch = browserFetch as unknown as typeof fetch;

@@ -1,0 +1,58 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { request } from '@/core/store/request';
+import { isOk, type RequestResult } from '@/core/store/requestResult';
+import type { AppAction } from '@/core/store/types';
+import { setLoading } from '@/core/store/ui/actions';
+import {
+  decrementPostSubscriptionsCount,
+  incrementPostSubscriptionsCount,
+} from '@/modules/accounts/user/actions';
+import { userApi } from '@/modules/accounts/api/UserApi';
+
+import {
+  createPostSubscriptionResponse,
+  deletePostSubscription as dropFollowedPost,
+  getPostSubscriptionResponse,
+  POST,
+  setPostSubscription,
+} from '../actions';
+import type { Post } from '../types';
+import { fieldOf } from './helpers';
+
+// Following and unfollowing change the list at once; whatever answer is not a 200 takes the
+// change back, with the opposite change of the member's follow count.
+
+const send = (type: string, post: Post) =>
+  call(request, userApi, type, 'post', { body: { post_id: post.id }, busy: false });
+
+export function* createPostSubscription({ type, payload }: AppAction<Post>): SagaIterator {
+  const post = payload as Post;
+  yield put(setPostSubscription(post));
+  const result: RequestResult = yield send(type, post);
+  if (isOk(result)) {
+    yield put(createPostSubscriptionResponse({ response: result.response, data: post }));
+    return;
+  }
+  yield put(dropFollowedPost(post));
+  yield put(decrementPostSubscriptionsCount());
+}
+
+export function* deletePostSubscription({ type, payload }: AppAction<Post>): SagaIterator {
+  const post = payload as Post;
+  yield put(dropFollowedPost(post));
+  const result: RequestResult = yield send(type, post);
+  if (isOk(result)) return;
+  yield put(setPostSubscription(post));
+  yield put(incrementPostSubscriptionsCount());
+}
+
+/** Loads the followed posts under the follow request's busy flag; a failed load is handed on as it came. */
+export function* getPostSubscription({ type }: AppAction): SagaIterator {
+  yield put(setLoading({ id: POST.CREATE_POST_SUBSCRIPTION_REQUEST, loading: true }));
+  const result: RequestResult = yield call(request, userApi, type, 'get', { busy: false });
+  const data = isOk(result) ? fieldOf(result.data, 'data') : result.data;
+  yield put(getPostSubscriptionResponse({ response: result.response, data }));
+  yield put(setLoading({ id: POST.CREATE_POST_SUBSCRIPTION_REQUEST, loading: false }));
+}

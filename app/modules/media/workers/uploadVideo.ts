@@ -1,0 +1,79 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, cancelled, put } from 'redux-saga/effects';
+
+import { getApiHeaders } from '@/core/network/FetchService';
+import { setLoading } from '@/core/store/ui/actions';
+import { POST, updateMediaUploadProgress } from '@/modules/feed/post/actions';
+
+import { extractVideoPathParts } from '../upload/extractVideoPathParts';
+import { getErrorHandler } from '../upload/getErrorHandler';
+import { CHUNK_SIZE, uploadChunk } from '../upload/uploadChunk';
+import { videoFile } from '../upload/videoFile';
+import { ownerIdOf, respond, type MediaRequest, type UploadVideoPayload } from './types';
+import { videoPlaceholder } from './videoPlaceholder';
+
+/** Busy value of a video upload while it runs, and at its end. */
+export const VIDEO_UPLOADING = 0.1;
+export const VIDEO_DONE = 100;
+
+/** The share of the file sent once chunk `index` (from 0, not the last) is through, as a two-decimal text. */
+export const chunkProgress = (index: number, size: number): string =>
+  ((((index + 1) * CHUNK_SIZE) / size) * 100).toFixed(2);
+
+/** Only the login token goes with a chunk. */
+async function chunkHeaders(): Promise<Record<string, string>> {
+  const token = (await getApiHeaders())['x-auth-token'];
+  return token === undefined ? {} : { 'x-auth-token': token };
+}
+
+/**
+ * The video of a post being written, in chunks of 2 MiB read from the file one at a time. A chunk
+ * the server does not take (any status but 200, or no answer) stops the upload.
+ */
+export function* uploadVideo(action: MediaRequest<UploadVideoPayload>): SagaIterator {
+  const { type, payload } = action;
+  const { idKey, uploadData, storeAction } = payload;
+  const postId = ownerIdOf(idKey, uploadData);
+  const progress = (value: number | string) =>
+    updateMediaUploadProgress({ postId, mediaType: 'video', progress: value });
+  let finished = false;
+  try {
+    yield put(setLoading({ id: POST.CREATE_POST_REQUEST, loading: true }));
+    yield put(progress(0));
+    const { fileName, normalizedVideoPath } = extractVideoPathParts(uploadData.videoPath);
+    yield put(setLoading({ id: type, loading: VIDEO_UPLOADING }));
+    yield put(
+      respond(storeAction, 'uploadVideoResponse', {
+        [idKey]: postId,
+        response: videoPlaceholder(uploadData.videoPath),
+      }),
+    );
+    try {
+      const url = storeAction.api.buildUrl(type, { [idKey]: postId });
+      const size: number = uploadData.videoSize || (yield call(videoFile.getFileSize, normalizedVideoPath));
+      const headers: Record<string, string> = yield call(chunkHeaders);
+      const total = Math.ceil(size / CHUNK_SIZE);
+      for (let index = 0; index < total; index += 1) {
+        const chunk: string = yield call(
+          videoFile.getChunk,
+          normalizedVideoPath,
+          CHUNK_SIZE,
+          index * CHUNK_SIZE,
+        );
+        yield call(uploadChunk, url, headers, chunk, total, index, fileName);
+        if (index < total - 1) yield put(progress(chunkProgress(index, size)));
+      }
+      yield put(progress(100));
+      finished = true;
+    } catch (error) {
+      yield put(respond(storeAction, 'deleteVideoResponse', { payload: { video_id: postId } }));
+      yield call(getErrorHandler(error));
+    }
+  } finally {
+    // Failed or replaced by a newer upload: the form may be sent again.
+    if (!finished || (yield cancelled()))
+      yield put(setLoading({ id: POST.CREATE_POST_REQUEST, loading: false }));
+    yield put(setLoading({ id: type, loading: VIDEO_DONE }));
+    yield put(respond(storeAction, 'deleteVideoResponse', { payload: { video_id: 'placeholder' } }));
+  }
+}
