@@ -115,7 +115,8 @@ export function pickedFile(size: number, name = 'clip.mp4', type = 'video/mp4'):
 
 export interface RunningSaga {
   /** Every action the saga put, in order. */
-  actions: { type: string; payload?: unknown }[];
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read the payloads loosely
+  actions: { type: string; payload?: any }[];
   /** Sends an action to the saga, as a dispatch would. */
   dispatch(action: { type: string; payload?: unknown; [field: string]: unknown }): void;
   /** Waits until `done` holds for the put actions (or fails after `ms`). */

@@ -54,6 +54,9 @@ export function* reportSurveyComment({
   yield put(reportSurveyCommentResponse({ response, data }));
 }
 
+/** Bytes sent of the total, in whole percent. */
+export const uploadPercent = (sent: number, total: number): number => Math.round((sent * 100) / total);
+
 type VideoEvent = { progress: number } | { failed: true };
 
 /** The video upload as a stream of percentages, and one failure event when it fails. */
@@ -65,7 +68,7 @@ function videoUploadEvents(
   return eventChannel<VideoEvent>((emit) => {
     const part = { name: 'file', filename: medium.name ?? 'video.mp4', type: medium.type, data: medium.uri };
     fetchBlob('POST', url, headers, [part], (sent, total) =>
-      emit({ progress: Math.round((sent * 100) / total) }),
+      emit({ progress: uploadPercent(sent, total) }),
     ).then(
       () => emit(END),
       () => {
