@@ -1,7 +1,8 @@
 // Start-up figures of the web build in headless Chromium (run by hand: npm run bench).
 // Prints, one per line: the post page merge in Node (see postPageMerge.ts), cold start to the first
 // drawn screen (median and spread over 10 loads), signed out and signed in from a restored store, the
-// same for a blank React Native web app, and the JS bundle size.
+// same for a blank React Native web app, the JS bundle size, and a 50 MB chunked video upload (peak JS
+// heap, throughput against one raw POST of the same bytes).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +12,8 @@ import { chromium } from '@playwright/test';
 
 import { buildSettings, chromiumPath, freePort } from '../e2e/env';
 import { serveWeb } from '../tools/serve-web';
+import { startDemoApi } from '../tools/demo-api/server';
+import { chunkedUploadFigures, printUploadFigures } from './chunkedUpload';
 import { commentThreadingMs } from './commentThreading';
 import { signedInStorage } from './signedInStorage';
 
@@ -123,6 +126,9 @@ async function main() {
   console.log(
     `car comment threading (2,000 comments, four deep, median): ${commentThreadingMs().toFixed(2)} ms`,
   );
+  const demoApi = await startDemoApi({ ports, quiet: true });
+  printUploadFigures(await chunkedUploadFigures(`http://127.0.0.1:${appPort}/`, demoApi.urls.api));
+  await demoApi.close();
   for (const s of servers) s.close();
 }
 

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { sliceBundles } from '@/core/store/bundles';
 import { store } from '@/core/store/store';
 
 import type { ExposeForBrowserTests } from './exposeForBrowserTests.types';
@@ -9,6 +10,8 @@ export interface BrowserTestHandle {
   dispatch: typeof store.dispatch;
   getState: typeof store.getState;
   navigate(name: string, params?: ParamListBase[string]): void;
+  /** Each slice's action creators, for actions whose payload carries functions (the media families). */
+  actions: { [K in keyof typeof sliceBundles]: (typeof sliceBundles)[K]['action'] };
 }
 
 /**
@@ -23,6 +26,9 @@ export const exposeForBrowserTests: ExposeForBrowserTests = () => {
     navigate: (name, params) => {
       if (navigationRef.isReady()) navigationRef.navigate(name, params);
     },
+    actions: Object.fromEntries(
+      Object.entries(sliceBundles).map(([key, bundle]) => [key, bundle.action]),
+    ) as BrowserTestHandle['actions'],
   };
   (window as unknown as { __quorvex?: BrowserTestHandle }).__quorvex = handle;
 };

@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { GarageTables } from '../garageSeed';
 import type { DemoContext, RegisterRoutes } from '../context';
 import { bodyOf, refuse, textOf } from '../http';
 import {
@@ -39,10 +38,11 @@ function mayUploadToPost(ctx: DemoContext, postId: string, memberId: string): bo
 }
 
 /** A car that has media of another member belongs to that member. */
-/** Only the owner adds media to a garage car. */
 function mayUploadToCar(ctx: DemoContext, carId: string, memberId: string): boolean {
-  const cars = (ctx.db.tables as { garage?: GarageTables }).garage?.cars ?? [];
-  return cars.some((car) => String(car.car_id) === carId && car.owned_by_user_id === memberId);
+  const t = mediaTables(ctx);
+  return ![...t.pictures, ...t.videos].some(
+    (m) => m.owner === 'car' && m.ownerId === carId && m.memberId !== memberId,
+  );
 }
 
 /** Sends bytes, honouring a single byte range as video players ask for. */
@@ -190,6 +190,19 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     if (video.memberId !== me.id) return refuse(reply, 'forbidden', 403);
     t.videos = t.videos.filter((v) => v !== video);
     return { status: 'ok' };
+  });
+
+  // A raw upload that is only counted: the benchmark's yardstick for the chunked upload.
+  void api.register(async (scope) => {
+    scope.addContentTypeParser(
+      'application/octet-stream',
+      { parseAs: 'buffer', bodyLimit: 256 * 1024 * 1024 },
+      (_req, body, done) => done(null, body),
+    );
+    scope.post('/__demo/sink', async (req) => ({
+      ok: true,
+      bytes: (req.body as Buffer | undefined)?.length ?? 0,
+    }));
   });
 
   void api.register(async (scope) => {
