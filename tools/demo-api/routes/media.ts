@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { GarageTables } from '../garageSeed';
 import type { DemoContext, RegisterRoutes } from '../context';
 import { bodyOf, refuse, textOf } from '../http';
 import {
@@ -38,11 +39,10 @@ function mayUploadToPost(ctx: DemoContext, postId: string, memberId: string): bo
 }
 
 /** A car that has media of another member belongs to that member. */
+/** Only the owner adds media to a garage car. */
 function mayUploadToCar(ctx: DemoContext, carId: string, memberId: string): boolean {
-  const t = mediaTables(ctx);
-  return ![...t.pictures, ...t.videos].some(
-    (m) => m.owner === 'car' && m.ownerId === carId && m.memberId !== memberId,
-  );
+  const cars = (ctx.db.tables as { garage?: GarageTables }).garage?.cars ?? [];
+  return cars.some((car) => String(car.car_id) === carId && car.owned_by_user_id === memberId);
 }
 
 /** Sends bytes, honouring a single byte range as video players ask for. */

@@ -63,7 +63,7 @@ function videosAfter(actions: Put[]): Record<string, any> {
 }
 
 const demo = demoApiForTests();
-const CAR = 'car-7';
+const CAR = '7001'; // a car of the demo member
 const OOPS = ['Hoppla!', 'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.'];
 const videoRequest = (size: number, name = 'garage.mp4') => ({
   type: T.UPLOAD_VIDEO,
