@@ -1,10 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { routes } from '@/core/navigation/routes';
-import type { StoreState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getLoading } from '@/core/store/ui/selectors';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
 
@@ -39,12 +38,12 @@ const keyOf = (car: StoreUserCar) => String(car.user_car_id);
 
 /** One member's garage (route "UserGarage"), the newest car first; the own garage can add cars. */
 export function UserGarage({ route, navigation }: UserGarageProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const userId = route.params?.userId;
-  const currentUser = useSelector(getCurrentUser);
-  const busy = useSelector((state: StoreState) => getLoading(state, { id: BUSY }));
-  const owned = useSelector((state: StoreState) => getUserGarage(state, { userId }));
+  const currentUser = useAppSelector(getCurrentUser);
+  const busy = useAppSelector((state) => getLoading(state, { id: BUSY }));
+  const owned = useAppSelector((state) => getUserGarage(state, { userId }));
   const cars = useMemo(() => sortGarage(owned), [owned]);
   const isOwnGarage = sameId(currentUser?.id, userId);
 
