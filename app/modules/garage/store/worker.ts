@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { setLoading } from '@/core/store/ui/actions';
+import { deleteImage, deleteVideo, uploadImageOnSelect, uploadVideoOnSelect } from '@/modules/media/workers';
 
 import { GARAGE } from './actionTypes';
 import {
@@ -15,7 +16,7 @@ import {
 } from './workers/carWorkers';
 import { carComment, carLike, deleteCarComment, getCarComments } from './workers/commentWorkers';
 
-type GarageWorker = (action: { type: string; payload: never }) => SagaIterator<void>;
+type GarageWorker = (action: { type: string; payload: never }) => SagaIterator;
 
 /** A failure that escapes one request must not restart every watcher of the app. */
 function guarded(worker: GarageWorker) {
@@ -42,6 +43,11 @@ export function* garageWorker(): Generator<unknown, void, unknown> {
     takeLeading(GARAGE.USER_CAR_CREATE_REQUEST, guarded(userCarCreate)),
     takeEvery(GARAGE.REPORT_CAR_REQUEST, guarded(reportCar)),
     takeEvery(GARAGE.USER_CAR_UPDATE_REQUEST, guarded(userCarUpdate)),
+    // Pictures and videos go up the moment they are picked; each picked video arrives.
+    takeEvery(GARAGE.UPLOAD_IMAGE_REQUEST, guarded(uploadImageOnSelect)),
+    takeEvery(GARAGE.DELETE_IMAGE_REQUEST, guarded(deleteImage)),
+    takeEvery(GARAGE.UPLOAD_VIDEO_REQUEST, guarded(uploadVideoOnSelect)),
+    takeLatest(GARAGE.DELETE_VIDEO_REQUEST, guarded(deleteVideo)),
     takeLatest(GARAGE.UPDATE_USER_CAR_RATINGS_REQUEST, guarded(updateUserCarRatings)),
     takeLatest(GARAGE.DELETE_USER_CAR_REQUEST, guarded(deleteUserCar)),
   ]);

@@ -9,6 +9,7 @@ import { USER } from '@/modules/accounts/user/actions';
 import { startDemoApi, type DemoApi } from '../../../../../tools/demo-api/server';
 import * as A from '../actions';
 import { GARAGE } from '../actionTypes';
+import { garageReducer, initialGarageState } from '../reducer';
 import { garageWorker } from '../worker';
 
 // The garage workers over real HTTP against the demo API and its faults.
@@ -312,5 +313,39 @@ describe('likes, comments and reports', () => {
       status: 'reporting_own_car_forbidden',
     });
     expect(busyOf(dispatched, GARAGE.REPORT_CAR_REQUEST)).toEqual([true, false]);
+  });
+});
+
+describe('wizard pictures through the garage family', () => {
+  const PNG =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
+  const picture = { car_id: '7002', mediaUrl: PNG, imageId: 'client-1' };
+  const stateAfter = (dispatched: AppAction<any>[]) =>
+    dispatched.reduce(garageReducer, { ...initialGarageState, userCarId: '7002' });
+
+  it('uploads a title picture under the server id, then deletes it', async () => {
+    const uploaded = await run(A.uploadImageRequest({ ...picture, isMainImage: true }), {
+      done: (d) => ofType(d, GARAGE.UPLOAD_IMAGE_RESPONSE).length > 1,
+    });
+    expect(demo.requests({ path: '/users/cars_image/7002' })[0]?.query).toEqual({ is_main_image: 'true' });
+    const held = stateAfter(uploaded);
+    const [serverId] = Object.keys(held.uploadedMainImage['7002'] ?? {});
+    expect(serverId).not.toBe('client-1');
+    const request = A.deleteImageRequest({ ...picture, imageId: serverId!, isMainImage: true });
+    const deleted = await run(request);
+    expect(ofType(deleted, GARAGE.DELETE_IMAGE_RESPONSE)).toHaveLength(1);
+    expect(stateAfter([...uploaded, request, ...deleted]).uploadedMainImage['7002']).toEqual({});
+  });
+
+  it('takes the placeholder of a failed upload out again, so the title picture can be added anew', async () => {
+    demo.fail({ path: '/users/cars_image/*', status: 500 });
+    const dispatched = await run(A.uploadImageRequest({ ...picture, isMainImage: true }), {
+      done: (d) => ofType(d, GARAGE.DELETE_IMAGE_RESPONSE).length > 0,
+    });
+    expect(stateAfter(dispatched).uploadedMainImage['7002']).toEqual({});
+    expect(showAlert).toHaveBeenCalledWith(
+      'Hoppla!',
+      'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.',
+    );
   });
 });
