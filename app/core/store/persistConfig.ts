@@ -120,7 +120,7 @@ export const storedFields: FieldTable = {
     uploadedVideos: NOT_STORED,
     reportCar: NOT_STORED, // alerted once, while the feed is mounted
   },
-  shop: {}, // the whole slice stays out, see `blacklist`
+  shop: { url: NOT_STORED }, // the whole slice stays out, see `blacklist`
   jobs: {},
   highlights: {},
   market: {},

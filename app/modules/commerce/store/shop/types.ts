@@ -1,2 +1,4 @@
-// Stand-in slice: the shop tab keep no state here yet.
-export type ShopState = Record<never, never>;
+// Stand-in slice: only the address the shop tab is asked to load.
+export interface ShopState {
+  url?: string;
+}

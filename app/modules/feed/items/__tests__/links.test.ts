@@ -1,0 +1,123 @@
+import { showAlert } from '@/components/universal/alert/showAlert';
+import { isShopUrl } from '@/modules/commerce/shopLinks/isShopUrl';
+import { tryIsShopUrl } from '@/modules/commerce/shopLinks/tryIsShopUrl';
+
+import { mailtoUrl } from '../mailtoUrl';
+import { openExternalLinks, type LinkHost } from '../openExternalLinks';
+
+jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/modules/commerce/shopLinks/tryIsShopUrl', () => ({ tryIsShopUrl: jest.fn(() => false) }));
+
+const SHOP = ['shop.quorvex.de', 'm.shop.quorvex.de'];
+
+describe('isShopUrl', () => {
+  it.each([
+    ['https://shop.quorvex.de/oel', true],
+    ['https://SHOP.quorvex.de/Oel', true],
+    ['https://www.shop.quorvex.de', true],
+    ['https://shop.quorvex.de:443/x', true],
+    ['http://shop.quorvex.de/oel', false],
+    ['https://shop.quorvex.de.evil.example', false],
+    ['https://evil.example/?shop.quorvex.de', false],
+    ['https://shop.quorvex.de@evil.example', false],
+    ['https://user@shop.quorvex.de', false],
+    ['https://myshop.quorvex.de', false],
+    ['https://shop.quorvex.de:8443/x', false],
+    ['javascript:alert(1)//shop.quorvex.de', false],
+    ['kein link', false],
+  ])('%s: %p', (address, shop) => {
+    expect(isShopUrl(address, SHOP)).toBe(shop);
+  });
+
+  const DEV = ['localhost:8094/shop'];
+  it.each([
+    ['http://localhost:8094/shop', true],
+    ['http://localhost:8094/shop/produkt/1', true],
+    ['http://localhost:8094/shopping', false],
+    ['http://localhost:8094/kleinanzeigen', false],
+    ['http://localhost:8095/shop', false],
+    ['http://localhost/shop', false],
+  ])('with port and path %s: %p', (address, shop) => {
+    expect(isShopUrl(address, DEV, true)).toBe(shop);
+  });
+
+  it('takes http only where allowed', () => {
+    expect(isShopUrl('http://localhost:8094/shop', DEV, false)).toBe(false);
+  });
+});
+
+describe('mailtoUrl', () => {
+  it.each([
+    [
+      'mailto:werkstatt@quorvex.de',
+      'Bremsen quietschen',
+      'mailto:werkstatt@quorvex.de?subject=Quorvex%3A%20Bremsen%20quietschen',
+    ],
+    ['mailto:a@b.de', 'Ölwechsel | VW Golf', 'mailto:a@b.de?subject=Quorvex%3A%20%C3%96lwechsel%20'],
+    ['mailto:a@b.de?cc=c@d.de', 'Titel', 'mailto:a@b.de?cc=c@d.de&subject=Quorvex%3A%20Titel'],
+    ['mailto:a@b.de', 'A&cc=evil@x.de', 'mailto:a@b.de?subject=Quorvex%3A%20A%26cc%3Devil%40x.de'],
+    ['mailto:a@b.de', undefined, 'mailto:a@b.de?subject=Quorvex%3A%20'],
+  ])('%s with %p', (address, title, url) => {
+    expect(mailtoUrl(address, title)).toBe(url);
+  });
+});
+
+describe('openExternalLinks', () => {
+  const host = (openURL: LinkHost['openURL'] = jest.fn(() => Promise.resolve(true))) => ({
+    title: 'Bremsen | VW',
+    openURL: jest.fn(openURL),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    setUrl: jest.fn(),
+  });
+  beforeEach(() => jest.mocked(showAlert).mockClear());
+
+  it('opens mail with the subject', async () => {
+    const h = host();
+    openExternalLinks('mailto:a@b.de', h);
+    expect(h.openURL).toHaveBeenCalledWith('mailto:a@b.de?subject=Quorvex%3A%20Bremsen%20');
+    await Promise.resolve();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('alerts a failing opener', async () => {
+    const h = host(() => Promise.reject(new Error('kein Mailprogramm')));
+    openExternalLinks('mailto:a@b.de', h);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      ['Hoppla!', 'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.'],
+    ]);
+  });
+
+  it('opens a shop link in the shop tab without warning', () => {
+    jest.mocked(tryIsShopUrl).mockReturnValueOnce(true);
+    const h = host();
+    openExternalLinks('https://shop.quorvex.de/oel', h);
+    expect(h.navigate).toHaveBeenCalledWith('MainTabNavigation', { screen: 'SHOP' });
+    expect(h.dispatch).toHaveBeenCalledWith({
+      type: 'SHOP_SET_URL',
+      payload: { url: 'https://shop.quorvex.de/oel' },
+    });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('warns before any other link; "Ja" opens the browser, "Abbrechen" keeps it closed', () => {
+    const h = host();
+    openExternalLinks('https://shop.quorvex.de.evil.example', h);
+    const [title, text, buttons, options] = jest.mocked(showAlert).mock.calls[0]!;
+    expect([title, text, options]).toEqual([
+      'Achtung',
+      'Der Link führt zu einer externen Website. Bist du sicher, dass du fortfahren willst?',
+      { cancelable: false },
+    ]);
+    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Abbrechen', 'cancel'],
+      ['Ja', undefined],
+    ]);
+    buttons?.[1]?.onPress?.();
+    expect(h.setUrl).toHaveBeenLastCalledWith('https://shop.quorvex.de.evil.example');
+    buttons?.[0]?.onPress?.();
+    expect(h.setUrl).toHaveBeenLastCalledWith('');
+    expect(h.dispatch).not.toHaveBeenCalled();
+  });
+});
