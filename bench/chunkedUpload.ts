@@ -48,20 +48,24 @@ export async function chunkedUploadFigures(appUrl: string, apiUrl: string): Prom
     return await page.evaluate(
       async ({ size, api }) => {
         const w = window as unknown as { __quorvex: Handle; gc?: () => void };
-        // The picked file: a Blob outside the JS heap, as the picker hands it over on the web.
-        const pieces: Uint8Array[] = [];
-        for (let at = 0; at < size; at += 1024 * 1024) {
-          const piece = new Uint8Array(Math.min(1024 * 1024, size - at));
-          for (let i = 0; i < piece.length; i += 65536) crypto.getRandomValues(piece.subarray(i, i + 65536));
-          pieces.push(piece);
-        }
-        const file = new Blob(pieces as BlobPart[], { type: 'video/mp4' });
-        pieces.length = 0;
+        // The picked file: a Blob outside the JS heap, as the picker hands it over on the web; one
+        // random mebibyte repeated, so no large array stays in the heap to be collected later.
+        let piece: Uint8Array | undefined = new Uint8Array(1024 * 1024);
+        for (let i = 0; i < piece.length; i += 65536) crypto.getRandomValues(piece.subarray(i, i + 65536));
+        const file = new Blob(
+          Array.from({ length: size / piece.length }, () => piece as BlobPart),
+          {
+            type: 'video/mp4',
+          },
+        );
+        piece = undefined;
         const path = URL.createObjectURL(file);
         const heap = () =>
           (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
-        w.gc?.();
-        await new Promise((resolve) => setTimeout(resolve, 200));
+        for (let round = 0; round < 3; round += 1) {
+          w.gc?.();
+          await new Promise((resolve) => setTimeout(resolve, 300));
+        }
         const start = heap();
         let peak = start;
         const sampler = setInterval(() => {
@@ -92,8 +96,10 @@ export async function chunkedUploadFigures(appUrl: string, apiUrl: string): Prom
         const chunkedMs = performance.now() - began;
         clearInterval(sampler);
         // What stays once the garbage of the chunks is collected.
-        w.gc?.();
-        await new Promise((resolve) => setTimeout(resolve, 200));
+        for (let round = 0; round < 3; round += 1) {
+          w.gc?.();
+          await new Promise((resolve) => setTimeout(resolve, 300));
+        }
         const retainedBytes = heap() - start;
 
         const rawBegan = performance.now();
