@@ -12,6 +12,7 @@ const esmOnly = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
   'react-navigation', '@react-navigation', 'react-redux', 'react-intl', '@formatjs', 'intl-messageformat',
   '@gorhom', 'redux', 'redux-persist', 'redux-saga', '@redux-saga', 'reselect', 'immer', 'nitro-core',
+  'autolinker',
 ];
 const app = {
   moduleNameMapper,

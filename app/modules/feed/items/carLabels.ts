@@ -4,9 +4,7 @@ const present = (value: unknown): value is string | number =>
   value !== undefined && value !== null && String(value) !== '';
 
 /** Manufacturer and model of a post's car, the empty ones left out. */
-export function getCarMainInfo(post: {
-  car_data?: { manufacturer?: unknown; model?: unknown } | null;
-}): string {
+export function getCarMainInfo(post: { car_data?: Record<string, unknown> | null }): string {
   const car = post.car_data ?? {};
   return [car.manufacturer, car.model].filter(present).map(String).join(' ');
 }
@@ -23,6 +21,7 @@ export interface FlatCarFields {
   car_data_litres?: unknown;
   car_data_kw?: unknown;
   car_data_gear?: unknown;
+  [field: string]: unknown;
 }
 
 /** Litres, kW and gear of a post's flat car fields, e.g. "2.0L, 110KW, Schaltgetriebe". */

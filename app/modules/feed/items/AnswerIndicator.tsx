@@ -1,0 +1,40 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@/components/universal/Text';
+import { fontFamily } from '@/components/universal/theme/fonts';
+import { useTheme } from '@/components/universal/theme/useTheme';
+
+import { CommentIcon } from './icons/CommentIcon';
+
+export interface AnswerIndicatorProps {
+  answersCount?: number;
+  onAnswersPress?: () => void;
+  iconSize?: number;
+  styleText?: StyleProp<TextStyle>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  count: { marginLeft: 8, fontFamily: fontFamily.bold },
+});
+
+export function AnswerIndicator({
+  answersCount,
+  onAnswersPress,
+  iconSize = 20,
+  styleText,
+}: AnswerIndicatorProps) {
+  const { colors } = useTheme();
+  const count = answersCount ?? 0;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onAnswersPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Antworten: ${count}`}
+    >
+      <CommentIcon size={iconSize} color={colors.greyLabel} />
+      <Text style={[styles.count, { color: colors.greyLabel }, styleText]}>{count}</Text>
+    </TouchableOpacity>
+  );
+}

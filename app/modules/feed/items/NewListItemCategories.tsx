@@ -1,0 +1,36 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/universal/Text';
+import { colors } from '@/components/universal/theme/colors';
+import { fontSize } from '@/components/universal/theme/fonts';
+
+const styles = StyleSheet.create({
+  strip: { marginBottom: 14 },
+  capsule: {
+    backgroundColor: colors.blue,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 10,
+  },
+  label: { color: colors.white, fontSize: fontSize.smallText },
+});
+
+export function NewListItemCategories({ categories }: { categories?: readonly { label: string }[] | null }) {
+  if (!categories || categories.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={categories.length > 2}
+      style={styles.strip}
+      testID="post-categories"
+    >
+      {categories.map((category) => (
+        <View key={category.label} style={styles.capsule}>
+          <Text style={styles.label}>{category.label}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

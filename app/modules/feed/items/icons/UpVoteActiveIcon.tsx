@@ -1,0 +1,5 @@
+import { VoteArrowIcon } from './VoteArrowIcon';
+
+export function UpVoteActiveIcon({ size }: { size: number }) {
+  return <VoteArrowIcon size={size} color="#0071BC" solid down={false} label="Hochgewählt" />;
+}
