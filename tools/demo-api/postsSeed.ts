@@ -141,6 +141,9 @@ const CARS: Record<string, Car> = {
   fiesta: ['Ford', 'Fiesta', '1.25', 'SNJB', 60, 2008, 2017],
 };
 
+// The lookup answers both: the first with a model picture, the second without a picture field.
+const KEY_NUMBER_OF: Partial<Record<keyof typeof CARS, string>> = { golf: '0600834', bmw3: '0005BNR' };
+
 function carData(key: keyof typeof CARS | 'all', gear = 'Schaltgetriebe'): DemoCarData {
   if (key === 'all') {
     return {
@@ -165,7 +168,7 @@ function carData(key: keyof typeof CARS | 'all', gear = 'Schaltgetriebe'): DemoC
     manufacturer,
     model,
     engine,
-    kba: key === 'golf' ? '0600834' : null,
+    kba: KEY_NUMBER_OF[key] ?? null,
     milage: '148000',
     year_start: from,
     year_end: to,
@@ -202,7 +205,8 @@ const ROWS: Row[] = [
   {
     type: 'question',
     author: '1002',
-    hoursAgo: 1,
+    // Its card reads "vor 2 Std".
+    hoursAgo: 2,
     title: 'Motorkontrollleuchte blinkt beim Beschleunigen',
     message:
       'Seit gestern blinkt die gelbe Leuchte, sobald ich über 3000 Umdrehungen komme. Der Motor ruckelt dabei leicht.',
@@ -217,7 +221,7 @@ const ROWS: Row[] = [
   {
     type: 'talk',
     author: '1003',
-    hoursAgo: 2,
+    hoursAgo: 2.5,
     title: 'Welches Öl nehmt ihr für den TDI?',
     message:
       'Ich stehe vor dem nächsten Ölwechsel und frage mich, ob 5W-30 nach VW 507 wirklich Pflicht ist.',

@@ -33,6 +33,8 @@ export interface DemoKeyNumber {
   /** HSN (4) followed by TSN (3). */
   hsntsn: string;
   engineId: number;
+  /** The service answers this vehicle without any picture field. */
+  withoutImageField?: boolean;
 }
 
 export interface VehicleTables {
@@ -214,12 +216,12 @@ const MODELS: ModelRow[] = [
 ];
 
 // Key numbers as on the registration document; "0600834" is the one the app's examples use.
-const KEY_NUMBERS: [hsntsn: string, model: string, engine: string][] = [
+const KEY_NUMBERS: [hsntsn: string, model: string, engine: string, withoutImageField?: true][] = [
   ['0600834', 'Golf VI (5K1)', '1.4 TSI'],
   ['0603BGU', 'Golf VII (5G1)', '2.0 TDI'],
   ['0603BGU', 'Golf VII (5G1)', '1.4 TSI'],
   ['0588AVN', 'A4 Avant (8K5, B8)', '2.0 TDI'],
-  ['0005BNR', '3er Touring (F31)', '2.0 320d'],
+  ['0005BNR', '3er Touring (F31)', '2.0 320d', true],
   ['0035ALL', 'Astra J (P10)', '1.4 Turbo'],
   ['8566AJN', 'Focus III Turnier (DYB)', '1.0 EcoBoost'],
 ];
@@ -250,10 +252,10 @@ export function seedVehicles(): VehicleTables {
       });
     });
   });
-  const keyNumbers = KEY_NUMBERS.map(([hsntsn, modelName, engineName]) => {
+  const keyNumbers = KEY_NUMBERS.map(([hsntsn, modelName, engineName, withoutImageField]) => {
     const model = models.find((m) => m.fullname === modelName);
     const engine = engines.find((e) => e.modelId === model?.id && e.fullname === engineName);
-    return { hsntsn, engineId: engine?.id ?? 0 };
+    return { hsntsn, engineId: engine?.id ?? 0, ...(withoutImageField ? { withoutImageField } : {}) };
   });
   return { manufacturers, models, engines, keyNumbers };
 }

@@ -1,4 +1,5 @@
 import { call, PNG_DATA_URL, signIn, demoApiPerFile } from './demoClient';
+import { seedPosts, serverDate } from '../postsSeed';
 
 const demo = demoApiPerFile();
 const DAY = 86_400_000;
@@ -348,5 +349,14 @@ describe('actions on posts', () => {
     ['DELETE', 'posts/delete?postId=x'],
   ])('%s %s needs a member', async (method, path) => {
     expect((await call(demo(), method, path, {})).status).toBe(401);
+  });
+});
+
+describe('seeded feed', () => {
+  it('publishes the first post two hours before the start, the newest of all', () => {
+    const now = new Date('2026-03-02T10:00:00Z');
+    const roots = seedPosts(now).posts.filter((post) => post.reply_to_id === null);
+    expect(roots[0]?.published_at).toBe(serverDate(new Date('2026-03-02T08:00:00Z')));
+    expect(roots.slice(1).every((post) => post.published_at < (roots[0]?.published_at ?? ''))).toBe(true);
   });
 });

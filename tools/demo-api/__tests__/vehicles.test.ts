@@ -67,6 +67,18 @@ describe('vehicle lookup service', () => {
     }
   });
 
+  it('answers one vehicle without a picture field, and models with and without a picture', async () => {
+    const [bmw] = (await lookup('getVehicleInformationByKbaNumber/0005BNR')).body.data;
+    expect(bmw).toMatchObject({ manufacturer: 'BMW', modelName: '3er' });
+    expect('image' in bmw).toBe(false);
+    const [golf] = (await lookup('getVehicleInformationByKbaNumber/0600834')).body.data;
+    expect(golf.image).toMatch(/\/identservicev2\/image\/model-/);
+    const vw = (await lookup('getManufacturer')).body.data.find((m: any) => m.name === 'VW');
+    const images = (await lookup(`getModelsByManufacturer/${vw.id}`)).body.data.map((m: any) => m.image);
+    expect(images).toContain(null);
+    expect(images.some((image: unknown) => typeof image === 'string')).toBe(true);
+  });
+
   it.each([
     'getModelsByManufacturer/999',
     'getEnginesByModelId/1',

@@ -110,7 +110,7 @@ const register: RegisterRoutes = ({ api }, ctx) => {
             modelId: model.id,
             modelName: model.name,
             modelFullName: model.fullname,
-            image: modelRecord(ctx, model).image,
+            ...(k.withoutImageField ? {} : { image: modelRecord(ctx, model).image }),
           },
         ];
       });
