@@ -1,0 +1,19 @@
+import { Modal } from '@/components/universal/modal/Modal';
+
+import { CarInfo } from './CarInfo';
+import type { PostCarData } from './carInfoRows';
+
+export interface CarInfoSheetProps {
+  /** The post whose car is shown; the sheet is open while one is given. */
+  post?: { car_data?: PostCarData | null; [field: string]: unknown } | null;
+  onClose: () => void;
+}
+
+/** The sheet "Fahrzeugdaten"; each opening makes a new panel, which looks its picture up once. */
+export function CarInfoSheet({ post, onClose }: CarInfoSheetProps) {
+  return (
+    <Modal open={!!post} title="Fahrzeugdaten" onClose={onClose} adjustToContentHeight>
+      {post ? <CarInfo data={post} /> : null}
+    </Modal>
+  );
+}
