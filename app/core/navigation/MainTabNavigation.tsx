@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { userProfileBlockedListRequest } from '@/modules/accounts/user/actions';
@@ -12,11 +11,15 @@ import { pushOpenedMessages } from '@/modules/engagement/push/messaging';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { TabNavigation } from './TabNavigation';
+import type { RootStackParamList } from './paramList';
+import type { Screens } from './routes';
 import { useOpenedPushRouting } from './useOpenedPushRouting';
 
 // The signed-in home: the tabs, and beside them the shop, jobs and market pages, which
 // stay mounted (and keep their state) and move on screen while their tab has focus.
-export function MainTabNavigation({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function MainTabNavigation({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, typeof Screens.MainTabNavigation>) {
   const dispatch = useAppDispatch();
   const currentUser = useAppSelector(getCurrentUser);
   const [showShop, setShowShop] = useState(false);

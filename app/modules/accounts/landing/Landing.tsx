@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import * as Crypto from 'expo-crypto';
 
@@ -11,6 +9,7 @@ import { H1 } from '@/components/universal/Headings';
 import { Text } from '@/components/universal/Text';
 import { fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import type { StackNavigation } from '@/core/navigation/paramList';
 import { Screens } from '@/core/navigation/routes';
 import { setInitialRegistration } from '@/core/store/ui/actions';
 import { newsRequest } from '@/modules/accounts/user/actions';
@@ -38,7 +37,7 @@ const styles = StyleSheet.create({
 
 /** The first screen of a member who is not signed in. */
 export function Landing() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const dispatch = useAppDispatch();
   const { colors, resolvedTheme } = useTheme();
   const currentUserId = useAppSelector(getCurrentUser).id;

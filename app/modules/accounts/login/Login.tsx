@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { showAlert } from '@/components/universal/alert';
 import { NewButton } from '@/components/universal/buttons/NewButton';
 import { H1 } from '@/components/universal/Headings';
 import { NewTextInput } from '@/components/universal/inputs/NewTextInput';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import type { RootStackParamList, StackNavigation } from '@/core/navigation/paramList';
 import { Screens } from '@/core/navigation/routes';
 import { getLoading } from '@/core/store/ui/selectors';
 import type { StoreState } from '@/core/store/types';
@@ -24,8 +24,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { LoginDescription } from './LoginDescription';
 import { loginRefusal } from './loginRefusal';
 
-type LoginParams = { email?: string } | undefined;
-
 // The keyboard opens meanwhile and the form grows by the keyboard spacer.
 const SCROLL_AGAIN_MS = [500, 600, 1000] as const;
 
@@ -33,9 +31,9 @@ const selectLoginBusy = (state: StoreState) => getLoading(state, { id: USER.LOGI
 
 /** Sign-in with e-mail address or user name and password. */
 export function Login() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const paramEmail = (route.params as LoginParams)?.email;
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof Screens.Login>>();
+  const paramEmail = route.params?.email;
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const styles = getStyles(colors);

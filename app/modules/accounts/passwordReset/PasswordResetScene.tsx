@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { showAlert } from '@/components/universal/alert';
 import { NewButton } from '@/components/universal/buttons/NewButton';
@@ -10,6 +9,7 @@ import { NewTextInput } from '@/components/universal/inputs/NewTextInput';
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
 import { Text } from '@/components/universal/Text';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import type { RootStackParamList, StackNavigation } from '@/core/navigation/paramList';
 import { Screens } from '@/core/navigation/routes';
 import { getStyle } from '@/modules/accounts/entry/getStyle';
 import { getStyles } from '@/modules/accounts/entry/getStyles';
@@ -23,13 +23,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ResetBottomBar } from './ResetBottomBar';
 import { selectResetBusy } from './selectors';
 
-type ResetParams = { email?: string } | undefined;
-
 /** Asks for the account's e-mail address and has a reset code mailed to it. */
 export function PasswordResetScene() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const paramEmail = (route.params as ResetParams)?.email;
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof Screens.PasswordReset>>();
+  const paramEmail = route.params?.email;
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const styles = getStyles(colors);

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { showAlert } from '@/components/universal/alert';
 import { NewButton } from '@/components/universal/buttons/NewButton';
@@ -9,6 +8,7 @@ import { H1 } from '@/components/universal/Headings';
 import { useKeyboard } from '@/components/universal/inputs/useKeyboard';
 import { Text } from '@/components/universal/Text';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import type { RootStackParamList, StackNavigation } from '@/core/navigation/paramList';
 import { Screens } from '@/core/navigation/routes';
 import { CodeCharInput } from '@/modules/accounts/entry/CodeCharInput';
 import { getStyle } from '@/modules/accounts/entry/getStyle';
@@ -25,8 +25,6 @@ import { applyCodeInput, CODE_LENGTH, codeOf, emptyBoxes } from './applyCodeInpu
 import { confirmResult } from './confirmResult';
 import { ResetBottomBar } from './ResetBottomBar';
 
-type VerifyParams = { email?: string } | undefined;
-
 const SMALL_WINDOW = 700;
 
 const local = StyleSheet.create({
@@ -37,9 +35,9 @@ const local = StyleSheet.create({
 
 /** Takes the mailed code and a new password. */
 export function VerifyPasswordResetToken() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const paramEmail = (route.params as VerifyParams)?.email;
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof Screens.VerifyPasswordResetToken>>();
+  const paramEmail = route.params?.email;
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const styles = getStyles(colors);

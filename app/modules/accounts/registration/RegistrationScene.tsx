@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
+import type {
+  RegistrationParamList,
+  RegistrationStep,
+  StackNavigation,
+} from '@/core/navigation/paramList';
 import { Screens } from '@/core/navigation/routes';
 import { getInitialRegistration } from '@/core/store/ui/selectors';
 import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
@@ -32,13 +37,11 @@ import { RegistrationStepPassword } from './steps/RegistrationStepPassword';
 import { RegistrationStepPhoneNumber } from './steps/RegistrationStepPhoneNumber';
 import { RegistrationStepProfileImage } from './steps/RegistrationStepProfileImage';
 
-const Steps = createNativeStackNavigator();
+const Steps = createNativeStackNavigator<RegistrationParamList>();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
 
 function idOf(data: unknown): string | undefined {
   const id = data !== null && typeof data === 'object' ? (data as { id?: unknown }).id : undefined;
@@ -47,7 +50,7 @@ function idOf(data: unknown): string | undefined {
 
 /** The five-step registration of a new member. */
 export function RegistrationScene() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<StackNavigation>();
   const dispatch = useAppDispatch();
   const busy = useAppSelector(selectWizardBusy);
   const initialRegistration = useAppSelector(getInitialRegistration);
@@ -73,7 +76,8 @@ export function RegistrationScene() {
   }, [initialRegistration, navigation]);
 
   // An answer moves the nested stack through the outer one, which hands the step on.
-  const goToStep = (step: string) => navigation.navigate(Screens.Registration, { screen: step });
+  const goToStep = (step: RegistrationStep) =>
+    navigation.navigate(Screens.Registration, { screen: step });
 
   useChangeEffect(usernameVerification, (result) => {
     if (!result.response) return;
@@ -150,7 +154,7 @@ export function RegistrationScene() {
               phoneNumber={form.phone_number}
               setPhoneNumber={(phoneNumber) => setField('phone_number', phoneNumber)}
               onCancel={() => steps.goBack()}
-              onSubmit={() => (steps as Nav).push(Screens.REGISTRATION_STEP_PROFILE_IMAGE)}
+              onSubmit={() => steps.push(Screens.REGISTRATION_STEP_PROFILE_IMAGE)}
             />
           )}
         </Steps.Screen>
@@ -160,7 +164,7 @@ export function RegistrationScene() {
               userImage={form.userImage}
               setUserImage={(picture: PickedPicture) => setField('userImage', picture)}
               onCancel={() => steps.goBack()}
-              onSubmit={() => (steps as Nav).push(Screens.REGISTRATION_STEP_EMAIL)}
+              onSubmit={() => steps.push(Screens.REGISTRATION_STEP_EMAIL)}
             />
           )}
         </Steps.Screen>
