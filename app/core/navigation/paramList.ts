@@ -38,6 +38,8 @@ export type RootStackParamList = {
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 declare global {
+  // The library's own hook for the app's param list is this namespace.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Every `useNavigation()` and navigation ref checks names and params against the route table.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

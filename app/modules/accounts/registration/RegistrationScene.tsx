@@ -4,11 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
-import type {
-  RegistrationParamList,
-  RegistrationStep,
-  StackNavigation,
-} from '@/core/navigation/paramList';
+import type { RegistrationParamList, RegistrationStep, StackNavigation } from '@/core/navigation/paramList';
 import { Screens } from '@/core/navigation/routes';
 import { getInitialRegistration } from '@/core/store/ui/selectors';
 import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
@@ -76,8 +72,7 @@ export function RegistrationScene() {
   }, [initialRegistration, navigation]);
 
   // An answer moves the nested stack through the outer one, which hands the step on.
-  const goToStep = (step: RegistrationStep) =>
-    navigation.navigate(Screens.Registration, { screen: step });
+  const goToStep = (step: RegistrationStep) => navigation.navigate(Screens.Registration, { screen: step });
 
   useChangeEffect(usernameVerification, (result) => {
     if (!result.response) return;
