@@ -11,7 +11,7 @@ import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
 import { isRecordOfShownMember, isSameMemberId } from '@/modules/accounts/profile/profileLogic';
 import { ThinDivider } from '@/modules/accounts/settings/ThinDivider';
-import { useChange } from '@/modules/accounts/settings/useChange';
+import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
 import {
   USER,
   userProfileBlockedListRequest,
@@ -117,13 +117,13 @@ export function ReportProfile({ userId: givenUserId }: ReportProfileProps) {
   }, [dispatch]);
 
   const username = shownProfile?.username;
-  useChange(reportResult, (result) => setLine(resultLineOf('report', result, username)));
-  useChange(blockResult, (result) => {
+  useChangeEffect(reportResult, (result) => setLine(resultLineOf('report', result, username)));
+  useChangeEffect(blockResult, (result) => {
     // A block of another member (from another screen) is not this panel's result.
     if (result?.userId != null && !isSameMemberId(result.userId, targetId)) return;
     setLine(resultLineOf('block', result, username));
   });
-  useChange(unblockResult, (result) => setLine(resultLineOf('unblock', result, username)));
+  useChangeEffect(unblockResult, (result) => setLine(resultLineOf('unblock', result, username)));
 
   const isOwnProfile = isSameMemberId(currentUser.id, targetId);
   if (isOwnProfile || !shownProfile) return null;

@@ -18,7 +18,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { EmailSettingsView, type EmailSettingsStep } from './ProfileSettingsView';
 import { NewMailView } from './NewMailView';
 import { ResultView } from './ResultView';
-import { isOwnAnswer, useChange } from './useChange';
+import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
+import { isOwnAnswer } from './useChange';
 import { useCheckThenUpdate } from './useCheckThenUpdate';
 import { ValidationView } from './ValidationView';
 
@@ -53,7 +54,7 @@ export function EmailSettings({ userData, onDone }: EmailSettingsProps) {
     onUpdated: () => setStep(EmailSettingsView.validation),
   });
 
-  useChange(confirmation, (record) => {
+  useChangeEffect(confirmation, (record) => {
     if (!isOwnAnswer(record, instanceId)) return;
     if (record.response?.status === 200) setStep(EmailSettingsView.result);
     else showAlert('Ungültiger Verifizierungscode', 'Der eingegebene Verifizierungscode ist nicht gültig');

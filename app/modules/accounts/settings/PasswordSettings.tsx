@@ -18,9 +18,9 @@ import type { User } from '@/modules/accounts/user/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { changePasswordCode, CODE_LENGTH, emptyBoxes, joinCode, maxLengthOf } from './codeBoxes';
-import { passwordConfirmAlert } from './passwordConfirmAlert';
 import { styles as shared } from './styles';
-import { useChange } from './useChange';
+import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
+import { confirmResult } from '@/modules/accounts/passwordReset/confirmResult';
 
 export interface PasswordSettingsProps {
   userData: User;
@@ -80,10 +80,11 @@ export function PasswordSettings({ userData, onDone }: PasswordSettingsProps) {
     if (change.focus !== null) inputs.current[change.focus]?.focus();
   };
 
-  useChange(passwordConfirm, (record) => {
+  useChangeEffect(passwordConfirm, (record) => {
     // Only an answer to a code and password typed here; an earlier stored answer stays silent.
     if (code === '' || password === '' || !record.response) return;
-    const alert = passwordConfirmAlert(record);
+    const alert = confirmResult(record);
+    if (!alert) return;
     if (!alert.success) {
       showAlert(alert.title, alert.message);
       return;

@@ -12,7 +12,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { SwitchRow } from './SwitchRow';
 import { ThinDivider } from './ThinDivider';
-import { isOwnAnswer, useChange, useInstanceId } from './useChange';
+import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
+import { isOwnAnswer, useInstanceId } from './useChange';
 
 const styles = StyleSheet.create({
   box: { padding: 16 },
@@ -28,7 +29,7 @@ export function PushSettings({ userData }: { userData: User }) {
   const [enabled, setEnabled] = useState(saved);
   const update = useAppSelector(getUserProfileUpdate);
 
-  useChange(update, (record) => {
+  useChangeEffect(update, (record) => {
     if (!isOwnAnswer(record, instanceId) || record.response?.status === 200) return;
     setEnabled(saved);
     showAlert('Fehler', 'Die Push Einstellungen konnten nicht gespeichert werden');

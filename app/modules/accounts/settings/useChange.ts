@@ -1,22 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import { useEffect, useRef, useState } from 'react';
-
-/**
- * Runs `onChange` whenever `value` changes after mount; the value held at mount is history and
- * is not acted on.
- */
-export function useChange<T>(value: T, onChange: (value: T) => void) {
-  const last = useRef(value);
-  const handler = useRef(onChange);
-  useEffect(() => {
-    handler.current = onChange;
-  });
-  useEffect(() => {
-    if (Object.is(last.current, value)) return;
-    last.current = value;
-    handler.current(value);
-  }, [value]);
-}
+import { useState } from 'react';
 
 /** A fresh id per mounted view, sent with its requests so it knows its own answers. */
 export function useInstanceId(): string {

@@ -8,7 +8,8 @@ import type { UserProfileUpdatePayload } from '@/modules/accounts/user/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { checkAnswerStatus } from './checkAnswer';
-import { isOwnAnswer, useChange, useInstanceId } from './useChange';
+import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
+import { isOwnAnswer, useInstanceId } from './useChange';
 
 export interface CheckThenUpdate {
   /** The check's answer in the store (null or false while there is none). */
@@ -37,7 +38,7 @@ export function useCheckThenUpdate(flow: CheckThenUpdate) {
   const check = useAppSelector(flow.selectCheck);
   const update = useAppSelector(getUserProfileUpdate);
 
-  useChange(check, (answer) => {
+  useChangeEffect(check, (answer) => {
     if (waitingFor !== 'check' || answer === null || answer === false) return;
     const outcome = checkAnswerStatus(answer);
     if (outcome === 'free') {
@@ -50,7 +51,7 @@ export function useCheckThenUpdate(flow: CheckThenUpdate) {
     dispatch(flow.resetCheck());
   });
 
-  useChange(update, (record) => {
+  useChangeEffect(update, (record) => {
     if (waitingFor !== 'update' || !isOwnAnswer(record, instanceId)) return;
     setWaitingFor(null);
     if (record.response?.status === 200) flow.onUpdated();

@@ -23,7 +23,7 @@ import {
 } from '../../profile/testing/profileTestKit';
 import { NameSettings } from '../NameSettings';
 import { PasswordSettings } from '../PasswordSettings';
-import { passwordConfirmAlert } from '../passwordConfirmAlert';
+import { confirmResult } from '@/modules/accounts/passwordReset/confirmResult';
 import { PushSettings } from '../PushSettings';
 import { ThemaSettings } from '../ThemaSettings';
 
@@ -141,7 +141,7 @@ describe('PasswordSettings', () => {
       'Der eingegebene Zurücksetzungscode ist nicht gültig',
     ],
   ])('answers %s with its alert', (_label, record, title, message) => {
-    expect(passwordConfirmAlert(record)).toMatchObject({ title, message });
+    expect(confirmResult(record)).toMatchObject({ title, message });
   });
 
   it('alerts the answer to its own entries; "OK" after success clears and finishes', async () => {
