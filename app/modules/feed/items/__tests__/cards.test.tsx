@@ -10,6 +10,7 @@ import { EntryListItemBottomBar } from '../EntryListItemBottomBar';
 import { EntryListItemCompressed } from '../EntryListItemCompressed';
 import { EntryListItemGallery } from '../EntryListItemGallery';
 import { EntryListItemVerbose } from '../EntryListItemVerbose';
+import { FeedPostRow } from '../FeedPostRow';
 import { ListItemTopBar } from '../ListItemTopBar';
 import { ListItemTopBarCompressed } from '../ListItemTopBarCompressed';
 import { MenuIcon } from '../MenuIcon';
@@ -450,5 +451,39 @@ describe('gallery at width 390', () => {
     ]);
     await fireEvent.press(screen.getAllByLabelText('Schließen')[0]!);
     expect(screen.queryByTestId('image-detail-picture')).toBeNull();
+  });
+});
+
+describe('feed post row', () => {
+  const actions = () => ({
+    onVote: jest.fn(),
+    onSubscribe: jest.fn(),
+    onReport: jest.fn(),
+    onHide: jest.fn(),
+    onBlock: jest.fn(),
+  });
+
+  it.each([
+    [true, 'post-card-p1'],
+    [false, 'post-row-p1'],
+  ])('verbose %p draws %s and hands the vote to the list', async (verbose, testID) => {
+    const kit = makeItemStore();
+    const handlers = actions();
+    const post = makePost();
+    await render(
+      kit.wrap(
+        <FeedPostRow
+          data={post}
+          navigation={makeNavigation()}
+          displayMode="question"
+          verbose={verbose}
+          actions={handlers}
+          onOpenCarData={jest.fn()}
+        />,
+      ),
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('vote-up'));
+    expect(handlers.onVote).toHaveBeenCalledWith(post, 1);
   });
 });
