@@ -5,13 +5,34 @@ const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/app/$1',
   '^@lib/(.*)$': '<rootDir>/lib/$1',
   '^@lib$': '<rootDir>/lib',
+  // react-redux ships ES modules to the native resolver, which jest does not transform; its CommonJS
+  // build serves every test.
+  '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
 };
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/bench/'];
 // Libraries that ship only ES modules are compiled like our own code.
 const esmOnly = [
-  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
-  'react-navigation', '@react-navigation', 'react-redux', 'react-intl', '@formatjs', 'intl-messageformat',
-  '@gorhom', 'redux', 'redux-persist', 'redux-saga', '@redux-saga', 'reselect', 'immer', 'nitro-core',
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  'react-intl',
+  '@formatjs',
+  'intl-messageformat',
+  '@gorhom',
+  'redux',
+  'redux-persist',
+  'redux-saga',
+  '@redux-saga',
+  'reselect',
+  'immer',
+  'nitro-core',
   'autolinker',
 ];
 const app = {

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 // A stored signed-in member, as the fast key-value store would hold it.
 jest.mock('react-native-mmkv', () => {
   const entries = new Map<string, string>([

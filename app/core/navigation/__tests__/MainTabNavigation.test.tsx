@@ -8,7 +8,6 @@ import { StackNavigation } from '../StackNavigation';
 import { messaging } from './navigationMocks';
 import { makeTestStore, TestApp } from './testStore';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
 jest.mock('@/modules/engagement/push/messaging', () => ({
   pushOpenedMessages: require('./navigationMocks').messaging,

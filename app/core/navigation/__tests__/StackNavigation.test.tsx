@@ -15,8 +15,6 @@ import { navigationRef } from '../navigationRef';
 import { StackNavigation } from '../StackNavigation';
 import { makeTestStore, TestApp } from './testStore';
 
-// react-redux ships ES modules to the native resolver, which jest does not transform.
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
 jest.mock('@/modules/engagement/push/messaging', () => ({
   pushOpenedMessages: require('./navigationMocks').messaging,

@@ -9,7 +9,6 @@ import type { UserSetting } from '@/modules/accounts/user/types';
 import { TabNavigation } from '../TabNavigation';
 import { makeTestStore, TestApp } from './testStore';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
 
 const member = { id: 'u1' };

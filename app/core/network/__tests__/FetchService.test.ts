@@ -12,8 +12,6 @@ import { answer, API, deferred, installFetch, installSession, type SentRequest }
 const mockKeys = new Map<string, string>();
 let mockUuid = 0;
 
-// react-redux ships ES modules to the native resolver, which jest does not transform.
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuid}` }));
 jest.mock('@/core/persistence/PersistenceService', () => {
   const { KEYS: keys } = jest.requireActual('@/core/persistence/keys');

@@ -8,7 +8,6 @@ import { initialUiState } from '@/core/store/ui/reducer';
 
 import { AppDelegateNavigation } from '../AppDelegateNavigation';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('@/core/analytics', () => ({ tracker: { setUserId: jest.fn(), trackView: jest.fn() } }));
 // The stack has its own tests; here it only shows which branch it would draw.
 jest.mock('@/core/navigation/StackNavigation', () => {

@@ -16,7 +16,6 @@ import { FADE_DELAY_MS, FADE_DURATION_MS } from '../ToolInfo';
 // react-redux hands the native resolver ES modules, which jest does not transform.
 // Under jest the native driver ends a fade at once; the JS driver plays it in real time.
 jest.mock('../animationDriver', () => ({ nativeAnimationDriver: false }));
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

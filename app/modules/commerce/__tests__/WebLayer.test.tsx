@@ -5,8 +5,6 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { ShopScene } from '../ShopScene';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
-
 const window = Dimensions.get('window');
 
 async function layerStyle(showShop: boolean, tabBarHeight = 79) {

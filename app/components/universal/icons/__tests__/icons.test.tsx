@@ -19,7 +19,6 @@ import { ShopIcon } from '../ShopIcon';
 import { SmallShopIcon } from '../SmallShopIcon';
 
 // react-redux hands the native resolver ES modules, which jest leaves untransformed.
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 
 // Colours a drawing uses, read from its host nodes. react-native-svg hands them on
 // as processed colour numbers, so the expected ones are processed alike.

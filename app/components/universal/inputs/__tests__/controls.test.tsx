@@ -11,7 +11,6 @@ import { NewTextInput } from '../NewTextInput';
 import { StyledTextInput } from '../StyledTextInput';
 
 // react-redux hands the native resolver ES modules, which jest leaves untransformed.
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -9,8 +9,6 @@ import type { LoginPayload } from '@/modules/accounts/user/types';
 
 import { Login } from '../Login';
 
-// react-redux ships ES modules to the native resolver, which jest does not transform.
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('expo-crypto', () => require('@/modules/accounts/entry/testing/cryptoMock'));
 jest.mock('@/core/utils/executeWithCoolDown', () => require('@/modules/accounts/entry/testing/noCoolDown'));
 import { loginRefusal } from '../loginRefusal';

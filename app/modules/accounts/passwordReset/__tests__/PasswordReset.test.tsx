@@ -13,8 +13,6 @@ import { passwordConfirmResponse, passwordResetResponse, USER } from '@/modules/
 import { PasswordResetScene } from '../PasswordResetScene';
 import { VerifyPasswordResetToken } from '../VerifyPasswordResetToken';
 
-// react-redux ships ES modules to the native resolver, which jest does not transform.
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('expo-crypto', () => require('@/modules/accounts/entry/testing/cryptoMock'));
 jest.mock('@/core/utils/executeWithCoolDown', () => require('@/modules/accounts/entry/testing/noCoolDown'));
 

@@ -17,8 +17,6 @@ import {
   setPendingEmailVerificationStatus,
 } from '../pendingEmailVerificationStatus';
 
-// react-redux ships ES modules to the native resolver, which jest does not transform.
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 let mockUuid = 0;
 jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuid}` }));
 const mockKeys = new Map<string, string>();

@@ -15,8 +15,6 @@ import {
   type KitState,
 } from '../testing/profileTestKit';
 
-// react-redux ships ES modules to the native resolver, which jest does not transform.
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 // The jest stand-in of expo-crypto answers no UUIDs; every control and view needs its own.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('@/modules/accounts/settings/softInputMode', () => ({

@@ -8,7 +8,6 @@ import type { BlockedUserEntry } from '@/modules/accounts/user/types';
 import { makeNavigation, makeTestStore, renderWithStore } from '../../profile/testing/profileTestKit';
 import { BlockedUsers } from '../BlockedUsers';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 // The jest stand-in of expo-crypto answers no UUIDs; every control needs its own.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 

@@ -25,7 +25,6 @@ import {
 } from '../../profile/testing/profileTestKit';
 import { ReportProfile } from '../ReportProfile';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 // The jest stand-in of expo-crypto answers no UUIDs; every control needs its own.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 

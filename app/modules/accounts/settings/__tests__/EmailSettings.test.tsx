@@ -15,7 +15,6 @@ import type { User, UserProfileUpdatePayload } from '@/modules/accounts/user/typ
 import { answer, makeTestStore, renderWithStore, type TestStore } from '../../profile/testing/profileTestKit';
 import { EmailSettings } from '../EmailSettings';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 // The jest stand-in of expo-crypto answers no UUIDs; every control and view needs its own.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 

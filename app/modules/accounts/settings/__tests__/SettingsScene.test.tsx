@@ -11,7 +11,6 @@ import { makeTestStore, renderWithStore } from '../../profile/testing/profileTes
 import { SettingsScene } from '../SettingsScene';
 import { softInputMode } from '../softInputMode';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 // The jest stand-in of expo-crypto answers no UUIDs; every control and view needs its own.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('../softInputMode', () => ({ softInputMode: { adjustNothing: jest.fn(), adjustPan: jest.fn() } }));

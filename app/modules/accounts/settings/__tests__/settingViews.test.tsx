@@ -27,7 +27,6 @@ import { confirmResult } from '@/modules/accounts/passwordReset/confirmResult';
 import { PushSettings } from '../PushSettings';
 import { ThemaSettings } from '../ThemaSettings';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 // The jest stand-in of expo-crypto answers no UUIDs; every control and view needs its own.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 

@@ -5,7 +5,6 @@ import { showAlert } from '@/components/universal/alert/showAlert';
 import { ListItemTextBody } from '../ListItemTextBody';
 import { makeItemStore } from '../testing/itemTestKit';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const MESSAGE = 'Anleitung: https://example.org/bremsen oder werkstatt@quorvex.de';

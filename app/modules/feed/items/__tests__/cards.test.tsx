@@ -17,7 +17,6 @@ import { MenuIcon } from '../MenuIcon';
 import { makePost, picture } from '../testing/itemFixtures';
 import { makeItemStore, makeNavigation, ME } from '../testing/itemTestKit';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('@expo/react-native-action-sheet', () => {
   const showActionSheetWithOptions = jest.fn();
   return { useActionSheet: () => ({ showActionSheetWithOptions }) };

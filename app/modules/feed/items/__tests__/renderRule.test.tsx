@@ -8,8 +8,6 @@ import { isSet } from '../renderRule';
 import { makePost } from '../testing/itemFixtures';
 import { makeItemStore, makeNavigation } from '../testing/itemTestKit';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
-
 // Every draw of a card draws its top bar; counted by post id.
 const draws: string[] = [];
 jest.mock('../EntryListItemTopBar', () => ({

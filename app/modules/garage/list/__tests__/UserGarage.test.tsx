@@ -14,8 +14,6 @@ import { garageReducer, initialGarageState } from '../../store/reducer';
 import type { ApiUserCar } from '../../store/types';
 import { UserGarage } from '../UserGarage';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
-
 const ME = '1001';
 
 function setUp(cars: ApiUserCar[] = []) {
