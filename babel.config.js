@@ -1,5 +1,6 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
     plugins: [
@@ -9,6 +10,9 @@ module.exports = function (api) {
           alias: { '^@/(.+)': './app/\\1', '^@lib/(.+)': './lib/\\1', '^@lib$': './lib' },
         },
       ],
+      // Metro splits the web bundle at each dynamic import; jest runs without ES modules, so there
+      // the import becomes a require behind a promise.
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };
 };

@@ -11,6 +11,15 @@ const designSystemOnly = {
   message: 'Use Text and the alert function of the design system (app/components/universal).',
 };
 
+// A barrel loads every module it names; the start path must load only what it draws.
+const noBarrels = [
+  { name: '@/core/utils', message: 'Import the one utility from its own file (@/core/utils/<name>).' },
+  {
+    name: '@/components/universal/icons',
+    message: 'Import the one icon from its own file (@/components/universal/icons/<Name>).',
+  },
+];
+
 const noModules = {
   group: ['@/modules', '@/modules/**'],
   message:
@@ -31,6 +40,8 @@ const compositionPoints = [
   'app/core/store/store.ts',
   'app/core/navigation/stackScreens.ts',
   'app/core/navigation/stackScreenOptions.tsx',
+  'app/core/navigation/stackViews.ts',
+  'app/core/navigation/tabViews.ts',
   'app/core/navigation/StackNavigation.tsx',
   'app/core/navigation/TabNavigation.tsx',
   'app/core/navigation/MainTabNavigation.tsx',
@@ -67,17 +78,19 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': ['error', { paths: [designSystemOnly] }],
+      'no-restricted-imports': ['error', { paths: [designSystemOnly, ...noBarrels] }],
     },
   },
   {
     files: ['app/core/**/*.{ts,tsx}'],
     ignores: compositionPoints,
-    rules: { 'no-restricted-imports': ['error', { paths: [designSystemOnly], patterns: [noModules] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [designSystemOnly, ...noBarrels], patterns: [noModules] }],
+    },
   },
   {
     files: ['app/components/universal/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noModules, noCoreEffects] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: noBarrels, patterns: [noModules, noCoreEffects] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**', 'tools/**', 'bench/**'],

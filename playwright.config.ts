@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './e2e/env';
+import { chromiumArgs, chromiumPath } from './e2e/env';
 
 export default defineConfig({
   testDir: './e2e',
@@ -19,14 +19,7 @@ export default defineConfig({
     locale: 'de-DE',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
   },
 });

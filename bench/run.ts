@@ -1,24 +1,32 @@
 // Start-up figures of the web build in headless Chromium (run by hand: npm run bench).
-// Prints, one per line: the post page merge in Node (see postPageMerge.ts), cold start to the first
-// drawn screen (median and spread over 10 loads), signed out and signed in from a restored store, the
-// same for a blank React Native web app, the JS bundle size, and a 50 MB chunked video upload (peak JS
-// heap, throughput against one raw POST of the same bytes).
+// Loads the app signed out, the app signed in (from a restored store) and a blank React Native web
+// app built from the same node_modules, interleaved in one browser so that load on the machine hits
+// all three alike. Prints the medians and spreads over the loads, the two ratios to the blank app,
+// and the sizes of the scripts. First, the post page merge in Node (see
+// postPageMerge.ts); last, the car comment threading and a 50 MB chunked video upload (peak JS heap,
+// throughput against one raw POST of the same bytes).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
-import { buildSettings, chromiumPath, freePort } from '../e2e/env';
-import { serveWeb } from '../tools/serve-web';
+import { buildSettings, chromiumArgs, chromiumPath, freePort } from '../e2e/env';
+import { startScripts } from '../tools/bundle-budget/check';
 import { startDemoApi } from '../tools/demo-api/server';
+import { serveWeb } from '../tools/serve-web';
 import { chunkedUploadFigures, printUploadFigures } from './chunkedUpload';
 import { commentThreadingMs } from './commentThreading';
 import { signedInStorage } from './signedInStorage';
 
 const root = path.resolve(__dirname, '..');
-const LOADS = 10;
+const LOADS = 15;
+
+// What counts as drawn: the landing's text, signed out; signed in, the first tab's content (the
+// feed's stand-in until the feed draws rows; then its first row).
+const SIGNED_OUT_READY = '#root :is(div, span)';
+const SIGNED_IN_READY = '[data-testid="placeholder-innerContributionsScreen"]';
 
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string>) {
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -29,16 +37,22 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
   if (res.status !== 0) throw new Error(`export of ${projectDir} failed`);
 }
 
-function bundleSize(outDir: string) {
+function scriptSizes(outDir: string) {
   const dir = path.join(outDir, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
+  const atStart = new Set(startScripts(readFileSync(path.join(outDir, 'index.html'), 'utf8')));
+  const sizes = { all: { raw: 0, gzip: 0 }, start: { raw: 0, gzip: 0 }, entry: { raw: 0, gzip: 0 } };
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const bytes = readFileSync(path.join(dir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
+    const size = { raw: bytes.length, gzip: gzipSync(bytes).length };
+    const add = (into: { raw: number; gzip: number }) => {
+      into.raw += size.raw;
+      into.gzip += size.gzip;
+    };
+    add(sizes.all);
+    if (atStart.has(file)) add(sizes.start);
+    if (file.startsWith('index-')) add(sizes.entry);
   }
-  return { raw, gzip };
+  return sizes;
 }
 
 const median = (xs: number[]) => {
@@ -47,39 +61,25 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
 
-async function coldLoads(url: string, storage: Record<string, string> = {}) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const times: number[] = [];
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript((values) => {
-      for (const [k, v] of Object.entries(values)) window.localStorage.setItem(k, v);
-    }, storage);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
-      undefined,
-      {
-        timeout: 30000,
-        polling: 'raf',
-      },
-    );
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  await browser.close();
-  return { median: median(times), spread: Math.max(...times) - Math.min(...times) };
+/** One cold load in a fresh context: ms from navigation to the first frame that shows `ready`. */
+async function coldLoad(browser: Browser, url: string, ready: string, storage: Record<string, string> = {}) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) window.localStorage.setItem(k, v);
+  }, storage);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    (selector) => {
+      const found = document.querySelector(selector);
+      return found instanceof HTMLElement && found.innerText.trim().length > 0;
+    },
+    ready,
+    { timeout: 30000, polling: 'raf' },
+  );
+  const ms = await page.evaluate(() => performance.now());
+  await context.close();
+  return ms;
 }
 
 // Its own Node process: the post slice runs there with a stand-in for the native UUID module.
@@ -104,30 +104,48 @@ async function main() {
   const appPort = await freePort();
   const blankPort = await freePort();
   const servers = [await serveWeb(appOut, appPort), await serveWeb(blankOut, blankPort)];
+  const app = `http://127.0.0.1:${appPort}/`;
+  const blankUrl = `http://127.0.0.1:${blankPort}/`;
 
-  const out = await coldLoads(`http://127.0.0.1:${appPort}/`);
-  const signedIn = await coldLoads(`http://127.0.0.1:${appPort}/`, signedInStorage());
-  const blank = await coldLoads(`http://127.0.0.1:${blankPort}/`);
-  const size = bundleSize(appOut);
-  const blankSize = bundleSize(blankOut);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+  });
+  const times = { out: [] as number[], in: [] as number[], blank: [] as number[] };
+  // One warm-up round, not counted: the first loads of a fresh browser are slow for every app.
+  for (let i = 0; i <= LOADS; i++) {
+    const blank = await coldLoad(browser, blankUrl, SIGNED_OUT_READY);
+    const out = await coldLoad(browser, app, SIGNED_OUT_READY);
+    const signedIn = await coldLoad(browser, app, SIGNED_IN_READY, signedInStorage());
+    if (i === 0) continue;
+    times.blank.push(blank);
+    times.out.push(out);
+    times.in.push(signedIn);
+  }
+  await browser.close();
 
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`cold start signed out (median): ${ms(out.median)}`);
-  console.log(`cold start signed out (spread): ${ms(out.spread)}`);
-  console.log(`cold start signed in (median): ${ms(signedIn.median)}`);
-  console.log(`cold start signed in (spread): ${ms(signedIn.spread)}`);
-  console.log(`cold start blank app (median): ${ms(blank.median)}`);
-  console.log(`cold start blank app (spread): ${ms(blank.spread)}`);
-  console.log(`signed out / blank: ${(out.median / blank.median).toFixed(2)}`);
-  console.log(`bundle raw: ${kib(size.raw)}`);
-  console.log(`bundle gzip: ${kib(size.gzip)}`);
-  console.log(`blank bundle gzip: ${kib(blankSize.gzip)}`);
+  const spread = (xs: number[]) => Math.max(...xs) - Math.min(...xs);
+  const size = scriptSizes(appOut);
+  const blankSize = scriptSizes(blankOut);
+  const [out, signedIn, blank] = [median(times.out), median(times.in), median(times.blank)];
+  console.log(`cold start signed out (median): ${ms(out)} (spread ${ms(spread(times.out))})`);
+  console.log(
+    `cold start signed in, first tab drawn (median): ${ms(signedIn)} (spread ${ms(spread(times.in))})`,
+  );
+  console.log(`cold start blank app (median): ${ms(blank)} (spread ${ms(spread(times.blank))})`);
+  console.log(`signed out / blank: ${(out / blank).toFixed(2)}`);
+  console.log(`signed in / blank: ${(signedIn / blank).toFixed(2)}`);
+  console.log(`entry script: ${kib(size.entry.raw)} raw, ${kib(size.entry.gzip)} gzip`);
+  console.log(`scripts loaded at start: ${kib(size.start.raw)} raw, ${kib(size.start.gzip)} gzip`);
+  console.log(`all scripts: ${kib(size.all.raw)} raw, ${kib(size.all.gzip)} gzip`);
+  console.log(`blank app scripts: ${kib(blankSize.all.raw)} raw, ${kib(blankSize.all.gzip)} gzip`);
   console.log(
     `car comment threading (2,000 comments, four deep, median): ${commentThreadingMs().toFixed(2)} ms`,
   );
   const demoApi = await startDemoApi({ ports, quiet: true });
-  printUploadFigures(await chunkedUploadFigures(`http://127.0.0.1:${appPort}/`, demoApi.urls.api));
+  printUploadFigures(await chunkedUploadFigures(app, demoApi.urls.api));
   await demoApi.close();
   for (const s of servers) s.close();
 }

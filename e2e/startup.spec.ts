@@ -34,3 +34,33 @@ test('a stored record that is not valid JSON starts the app as on a fresh instal
   await page.goto('/');
   await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
 });
+
+test('the signed-out start loads its fonts as WOFF2 from the page and fetches the sign-in screen ahead', async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
+  await expect.poll(() => requested.some((path) => /\/entryScreens-[^/]+\.js$/.test(path))).toBe(true);
+  expect(requested).toContain('/fonts/Montserrat-Regular.woff2');
+  expect(requested.filter((path) => path.endsWith('.ttf'))).toEqual([]);
+  const family = await page
+    .getByText('Herzlich Willkommen!')
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(family).toContain('Montserrat-Regular');
+});
+
+test('a screen whose script does not come says so and loads on "Erneut versuchen"', async ({ page }) => {
+  let offline = true;
+  await page.route(/\/entryScreens-[^/]+\.js$/, (route) => (offline ? route.abort() : route.continue()));
+  await page.goto('/');
+  await page.getByTestId('landing-email-login').click();
+  await expect(
+    page.getByText('Diese Ansicht konnte nicht geladen werden. Bitte prüfe deine Internetverbindung.'),
+  ).toBeVisible();
+
+  offline = false;
+  await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+});

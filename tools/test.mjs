@@ -1,4 +1,5 @@
-// The whole check: type checks (native and web), lint, unit and component tests, browser tests.
+// The whole check: type checks (native and web), lint, the web bundle budget, unit and component
+// tests, browser tests.
 // Ends with one line "N passed, N failed" over all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -36,6 +37,8 @@ check('types (native)', 'npx', ['tsc', '-p', 'tsconfig.json']);
 check('types (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
 check('types (tools and browser tests)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// Deterministic sizes of the web export, not timings: see tools/bundle-budget/.
+check('bundle budget (web export)', 'npx', ['tsx', 'tools/bundle-budget/check.ts']);
 
 const jestOk = run('unit and component tests', 'npx', [
   'jest',

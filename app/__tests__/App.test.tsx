@@ -20,11 +20,6 @@ jest.mock('react-native-mmkv', () => {
     }),
   };
 });
-// react-intl ships ES modules only, which jest does not transform; the provider just passes through.
-jest.mock('react-intl', () => ({
-  IntlProvider: ({ children, locale }: { children: unknown; locale: string }) =>
-    locale === 'de' ? children : null,
-}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

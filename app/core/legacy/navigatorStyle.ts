@@ -1,5 +1,5 @@
 import { colors } from '@/components/universal/theme/colors';
-import { isIos } from '@/core/utils';
+import { isIos } from '@/core/utils/isIos';
 import { getColorScheme } from '@/core/store/ui/selectors';
 
 import { getStore } from './storeRegistry';

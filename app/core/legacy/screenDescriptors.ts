@@ -1,5 +1,5 @@
 import { colors } from '@/components/universal/theme/colors';
-import { isIos } from '@/core/utils';
+import { isIos } from '@/core/utils/isIos';
 
 import { IconLoaderService, type IconPicture } from './IconLoaderService';
 import { navigatorStyle, type NavigatorStyle } from './navigatorStyle';

@@ -3,9 +3,6 @@ import { useEffect, useState } from 'react';
 
 import { userProfileBlockedListRequest } from '@/modules/accounts/user/actions';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
-import { JobsScreen } from '@/modules/commerce/JobsScreen';
-import { MarketScene } from '@/modules/commerce/MarketScene';
-import { ShopScene } from '@/modules/commerce/ShopScene';
 import { CongratulationsOverlayProvider } from '@/modules/engagement/congratulations/CongratulationsOverlayProvider';
 import { pushOpenedMessages } from '@/modules/engagement/push/messaging';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -13,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './paramList';
 import type { Screens } from './routes';
+import { JobsLayer, MarketLayer, ShopLayer } from './tabViews';
 import { useOpenedPushRouting } from './useOpenedPushRouting';
 
 // The signed-in home: the tabs, and beside them the shop, jobs and market pages, which
@@ -35,9 +33,9 @@ export function MainTabNavigation({
   return (
     <CongratulationsOverlayProvider navigation={navigation}>
       <TabNavigation setShowShop={setShowShop} setShowJobs={setShowJobs} setShowMarket={setShowMarket} />
-      <ShopScene showShop={showShop} />
-      <JobsScreen showJobs={showJobs} />
-      <MarketScene showMarket={showMarket} />
+      <ShopLayer showShop={showShop} />
+      <JobsLayer showJobs={showJobs} />
+      <MarketLayer showMarket={showMarket} />
     </CongratulationsOverlayProvider>
   );
 }

@@ -10,6 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { applyStatusBarStyle } from './applyStatusBarStyle';
 import { hasMemberId } from './hasMemberId';
 import { warnOnOutdatedAndroid } from './oldAndroidWarning';
+import { preloadLikelyNext } from './preloadLikelyNext';
 import { Screens } from './routes';
 import { getStackScreenOptions } from './stackScreenOptions';
 import { getRegisteredScreens, type StackScreenSpec } from './stackScreens';
@@ -31,6 +32,10 @@ export function StackNavigation() {
   useEffect(() => {
     warnOnOutdatedAndroid();
   }, []);
+
+  useEffect(() => {
+    preloadLikelyNext(isLoggedIn);
+  }, [isLoggedIn]);
 
   useEffect(() => {
     applyStatusBarStyle(theme, resolvedTheme);

@@ -6,14 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { tracker } from '@/core/analytics';
 import { scrollFeedToTop } from '@/core/store/ui/actions';
-import { JobsScreen } from '@/modules/commerce/JobsScreen';
-import { ContributionsScreen } from '@/modules/feed/ContributionsScreen';
-import { ExploreScreen } from '@/modules/search/ExploreScreen';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { hasMemberId } from './hasMemberId';
 import { Screens, type MainTabName } from './routes';
+import { ContributionsScreen, ExploreScreen, JobsScreen } from './tabViews';
 import { Placeholder } from './tabBar/Placeholder';
 import { saveTimeStampToLocalStorage, type VisitKeyName } from './tabBar/saveTimeStampToLocalStorage';
 import { TabBarButton } from './tabBar/TabBarButton';

@@ -5,13 +5,11 @@ import { BackButton } from '@/components/universal/inputs/BackButton';
 import { QuorvexTextLogo } from '@/components/universal/QuorvexTextLogo';
 import type { ColorPalette } from '@/components/universal/theme/colors';
 
-import { HeaderProfileIcon } from '@/modules/accounts/profile/HeaderProfileIcon';
-import { ReportProfile } from '@/modules/accounts/report/ReportProfile';
-import { OwnProfileMenuButton } from './OwnProfileMenuButton';
 import type { HeaderRightItem, StackScreenSpec } from './stackScreens';
+import { HeaderProfileIcon, OwnProfileMenuButton, ReportProfile } from './stackViews';
 
-// The right items of later screens (own avatar, report control) join here when they exist.
-const headerRightViews: Record<HeaderRightItem, ComponentType> = {
+// The right items come with their screens' script.
+const headerRightViews: Record<HeaderRightItem, ComponentType<object>> = {
   menu: OwnProfileMenuButton,
   profileIcon: HeaderProfileIcon,
   reportProfile: ReportProfile,

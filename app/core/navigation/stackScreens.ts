@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { Landing } from '@/modules/accounts/landing/Landing';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Screens, type ScreenName } from './routes';
+import * as views from './stackViews';
 
 // When a screen of the stack is registered.
 export type ScreenPresence = 'signedOut' | 'signedIn' | 'always' | 'registration';
@@ -25,7 +28,9 @@ export type StackHeader =
 export type StackScreenSpec = {
   name: ScreenName;
   presence: ScreenPresence;
-  getComponent: () => ComponentType<object>;
+  // Any screen's view: the navigator hands each its own route and navigation.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getComponent: () => ComponentType<any>;
   header: StackHeader;
   // Whether focusing the screen reports its name as a page view.
   pageView: boolean;
@@ -42,14 +47,14 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.Landing,
     presence: 'signedOut',
-    getComponent: () => require('@/modules/accounts/landing').LandingScreen,
+    getComponent: () => Landing,
     header: hidden,
     pageView: true,
   },
   {
     name: Screens.Login,
     presence: 'signedOut',
-    getComponent: () => require('@/modules/accounts/login').LoginScreen,
+    getComponent: () => views.LoginScreen,
     header: titled('Login', { nativeBack: true }),
     pageView: true,
   },
@@ -57,8 +62,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.MainTabNavigation,
     presence: 'signedIn',
-    // Loaded on first use: the signed-out start never needs the tabs.
-    getComponent: () => require('./MainTabNavigation').MainTabNavigation,
+    getComponent: () => views.MainTabNavigation,
     header: hidden,
     pageView: false,
   },
@@ -72,14 +76,14 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.PROFILE_SCREEN,
     presence: 'signedIn',
-    getComponent: () => require('@/modules/accounts/profile').ProfileScene,
+    getComponent: () => views.ProfileScene,
     header: titled('Profil', { right: 'reportProfile' }),
     pageView: true,
   },
   {
     name: Screens.OWN_PROFILE,
     presence: 'signedIn',
-    getComponent: () => require('@/modules/accounts/profile').OwnProfileScene,
+    getComponent: () => views.OwnProfileScene,
     header: titled('Profil', { right: 'menu' }),
     pageView: true,
   },
@@ -101,14 +105,14 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.PasswordReset,
     presence: 'always',
-    getComponent: () => require('@/modules/accounts/passwordReset').PasswordResetScreen,
+    getComponent: () => views.PasswordResetScreen,
     header: titled('Passwort zurücksetzen'),
     pageView: true,
   },
   {
     name: Screens.VerifyPasswordResetToken,
     presence: 'always',
-    getComponent: () => require('@/modules/accounts/passwordReset').VerifyPasswordResetTokenScreen,
+    getComponent: () => views.VerifyPasswordResetTokenScreen,
     header: titled('Passwort zurücksetzen', { defaultBackground: true }),
     pageView: true,
   },
@@ -129,7 +133,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.BlockedUserScreen,
     presence: 'always',
-    getComponent: () => require('@/modules/accounts/report').BlockedUsers,
+    getComponent: () => views.BlockedUsers,
     header: titled('Blockierte Nutzer', { right: 'profileIcon' }),
     pageView: true,
   },
@@ -186,7 +190,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.Registration,
     presence: 'registration',
-    getComponent: () => require('@/modules/accounts/registration').RegistrationScreen,
+    getComponent: () => views.RegistrationScreen,
     header: titled('Registrierung'),
     pageView: true,
   },
@@ -201,7 +205,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.USER_GARAGE,
     presence: 'always',
-    getComponent: () => require('@/modules/garage/list').UserGarage,
+    getComponent: () => views.UserGarage,
     header: titled('Garage'),
     pageView: true,
   },

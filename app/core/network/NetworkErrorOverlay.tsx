@@ -8,8 +8,8 @@ import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';
 import { logoutRequest } from '@/core/store/signOutAction';
 import { resetNetworkError } from '@/core/store/ui/actions';
-import { doNothing } from '@/core/utils';
 import { useAppDispatch } from '@/core/store/hooks';
+import { doNothing } from '@/core/utils/doNothing';
 
 export const NETWORK_ERROR_TEXT =
   'Es konnte keine Verbindung zu Quorvex hergestellt werden. Stelle sicher, dass du Zugriff auf das Internet hast und versuche es erneut';

@@ -1,6 +1,8 @@
 import { OrientationLock, lockAsync } from 'expo-screen-orientation';
 
-/** Portrait only; the full-screen video unlocks for itself. Browsers that cannot lock are fine. */
-export function lockPortrait(): void {
+import type { LockPortrait } from './lockPortrait.types';
+
+/** Portrait only; the full-screen video unlocks for itself. */
+export const lockPortrait = (() => {
   lockAsync(OrientationLock.PORTRAIT_UP).catch(() => {});
-}
+}) satisfies LockPortrait;

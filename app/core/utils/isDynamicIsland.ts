@@ -1,5 +1,7 @@
 import * as Device from 'expo-device';
 
+import type { IsDynamicIsland } from './isDynamicIsland.types';
+
 const DYNAMIC_ISLAND_MODELS: ReadonlySet<string> = new Set([
   'iPhone14,7',
   'iPhone14,8',
@@ -11,7 +13,7 @@ const DYNAMIC_ISLAND_MODELS: ReadonlySet<string> = new Set([
   'iPhone16,2',
 ]);
 
-export function isDynamicIsland(): boolean {
+export const isDynamicIsland = (() => {
   const model: unknown = Device.modelId;
   return typeof model === 'string' && DYNAMIC_ISLAND_MODELS.has(model);
-}
+}) satisfies IsDynamicIsland;

@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { executeWithCoolDown } from '@/core/utils';
+import { executeWithCoolDown } from '@/core/utils/executeWithCoolDown';
 
 // One lock per control instance: two controls never block each other. The
 // handler is read at press time, so a re-rendered caller's newest one runs.

@@ -1,13 +1,12 @@
 import * as Device from 'expo-device';
 
-export function isTablet(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET;
-}
+import type { DeviceChecks } from './device.types';
 
-export function isIpadCheck(): boolean {
-  return (Device.modelName ?? '').toLowerCase().includes('ipad');
-}
+export const isTablet = (() =>
+  Device.deviceType === Device.DeviceType.TABLET) satisfies DeviceChecks['isTablet'];
 
-export function isIphoneCheck(): boolean {
-  return (Device.modelName ?? '').toLowerCase().includes('iphone');
-}
+export const isIpadCheck = (() =>
+  (Device.modelName ?? '').toLowerCase().includes('ipad')) satisfies DeviceChecks['isIpadCheck'];
+
+export const isIphoneCheck = (() =>
+  (Device.modelName ?? '').toLowerCase().includes('iphone')) satisfies DeviceChecks['isIphoneCheck'];

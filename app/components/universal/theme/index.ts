@@ -6,5 +6,5 @@ export { resolveTheme } from './resolveTheme';
 export type { ThemeChoice, SystemScheme } from './resolveTheme';
 export { THEME_STORAGE_KEY } from './themeStorage';
 export * from './styles';
-export { fontMap } from './fonts';
+export { fontMap } from './fontMap';
 export type { FontFamilyName } from './fonts';

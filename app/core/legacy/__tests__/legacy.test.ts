@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { colors } from '@/components/universal/theme/colors';
-import { isIos } from '@/core/utils';
+import { isIos } from '@/core/utils/isIos';
 
 import { IconLoaderService } from '../IconLoaderService';
 import { navigatorStyle } from '../navigatorStyle';
 import { carVinInfoScreen, filterScreen } from '../screenDescriptors';
 import { getStore } from '../storeRegistry';
 
-jest.mock('@/core/utils', () => ({ isIos: jest.fn(() => true) }));
+jest.mock('@/core/utils/isIos', () => ({ isIos: jest.fn(() => true) }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => ({
   __esModule: true,
   default: {

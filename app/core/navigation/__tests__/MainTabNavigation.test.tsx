@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { userProfileBlockedListRequest } from '@/modules/accounts/user/actions';
 
+import { settleLazyScreens } from '../lazy/settleLazyScreens';
 import { navigationRef } from '../navigationRef';
 import { StackNavigation } from '../StackNavigation';
 import { messaging } from './navigationMocks';
@@ -23,8 +24,8 @@ async function renderSignedIn() {
       <StackNavigation />
     </TestApp>,
   );
-  // Let the opening message arrive.
-  await act(async () => undefined);
+  // Let the screens' scripts come and the opening message arrive.
+  await settleLazyScreens();
   return test;
 }
 

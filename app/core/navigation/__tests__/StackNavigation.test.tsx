@@ -11,6 +11,7 @@ import {
 } from '@/components/universal/theme/ThemeContext';
 import { tracker } from '@/core/analytics';
 
+import { settleLazyScreens } from '../lazy/settleLazyScreens';
 import { navigationRef } from '../navigationRef';
 import { StackNavigation } from '../StackNavigation';
 import { makeTestStore, TestApp } from './testStore';
@@ -20,38 +21,30 @@ jest.mock('@/modules/engagement/push/messaging', () => ({
   pushOpenedMessages: require('./navigationMocks').messaging,
 }));
 jest.mock('@/components/universal/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/modules/accounts/profile', () =>
-  require('./navigationMocks').standInScreens(
+jest.mock('@/modules/accounts/screens', () => ({
+  ...require('./navigationMocks').standInScreens(
     ['ProfileScene', 'PROFILE_SCREEN'],
     ['OwnProfileScene', 'OWN_PROFILE'],
+    ['BlockedUsers', 'BlockedUserScreen'],
+    'HeaderProfileIcon',
+    'ReportProfile',
   ),
+  OwnProfileMenuButton: jest.requireActual('@/modules/accounts/profile/OwnProfileMenuButton')
+    .OwnProfileMenuButton,
+}));
+jest.mock('@/modules/accounts/landing/Landing', () =>
+  require('./navigationMocks').standInScreens(['Landing', 'Landing']),
 );
-jest.mock('@/modules/accounts/profile/HeaderProfileIcon', () =>
-  require('./navigationMocks').standInScreens('HeaderProfileIcon'),
-);
-jest.mock('@/modules/accounts/landing', () =>
-  require('./navigationMocks').standInScreens(['LandingScreen', 'Landing']),
-);
-jest.mock('@/modules/accounts/login', () =>
-  require('./navigationMocks').standInScreens(['LoginScreen', 'Login']),
-);
-jest.mock('@/modules/accounts/passwordReset', () =>
+jest.mock('@/modules/accounts/entryScreens', () =>
   require('./navigationMocks').standInScreens(
+    ['LoginScreen', 'Login'],
     ['PasswordResetScreen', 'PasswordReset'],
     ['VerifyPasswordResetTokenScreen', 'VerifyPasswordResetToken'],
+    ['RegistrationScreen', 'Registration'],
   ),
 );
-jest.mock('@/modules/accounts/registration', () =>
-  require('./navigationMocks').standInScreens(['RegistrationScreen', 'Registration']),
-);
-jest.mock('@/modules/accounts/report', () =>
-  require('./navigationMocks').standInScreens(['BlockedUsers', 'BlockedUserScreen']),
-);
-jest.mock('@/modules/garage/list', () =>
+jest.mock('@/modules/garage/screens', () =>
   require('./navigationMocks').standInScreens(['UserGarage', 'UserGarage']),
-);
-jest.mock('@/modules/accounts/report/ReportProfile', () =>
-  require('./navigationMocks').standInScreens('ReportProfile'),
 );
 
 const member = { id: 'u1', username: 'schrauber' };
@@ -63,8 +56,8 @@ async function renderStack(currentUser: { id?: string } = {}) {
       <StackNavigation />
     </TestApp>,
   );
-  // Let the tabs settle (badges, opening message).
-  await act(async () => undefined);
+  // Let the screens' scripts come and the tabs settle (badges, opening message).
+  await settleLazyScreens();
   return test;
 }
 
@@ -87,6 +80,7 @@ function focusedHeader(): TestInstance {
 
 async function go(name: string, params?: object) {
   await act(async () => navigationRef.navigate(name, params));
+  await settleLazyScreens();
   // The tabs below finish their own updates shortly after a screen is pushed over them.
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }

@@ -1,12 +1,15 @@
 import { act, type ReactNode } from 'react';
 
+import { settleLazyScreens } from '../lazy/settleLazyScreens';
 import { StackNavigation } from '../StackNavigation';
 import { makeTestStore, TestApp } from './testStore';
 
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
 jest.mock('@/components/universal/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/modules/accounts/landing', () =>
-  require('./navigationMocks').standInScreens(['LandingScreen', 'Landing']),
+// Fetching the likely next screens when idle would load their whole module trees here.
+jest.mock('../preloadLikelyNext', () => ({ preloadLikelyNext: jest.fn() }));
+jest.mock('@/modules/accounts/landing/Landing', () =>
+  require('./navigationMocks').standInScreens(['Landing', 'Landing']),
 );
 
 // react-native-web draws into the DOM here, so the test reads the document.
@@ -50,6 +53,7 @@ test('the browser build starts signed out on the landing screen and switches to 
   expect(tabLabels()).toEqual([]);
 
   await act(async () => test.replace({ user: { currentUser: { id: 'u1' }, userSettings: [] } }));
+  await settleLazyScreens();
   expect(tabLabels()).toEqual(['Feed', 'Entdecken', 'Shop', 'Kleinanzeigen', 'Jobs']);
   expect(container.querySelector('[data-testid="placeholder-Landing"]')).toBeNull();
 });

@@ -6,6 +6,7 @@ import { KEYS } from '@/core/persistence/PersistenceService';
 import { UI } from '@/core/store/ui/actions';
 import type { UserSetting } from '@/modules/accounts/user/types';
 
+import { settleLazyScreens } from '../lazy/settleLazyScreens';
 import { TabNavigation } from '../TabNavigation';
 import { makeTestStore, TestApp } from './testStore';
 
@@ -27,8 +28,8 @@ async function renderTabs({
       <TabNavigation {...layers} />
     </TestApp>,
   );
-  // Let the badge computation read the stored visit times.
-  await act(async () => undefined);
+  // Let the tabs' scripts come and the badge computation read the stored visit times.
+  await settleLazyScreens();
   return { ...test, layers };
 }
 

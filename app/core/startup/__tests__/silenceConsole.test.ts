@@ -1,8 +1,8 @@
-import { disableLogging } from '@/core/utils';
+import { disableLogging } from '@/core/utils/disableLogging';
 
 import { silenceConsoleInRelease } from '../silenceConsole';
 
-jest.mock('@/core/utils', () => ({ disableLogging: jest.fn() }));
+jest.mock('@/core/utils/disableLogging', () => ({ disableLogging: jest.fn() }));
 
 describe('console output at start', () => {
   beforeEach(() => (disableLogging as jest.Mock).mockClear());

@@ -1,5 +1,5 @@
 import { Text } from '@/components/universal/Text';
-import { emptyAction } from '@/core/utils';
+import { emptyAction } from '@/core/utils/emptyAction';
 import type { AppAction } from '@/core/store/types';
 
 import type { IntlState } from './types';

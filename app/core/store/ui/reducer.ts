@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
 
 import { colors } from '@/components/universal/theme/colors';
-import { emptyAction } from '@/core/utils';
+import { emptyAction } from '@/core/utils/emptyAction';
 import type { AppAction } from '@/core/store/types';
 import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 

@@ -41,9 +41,10 @@ export function Landing() {
   const dispatch = useAppDispatch();
   const { colors, resolvedTheme } = useTheme();
   const currentUserId = useAppSelector(getCurrentUser).id;
-  const [ready, setReady] = useState(false);
+  // Nobody signed in at the first drawing: the content shows in that same pass. With a member
+  // (a sign-in still leaving) an empty surface, until the mount step finds nobody signed in.
+  const [ready, setReady] = useState(!currentUserId);
 
-  // First drawing: an empty surface until the mount step has found nobody signed in.
   useEffect(() => {
     if (!currentUserId) setReady(true);
   }, [currentUserId]);

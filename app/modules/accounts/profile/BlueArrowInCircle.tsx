@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BlueArrowRightIcon } from '@/components/universal/icons';
+import { BlueArrowRightIcon } from '@/components/universal/icons/BlueArrowRightIcon';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
 const styles = StyleSheet.create({

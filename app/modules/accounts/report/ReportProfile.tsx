@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NewButton } from '@/components/universal/buttons';
-import { ChevronRightIcon } from '@/components/universal/icons';
+import { ChevronRightIcon } from '@/components/universal/icons/ChevronRightIcon';
 import { Text } from '@/components/universal/Text';
 import { fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';

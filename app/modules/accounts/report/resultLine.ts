@@ -1,4 +1,6 @@
-import { handleBlockResponse, handleReportResponse, handleUnblockResponse } from '@/core/utils';
+import { handleBlockResponse } from '@/core/utils/handleBlockResponse';
+import { handleReportResponse } from '@/core/utils/handleReportResponse';
+import { handleUnblockResponse } from '@/core/utils/handleUnblockResponse';
 
 export interface ResultLine {
   status: string | null;

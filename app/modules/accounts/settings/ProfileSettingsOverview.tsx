@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NewButton } from '@/components/universal/buttons';
-import { ChevronRightIcon, SmallWarningIcon } from '@/components/universal/icons';
+import { ChevronRightIcon } from '@/components/universal/icons/ChevronRightIcon';
+import { SmallWarningIcon } from '@/components/universal/icons/SmallWarningIcon';
 import { Modal } from '@/components/universal/modal';
 import { colors as staticColors } from '@/components/universal/theme/colors';
 import { deleteAccountRequest, logoutRequest } from '@/modules/accounts/user/actions';

@@ -1,6 +1,6 @@
 import { logoutRequest, USER_LOGOUT_REQUEST, USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 import type { RequestResult } from '@/core/store/requestResult';
-import { doNothing } from '@/core/utils';
+import { doNothing } from '@/core/utils/doNothing';
 
 import type {
   AppDialogAnswerPayload,

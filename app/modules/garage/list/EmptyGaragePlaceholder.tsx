@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { H1 } from '@/components/universal/Headings';
-import { NoCarInUserGarageImg } from '@/components/universal/icons';
+import { NoCarInUserGarageImg } from '@/components/universal/icons/NoCarInUserGarageImg';
 import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NoCarInUserGarageImg } from '@/components/universal/icons';
+import { NoCarInUserGarageImg } from '@/components/universal/icons/NoCarInUserGarageImg';
 import { getViewWidth } from '@/components/universal/layout/measures';
 import { Text } from '@/components/universal/Text';
 import { useTheme } from '@/components/universal/theme/useTheme';

@@ -2,7 +2,7 @@ import { HttpSuccess } from '@lib';
 
 import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 import type { AppAction } from '@/core/store/types';
-import { emptyAction } from '@/core/utils';
+import { emptyAction } from '@/core/utils/emptyAction';
 import { isRecord } from '@/core/utils/isRecord';
 
 import { mapCarDataToUserCarData } from '../records/mapCarDataToUserCarData';

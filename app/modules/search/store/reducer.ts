@@ -1,4 +1,4 @@
-import { emptyAction } from '@/core/utils';
+import { emptyAction } from '@/core/utils/emptyAction';
 import type { AppAction } from '@/core/store/types';
 
 import type { HighlightsState } from './types';

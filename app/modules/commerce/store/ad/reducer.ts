@@ -1,4 +1,4 @@
-import { emptyAction } from '@/core/utils';
+import { emptyAction } from '@/core/utils/emptyAction';
 import type { AppAction } from '@/core/store/types';
 import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 

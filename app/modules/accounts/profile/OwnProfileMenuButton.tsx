@@ -5,7 +5,7 @@ import { TouchableOpacityCoolDown } from '@/components/universal/buttons/Touchab
 import { MoreIcon } from '@/components/universal/icons/MoreIcon';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
-import { Screens } from './routes';
+import { Screens } from '@/core/navigation/routes';
 
 const styles = StyleSheet.create({
   target: { marginRight: 20 },

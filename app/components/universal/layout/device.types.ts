@@ -1,0 +1,6 @@
+/** What the layout asks about the device. */
+export interface DeviceChecks {
+  isTablet(): boolean;
+  isIpadCheck(): boolean;
+  isIphoneCheck(): boolean;
+}

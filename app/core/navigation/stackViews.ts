@@ -1,0 +1,24 @@
+import { lazyScreen } from './lazy/lazyScreen';
+
+// The stack's views beyond the landing, one script per feature group on the web. Each feature's
+// screens module is imported in one place only, so the group stays one script.
+const accountsEntry = () => import('@/modules/accounts/entryScreens');
+const accounts = () => import('@/modules/accounts/screens');
+const feed = () => import('@/modules/feed/screens');
+const garage = () => import('@/modules/garage/screens');
+
+export const LoginScreen = lazyScreen(accountsEntry, 'LoginScreen');
+export const PasswordResetScreen = lazyScreen(accountsEntry, 'PasswordResetScreen');
+export const VerifyPasswordResetTokenScreen = lazyScreen(accountsEntry, 'VerifyPasswordResetTokenScreen');
+export const RegistrationScreen = lazyScreen(accountsEntry, 'RegistrationScreen');
+
+export const MainTabNavigation = lazyScreen(feed, 'MainTabNavigation');
+
+export const ProfileScene = lazyScreen(accounts, 'ProfileScene');
+export const OwnProfileScene = lazyScreen(accounts, 'OwnProfileScene');
+export const BlockedUsers = lazyScreen(accounts, 'BlockedUsers');
+export const OwnProfileMenuButton = lazyScreen(accounts, 'OwnProfileMenuButton', { fill: null });
+export const HeaderProfileIcon = lazyScreen(accounts, 'HeaderProfileIcon', { fill: null });
+export const ReportProfile = lazyScreen(accounts, 'ReportProfile', { fill: null });
+
+export const UserGarage = lazyScreen(garage, 'UserGarage');

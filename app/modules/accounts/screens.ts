@@ -1,0 +1,7 @@
+// The accounts' signed-in screens and their header items: one script on the web.
+export { HeaderProfileIcon } from './profile/HeaderProfileIcon';
+export { OwnProfileMenuButton } from './profile/OwnProfileMenuButton';
+export { OwnProfileScene } from './profile/OwnProfileScene';
+export { ProfileScene } from './profile/ProfileScene';
+export { BlockedUsers } from './report/BlockedUsers';
+export { ReportProfile } from './report/ReportProfile';

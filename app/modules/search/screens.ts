@@ -1,0 +1,2 @@
+// Search and explore: one script on the web.
+export { ExploreScreen } from './ExploreScreen';
