@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { DEMO, navigate } from './session';
+import { DEMO, navigate, signInByRequest } from './session';
 
 const TABS = ['Feed', 'Entdecken', 'Shop', 'Kleinanzeigen', 'Jobs'];
 
@@ -43,6 +43,23 @@ test('sign in as the demo member, see the five tabs, stay signed in after a relo
   await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
   expect(await demo.requests({ path: '/auth/logout' })).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem('quorvexpublic_token'))).toBe('');
+});
+
+test('signing out from the settings opened over "Blockierte Nutzer" ends on the landing', async ({
+  page,
+}) => {
+  await signInByRequest(page);
+  await navigate(page, 'OWN_PROFILE');
+  await navigate(page, 'BlockedUserScreen');
+  await expect(page.getByText('Blockierte Nutzer').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Mein Profil' }).last().click();
+  await page.getByRole('button', { name: 'Einstellungen' }).last().click();
+  await page.getByText('Abmelden').click();
+  await page.getByRole('alert').getByText('Ausloggen', { exact: true }).last().click();
+
+  await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
+  await expect(page.getByText('Blockierte Nutzer')).toHaveCount(0);
+  await expect(page.getByText('Profil', { exact: true })).toHaveCount(0);
 });
 
 test('a wrong password shows "Ungültiger Login"', async ({ page }) => {

@@ -145,6 +145,17 @@ describe('signed in', () => {
     expect(screen.getByText('Landing')).toBeTruthy();
   });
 
+  it.each([['BlockedUserScreen'], ['MENU', 'LadderScreen'], ['OWN_PROFILE', 'UserGarage', 'CarPost']])(
+    'a sign-out over %s leaves only the landing screen',
+    async (...path) => {
+      const test = await renderStack(member);
+      for (const name of path) await go(name);
+      await act(async () => test.replace({ user: { currentUser: {}, userSettings: [] } }));
+      expect(rootRoutes()).toEqual(['Landing']);
+      expect(currentRoute()).toBe('Landing');
+    },
+  );
+
   it.each([
     ['Login', 'Login'],
     ['PROFILE_SCREEN', 'Profil'],
