@@ -13,7 +13,7 @@ import { tracker } from '@/core/analytics';
 
 import { navigationRef } from '../navigationRef';
 import { StackNavigation } from '../StackNavigation';
-import { makeTestStore, TestApp } from './testStore';
+import { makeTestStore, settleTabs, TestApp } from './testStore';
 
 // react-redux ships ES modules to the native resolver, which jest does not transform.
 jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
@@ -67,6 +67,7 @@ async function renderStack(currentUser: { id?: string } = {}) {
   );
   // Let the tabs settle (badges, opening message).
   await act(async () => undefined);
+  await settleTabs();
   return test;
 }
 
@@ -90,7 +91,7 @@ function focusedHeader(): TestInstance {
 async function go(name: string, params?: object) {
   await act(async () => navigationRef.navigate(name, params));
   // The tabs below finish their own updates shortly after a screen is pushed over them.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settleTabs();
 }
 
 beforeEach(() => jest.clearAllMocks());
