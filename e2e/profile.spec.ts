@@ -30,7 +30,7 @@ test('visit another member, report and block them, then unblock them in "Blockie
   ).toBeVisible();
   const row = page.getByTestId('blocked-user-1002');
   await row.getByText('Entblocken').click();
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Schrauber_Kalle entsperren?')).toBeVisible();
   await dialog.getByText('Entblocken').click();
   await expect(page.getByText('Sie haben keine gesperrten Nutzer')).toBeVisible();

@@ -99,7 +99,8 @@ export function Landing() {
           <Text
             testID="landing-pro-link"
             accessibilityRole="link"
-            style={{ color: colors.blue }}
+            // Underlined: within the sentence, colour alone would not tell the link apart.
+            style={{ color: colors.blue, textDecorationLine: 'underline' }}
             onPress={() => void openProApp()}
           >
             Quorvex Pro

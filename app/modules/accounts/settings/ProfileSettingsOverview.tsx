@@ -5,6 +5,8 @@ import { NewButton } from '@/components/universal/buttons';
 import { ChevronRightIcon, SmallWarningIcon } from '@/components/universal/icons';
 import { Modal } from '@/components/universal/modal';
 import { colors as staticColors } from '@/components/universal/theme/colors';
+import { warningTextColor } from '@/components/universal/theme/readableText';
+import { useTheme } from '@/components/universal/theme/useTheme';
 import { deleteAccountRequest, logoutRequest } from '@/modules/accounts/user/actions';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -22,7 +24,6 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 10 },
   chooser: { padding: 16, gap: 10 },
   logout: { borderColor: staticColors.red },
-  red: { color: staticColors.red },
   noBorder: { borderColor: 'transparent' },
 });
 
@@ -32,6 +33,9 @@ export function ProfileSettingsOverview({
   onSettingPressed,
 }: ProfileSettingsOverviewProps) {
   const dispatch = useAppDispatch();
+  const theme = useTheme();
+  // The red border stays; the titles take a red that is readable on the sheet.
+  const warningTitle = { color: warningTextColor(theme) };
   const currentUser = useAppSelector(getCurrentUser);
   const [chooserOpen, setChooserOpen] = useState(false);
   const verified = currentUser.verification_state === UserVerificationState.VERIFIED;
@@ -95,14 +99,14 @@ export function ProfileSettingsOverview({
         theme="outlined"
         title="Abmelden"
         style={styles.logout}
-        titleStyles={styles.red}
+        titleStyles={warningTitle}
         onPress={onLogout}
       />
       <NewButton
         theme="outlined"
         title="Account löschen"
         style={styles.noBorder}
-        titleStyles={styles.red}
+        titleStyles={warningTitle}
         onPress={onDeleteAccount}
       />
       <Modal

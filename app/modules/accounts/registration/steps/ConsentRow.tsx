@@ -22,21 +22,23 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 12, fontSize: fontSize.text },
 });
 
-/** A tick box with its sentence; the sentence flips the tick too, its link only opens the page. */
+/**
+ * A tick box with its sentence; the sentence flips the tick too, its link only opens the page. The box
+ * is the one checkbox, named by the sentence; the sentence is no second control around the link.
+ */
 export function ConsentRow({ testID, checked, onToggle, before, link, path, after }: ConsentRowProps) {
   const { colors } = useTheme();
+  const label = `${before}${link}${after}`.replace(/\s+/g, ' ').trim();
   return (
     <View style={styles.row}>
-      <Checkbox checked={checked} onPress={onToggle} />
-      <Text
-        testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        style={[styles.text, { color: colors.black }]}
-        onPress={onToggle}
-      >
+      <Checkbox checked={checked} onPress={onToggle} label={label} />
+      <Text testID={testID} style={[styles.text, { color: colors.black }]} onPress={onToggle}>
         {before}
-        <Text accessibilityRole="link" style={{ color: colors.blue }} onPress={() => openWebsitePage(path)}>
+        <Text
+          accessibilityRole="link"
+          style={{ color: colors.blue, textDecorationLine: 'underline' }}
+          onPress={() => openWebsitePage(path)}
+        >
           {link}
         </Text>
         {after}
