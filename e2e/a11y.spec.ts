@@ -2,12 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { shown, walkRegistration } from './registrationSteps';
 import { DEMO, handle, navigate, signInByRequest } from './session';
 
 // Each screen a new member meets, checked by axe as it stands and once more with an alert over it:
 // no finding of the impact "serious" or "critical".
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function findings(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -61,32 +60,7 @@ test('the landing, the login and the password reset code screen', async ({ page,
 });
 
 test('each registration step', async ({ page }) => {
-  await page.goto('/');
-  await shown(page, 'landing-register').click();
-
-  await expect(page.getByText('Gib deinen Namen ein')).toBeVisible();
-  await expectAccessible(page, 'registration: name');
-  await shown(page, 'registration-name').fill('Neue Fahrerin');
-  await shown(page, 'registration-next').click();
-
-  await expect(page.getByText('Wie können wir dich erreichen?')).toBeVisible();
-  await expectAccessible(page, 'registration: phone number');
-  await shown(page, 'registration-next').click();
-
-  await expect(page.getByText('Füge ein Profilbild')).toBeVisible();
-  await expectAccessible(page, 'registration: profile picture');
-  await shown(page, 'registration-next').click();
-
-  await expect(shown(page, 'registration-email')).toBeVisible();
-  await expectAccessible(page, 'registration: e-mail');
-  await shown(page, 'registration-email').fill('neu.fahrerin@quorvex.de');
-  await shown(page, 'registration-consent-privacy').click({ position: { x: 4, y: 4 } });
-  await shown(page, 'registration-consent-terms').click({ position: { x: 4, y: 4 } });
-  await expectAccessible(page, 'registration: e-mail, consents given');
-  await shown(page, 'registration-next').click();
-
-  await expect(shown(page, 'registration-password')).toBeVisible();
-  await expectAccessible(page, 'registration: password');
+  await walkRegistration(page, (step) => expectAccessible(page, `registration: ${step}`));
 });
 
 test('the own profile, another member and the settings sheet', async ({ page }) => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Checkbox } from '@/components/universal/inputs/Checkbox';
 import { Text } from '@/components/universal/Text';
 import { fontSize } from '@/components/universal/theme/fonts';
+import { linkTextColor } from '@/components/universal/theme/readableText';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
 import { openWebsitePage } from '../legalLinks';
@@ -27,7 +28,8 @@ const styles = StyleSheet.create({
  * is the one checkbox, named by the sentence; the sentence is no second control around the link.
  */
 export function ConsentRow({ testID, checked, onToggle, before, link, path, after }: ConsentRowProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const label = `${before}${link}${after}`.replace(/\s+/g, ' ').trim();
   return (
     <View style={styles.row}>
@@ -36,7 +38,7 @@ export function ConsentRow({ testID, checked, onToggle, before, link, path, afte
         {before}
         <Text
           accessibilityRole="link"
-          style={{ color: colors.blue, textDecorationLine: 'underline' }}
+          style={{ color: linkTextColor(theme), textDecorationLine: 'underline' }}
           onPress={() => openWebsitePage(path)}
         >
           {link}
