@@ -8,6 +8,9 @@ test('visit another member, report and block them, then unblock them in "Blockie
   await signInByRequest(page);
   await navigate(page, 'PROFILE_SCREEN', { userId: '1002' });
   await expect(page.getByText('Schrauber_Kalle').first()).toBeVisible();
+  // The name has room on one line and is not broken inside the word.
+  const name = await page.getByText('Schrauber_Kalle', { exact: true }).first().boundingBox();
+  expect(name?.height ?? 0).toBeLessThan(40);
 
   await page.getByTestId('report-profile-more').click();
   const panel = page.getByTestId('report-panel');
