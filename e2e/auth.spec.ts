@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { DEMO, navigate } from './session';
+import { DEMO, navigate, signInByRequest } from './session';
 
 const TABS = ['Feed', 'Entdecken', 'Shop', 'Kleinanzeigen', 'Jobs'];
 
@@ -37,7 +37,7 @@ test('sign in as the demo member, see the five tabs, stay signed in after a relo
   await navigate(page, 'OWN_PROFILE');
   await page.getByTestId('profile-settings-button').click();
   await page.getByText('Abmelden').click();
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Möchtest du dich wirklich ausloggen?')).toBeVisible();
   await dialog.getByText('Ausloggen', { exact: true }).last().click();
   await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
@@ -45,16 +45,42 @@ test('sign in as the demo member, see the five tabs, stay signed in after a relo
   expect(await page.evaluate(() => localStorage.getItem('quorvexpublic_token'))).toBe('');
 });
 
+test('signing out from the settings opened over "Blockierte Nutzer" ends on the landing', async ({
+  page,
+}) => {
+  await signInByRequest(page);
+  await navigate(page, 'OWN_PROFILE');
+  await navigate(page, 'BlockedUserScreen');
+  await expect(page.getByText('Blockierte Nutzer').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Mein Profil' }).last().click();
+  await page.getByRole('button', { name: 'Einstellungen' }).last().click();
+  await page.getByText('Abmelden').click();
+  await page.getByRole('alertdialog').getByText('Ausloggen', { exact: true }).last().click();
+
+  await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
+  await expect(page.getByText('Blockierte Nutzer')).toHaveCount(0);
+  await expect(page.getByText('Profil', { exact: true })).toHaveCount(0);
+});
+
+test('Enter in the password field signs in as the button does', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('landing-email-login').click();
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-password').press('Enter');
+  await expect(page.getByRole('tab', { name: 'Feed' }).first()).toBeVisible();
+});
+
 test('a wrong password shows "Ungültiger Login"', async ({ page }) => {
   await signInOnLoginScreen(page, DEMO.email, 'falsch123');
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Ungültiger Login')).toBeVisible();
   await expect(dialog.getByText('Die Kombination aus E-Mail und Passwort ist nicht bekannt')).toBeVisible();
 });
 
 test('a blocked account is told so', async ({ page }) => {
   await signInOnLoginScreen(page, 'gesperrt@quorvex.de', 'demo1234');
-  await expect(page.getByRole('alert').getByText(/Dein Account wurde gesperrt/)).toBeVisible();
+  await expect(page.getByRole('alertdialog').getByText(/Dein Account wurde gesperrt/)).toBeVisible();
 });
 
 test('reset a forgotten password with the mailed code and sign in with the new one', async ({
@@ -74,7 +100,7 @@ test('reset a forgotten password with the mailed code and sign in with the new o
   for (const [i, digit] of [...code].entries()) await page.getByTestId(`code-char-input-${i}`).fill(digit);
   await page.getByTestId('password-reset-new-password').fill('neuesPasswort9');
   await page.getByTestId('password-reset-confirm').click();
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Passwort zurückgesetzt')).toBeVisible();
   await dialog.getByText('OK').click();
 

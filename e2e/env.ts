@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 
+import { demoHostSettings, type DemoPorts } from '../tools/demoHostSettings';
+
 /** Debian's chromium (or CHROMIUM_PATH); the tests never download a browser. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,22 +41,11 @@ export function freePort(): Promise<number> {
 }
 
 /** The build settings that point an exported app at the demo API on these ports. */
-export function buildSettings(ports: { api: number; auth: number; matomo: number }): Record<string, string> {
-  const api = `http://127.0.0.1:${ports.api}`;
+export function buildSettings(ports: DemoPorts): Record<string, string> {
   return {
     EXPO_PUBLIC_ENVIRONMENT: 'development',
     EXPO_PUBLIC_E2E: '1',
-    EXPO_PUBLIC_API_URL: api,
-    EXPO_PUBLIC_OLD_API_URL: api,
-    EXPO_PUBLIC_CORE_URL: api,
-    EXPO_PUBLIC_AUTH_URL: `http://127.0.0.1:${ports.auth}`,
-    EXPO_PUBLIC_SHOP_URL: `${api}/shop`,
-    EXPO_PUBLIC_MARKETPLACE_URL: `${api}/kleinanzeigen`,
-    EXPO_PUBLIC_JOBS_URL: `${api}/jobs`,
+    ...demoHostSettings('127.0.0.1', ports),
     EXPO_PUBLIC_SHOP_DOMAINS: '127.0.0.1,localhost,shop.quorvex.de,m.shop.quorvex.de',
-    EXPO_PUBLIC_MATOMO_URL: `http://127.0.0.1:${ports.matomo}`,
-    EXPO_PUBLIC_MATOMO_SITE_ID: '2',
-    EXPO_PUBLIC_WEBSITE_URL: api,
-    EXPO_PUBLIC_PUBLIC_WEB_URL: api,
   };
 }

@@ -47,7 +47,7 @@ test("another member's empty garage has no add button; a failed load keeps the c
 
   await demo.fail({ path: '/users/user_cars_v2', status: 500 });
   await navigate(page, 'UserGarage', { userId: DEMO.id });
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Hoppla!')).toBeVisible();
   await expect(
     dialog.getByText('Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.'),

@@ -8,6 +8,9 @@ test('visit another member, report and block them, then unblock them in "Blockie
   await signInByRequest(page);
   await navigate(page, 'PROFILE_SCREEN', { userId: '1002' });
   await expect(page.getByText('Schrauber_Kalle').first()).toBeVisible();
+  // The name has room on one line and is not broken inside the word.
+  const name = await page.getByText('Schrauber_Kalle', { exact: true }).first().boundingBox();
+  expect(name?.height ?? 0).toBeLessThan(40);
 
   await page.getByTestId('report-profile-more').click();
   const panel = page.getByTestId('report-panel');
@@ -30,7 +33,7 @@ test('visit another member, report and block them, then unblock them in "Blockie
   ).toBeVisible();
   const row = page.getByTestId('blocked-user-1002');
   await row.getByText('Entblocken').click();
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Schrauber_Kalle entsperren?')).toBeVisible();
   await dialog.getByText('Entblocken').click();
   await expect(page.getByText('Sie haben keine gesperrten Nutzer')).toBeVisible();

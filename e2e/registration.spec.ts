@@ -47,6 +47,6 @@ test('a taken user name is refused on "Weiter"', async ({ page }) => {
   await shown(page, 'landing-register').click();
   await shown(page, 'registration-name').fill('Schrauber_Kalle');
   await shown(page, 'registration-next').click();
-  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
   await expect(page.getByText('Wie können wir dich erreichen?')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/components/universal/theme/useTheme';
@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 
 import { applyStatusBarStyle } from './applyStatusBarStyle';
 import { hasMemberId } from './hasMemberId';
+import { navigationRef } from './navigationRef';
 import { warnOnOutdatedAndroid } from './oldAndroidWarning';
 import { preloadLikelyNext } from './preloadLikelyNext';
 import { Screens } from './routes';
@@ -40,6 +41,16 @@ export function StackNavigation() {
   useEffect(() => {
     applyStatusBarStyle(theme, resolvedTheme);
   }, [theme, resolvedTheme]);
+
+  // The screens registered in every state would otherwise stay on the stack after a sign-out,
+  // leaving the signed-out member on a screen of the account.
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    if (wasLoggedIn.current && !isLoggedIn && navigationRef.isReady()) {
+      navigationRef.reset({ index: 0, routes: [{ name: Screens.Landing }] });
+    }
+    wasLoggedIn.current = isLoggedIn;
+  }, [isLoggedIn]);
 
   const onFocus = useCallback((spec: StackScreenSpec) => {
     if (spec.pageView) tracker.trackView(spec.name);

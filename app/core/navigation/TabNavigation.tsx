@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/components/universal/theme/useTheme';
@@ -55,6 +56,9 @@ const tabs: readonly TabSpec[] = [
 
 const Tab = createBottomTabNavigator();
 
+// The circle stands 16 above the icon box and is 50 high.
+const styles = StyleSheet.create({ raisedLabel: { marginTop: 10 } });
+
 export function TabNavigation(switches: LayerSwitches) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -71,7 +75,8 @@ export function TabNavigation(switches: LayerSwitches) {
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarLabelPosition: 'below-icon',
-    tabBarActiveTintColor: colors.talk,
+    // The scheme's readable blue: the same as `talk` in light, lighter on the dark tab bar.
+    tabBarActiveTintColor: colors.buttonBlue,
     tabBarInactiveTintColor: colors.greyLabel,
     tabBarHideOnKeyboard: true,
     tabBarStyle: {
@@ -97,6 +102,8 @@ export function TabNavigation(switches: LayerSwitches) {
           component={tab.component}
           options={{
             tabBarLabel: tab.label,
+            // The shop's raised circle reaches below the icon box: its label stands under the circle.
+            ...(tab.name === Screens.SHOP ? { tabBarLabelStyle: styles.raisedLabel } : {}),
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ focused }) => (
               <TabBarIcon

@@ -19,7 +19,7 @@ const renderBackButton = () => <BackButton />;
 
 export function getStackScreenOptions(
   { header }: StackScreenSpec,
-  colors: Pick<ColorPalette, 'white'>,
+  colors: Pick<ColorPalette, 'white' | 'black'>,
 ): NativeStackNavigationOptions {
   if (!header.shown) return { headerShown: false };
   const { title, fullLogo, nativeBack, defaultBackground, right } = header;
@@ -30,7 +30,7 @@ export function getStackScreenOptions(
     headerTitleAlign: 'center',
     headerTitle: () => (fullLogo ? <QuorvexTextLogo logo full /> : <QuorvexTextLogo text={title} />),
     ...(nativeBack
-      ? { headerBackTitle: 'Zurück' }
+      ? { headerBackTitle: 'Zurück', headerTintColor: colors.black }
       : { headerLeft: renderBackButton, headerBackVisible: false }),
     ...(defaultBackground ? {} : { headerStyle: { backgroundColor: colors.white } }),
     ...(Right ? { headerRight: () => <Right /> } : {}),

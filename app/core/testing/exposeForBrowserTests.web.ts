@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 
+import { showAlert } from '@/components/universal/alert';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { sliceBundles } from '@/core/store/bundles';
 import { store } from '@/core/store/store';
@@ -12,6 +13,8 @@ export interface BrowserTestHandle {
   navigate(name: string, params?: ParamListBase[string]): void;
   /** Each slice's action creators, for actions whose payload carries functions (the media families). */
   actions: { [K in keyof typeof sliceBundles]: (typeof sliceBundles)[K]['action'] };
+  /** An alert with "Abbrechen" and "OK", over whatever shows. */
+  alert(title: string, message?: string): void;
 }
 
 /**
@@ -29,6 +32,8 @@ export const exposeForBrowserTests: ExposeForBrowserTests = () => {
     actions: Object.fromEntries(
       Object.entries(sliceBundles).map(([key, bundle]) => [key, bundle.action]),
     ) as BrowserTestHandle['actions'],
+    alert: (title, message) =>
+      showAlert(title, message, [{ text: 'Abbrechen', style: 'cancel' }, { text: 'OK' }]),
   };
   (window as unknown as { __quorvex?: BrowserTestHandle }).__quorvex = handle;
 };

@@ -5,7 +5,7 @@ export { decrementDeepProperty } from './decrementDeepProperty';
 export { disableLogging } from './disableLogging';
 export { doNothing } from './doNothing';
 export { emptyAction, type EmptyAction } from './emptyAction';
-export { executeWithCoolDown } from './executeWithCoolDown';
+export { clearCoolDowns, executeWithCoolDown } from './executeWithCoolDown';
 export { filterNonIntegers } from './filterNonIntegers';
 export { filterOutFalsy } from './filterOutFalsy';
 export { fontSizeForProfileName, type ProfileNameFont } from './fontSizeForProfileName';

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
@@ -58,25 +59,38 @@ export function AlertDialog({
   const { colors } = useTheme();
   // Like the platforms: up to two buttons side by side, more stacked.
   const stacked = buttons.length > 2;
+  const titleId = useId();
+  const messageId = useId();
   return (
     <View style={[styles.backdrop, { backgroundColor: colors.darkOverlay }]}>
       {cancelable ? (
         <Pressable
           testID="alert-backdrop"
+          role="button"
           accessibilityLabel="Schließen"
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
         />
       ) : null}
+      {/* Named by its title (or, without one, by its message) and described by its message. */}
       <View
-        accessibilityRole="alert"
+        role="alertdialog"
         aria-modal
-        aria-label={title || message}
+        aria-labelledby={title ? titleId : messageId}
+        aria-describedby={title && message ? messageId : undefined}
         style={[styles.card, { backgroundColor: colors.white }]}
       >
         <ScrollView>
-          {title ? <Text style={[styles.title, { color: colors.black }]}>{title}</Text> : null}
-          {message ? <Text style={[styles.message, { color: colors.black }]}>{message}</Text> : null}
+          {title ? (
+            <Text nativeID={titleId} style={[styles.title, { color: colors.black }]}>
+              {title}
+            </Text>
+          ) : null}
+          {message ? (
+            <Text nativeID={messageId} style={[styles.message, { color: colors.black }]}>
+              {message}
+            </Text>
+          ) : null}
         </ScrollView>
         <View style={stacked ? styles.buttonsColumn : styles.buttonsRow}>
           {buttons.map((button, index) => (

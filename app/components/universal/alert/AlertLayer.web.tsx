@@ -1,15 +1,17 @@
 import { Portal } from '@gorhom/portal';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 
 import { AlertDialog } from './AlertDialog';
 import type { AlertLayerComponent } from './AlertLayer.types';
 import { getAlertQueue, removeAlert, subscribeAlertQueue } from './alertQueue';
+import { watchCoveredModals } from './coveredModals.web';
 import type { AlertButton } from './types';
 
 // Mounted once inside the portal provider; shows the oldest waiting alert.
 export const AlertLayer: AlertLayerComponent = () => {
   const queue = useSyncExternalStore(subscribeAlertQueue, getAlertQueue, getAlertQueue);
+  useEffect(() => watchCoveredModals(), []);
   const current = queue[0];
   if (!current) return null;
 
@@ -26,7 +28,13 @@ export const AlertLayer: AlertLayerComponent = () => {
   return (
     <Portal name="alert-layer">
       {/* A modal of its own, so the dialog also stands above an open sheet (sheets are modals too). */}
-      <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
+      <Modal
+        transparent
+        visible
+        animationType="none"
+        onRequestClose={onDismiss}
+        aria-label={current.title || current.message}
+      >
         <AlertDialog
           key={current.id}
           title={current.title}

@@ -79,7 +79,10 @@ export function NewButton({
     <TouchableOpacityCoolDown
       testID={testID}
       accessibilityRole="button"
+      // While the spinner stands in for the title, the button keeps the title as its name.
+      accessibilityLabel={loading ? title : undefined}
       accessibilityState={{ disabled, busy: loading }}
+      aria-busy={loading}
       onPress={onPress}
       disabled={disabled}
       style={getPressTargetStyle(look, styles, style)}

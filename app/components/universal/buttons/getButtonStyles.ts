@@ -6,7 +6,8 @@ import { fontFamily, fontSize } from '../theme/fonts';
 function createButtonStyles(palette: ColorPalette) {
   return StyleSheet.create({
     btn: { borderRadius: 5, padding: 16 },
-    outlined: { borderColor: palette.blue, borderWidth: 1, borderStyle: 'solid' },
+    // `buttonBlue` is the blue of both schemes that stays readable on their surfaces.
+    outlined: { borderColor: palette.buttonBlue, borderWidth: 1, borderStyle: 'solid' },
     filled: { backgroundColor: palette.blue },
     blue: { backgroundColor: palette.blue },
     green: { backgroundColor: palette.green1 },
@@ -19,7 +20,7 @@ function createButtonStyles(palette: ColorPalette) {
     disabled: { opacity: 0.4 },
     title: {
       paddingHorizontal: 12,
-      color: palette.blue,
+      color: palette.buttonBlue,
       width: '100%',
       fontFamily: fontFamily.regular,
       fontSize: fontSize.text,

@@ -7,7 +7,7 @@ export function BlueArrowRightIcon() {
   const { colors } = useTheme();
   return (
     <Svg width={8} height={14} viewBox="0 0 8 14" fill="none">
-      <Path d={chevronRightPath} fill={colors.talk} />
+      <Path d={chevronRightPath} fill={colors.buttonBlue} />
     </Svg>
   );
 }

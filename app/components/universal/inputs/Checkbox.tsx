@@ -24,12 +24,23 @@ const styles = StyleSheet.create({
   unchecked: { borderWidth: 2, borderColor: colors.midGrey },
 });
 
-// No cool-down and no state: the owner holds `checked`.
-export function Checkbox({ checked, onPress }: { checked?: boolean; onPress?: () => void }) {
+// No cool-down and no state: the owner holds `checked`. `label` names the box for assistive technology.
+export function Checkbox({
+  checked,
+  onPress,
+  label,
+}: {
+  checked?: boolean;
+  onPress?: () => void;
+  label?: string;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: Boolean(checked) }}
+      // The web build reads the state from here.
+      aria-checked={Boolean(checked)}
+      accessibilityLabel={label}
       style={[styles.box, checked ? styles.checked : styles.unchecked]}
       onPress={onPress}
     >

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import type { ColorPalette } from '../theme/colors';
-import { fontSize } from '../theme/fonts';
+import { fontFamily, fontSize } from '../theme/fonts';
 import { useTheme } from '../theme/useTheme';
 
 export type NewTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
@@ -17,6 +17,8 @@ function createStyles(palette: ColorPalette) {
       padding: 16,
       color: palette.black,
       fontSize: fontSize.text,
+      // Inputs otherwise draw in the system font.
+      fontFamily: fontFamily.regular,
     },
   });
 }

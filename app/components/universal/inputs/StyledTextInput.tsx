@@ -6,6 +6,7 @@ import type { StoreState } from '@/core/store/types';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { colors } from '../theme/colors';
+import { fontFamily } from '../theme/fonts';
 
 export type StyledTextInputProps = TextInputProps & {
   useColorScheme?: boolean;
@@ -22,6 +23,8 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingBottom: 0,
     fontSize: 16,
+    // Inputs otherwise draw in the system font.
+    fontFamily: fontFamily.regular,
     borderRadius: 0,
     color: colors.black,
   },

@@ -91,10 +91,11 @@ export function Modal({
   const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
 
   return (
-    <RNModal visible={open} animationType="fade" transparent onRequestClose={onClose}>
+    <RNModal visible={open} animationType="fade" transparent onRequestClose={onClose} aria-label={title}>
       <View style={styles.column}>
         <Pressable
           testID="modal-dimmed-area"
+          role="button"
           accessibilityLabel="Schließen"
           style={[styles.dimmed, { height: dimmedHeight }]}
           onPress={onClose}

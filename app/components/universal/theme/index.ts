@@ -8,3 +8,4 @@ export { THEME_STORAGE_KEY } from './themeStorage';
 export * from './styles';
 export { fontMap } from './fontMap';
 export type { FontFamilyName } from './fonts';
+export { linkTextColor, warningTextColor } from './readableText';

@@ -7,7 +7,7 @@ import { settleLazyScreens } from '../lazy/settleLazyScreens';
 import { navigationRef } from '../navigationRef';
 import { StackNavigation } from '../StackNavigation';
 import { messaging } from './navigationMocks';
-import { makeTestStore, TestApp } from './testStore';
+import { makeTestStore, settleTabs, TestApp } from './testStore';
 
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
 jest.mock('@/modules/engagement/push/messaging', () => ({
@@ -26,6 +26,7 @@ async function renderSignedIn() {
   );
   // Let the screens' scripts come and the opening message arrive.
   await settleLazyScreens();
+  await settleTabs();
   return test;
 }
 
@@ -101,6 +102,11 @@ describe('messages that open the app from the background', () => {
   });
 });
 
+async function pressTab(name: string) {
+  await fireEvent.press(screen.getByTestId(`tab-${name}`));
+  await settleTabs();
+}
+
 describe('the shop, market and jobs layers', () => {
   // The layer beside the tabs is drawn after them (the jobs tab holds an off-screen copy).
   const left = (testID: string) =>
@@ -112,16 +118,16 @@ describe('the shop, market and jobs layers', () => {
     const { width } = Dimensions.get('window');
     expect([left('shop-layer'), left('market-layer'), left('jobs-layer')]).toEqual([width, width, width]);
 
-    await fireEvent.press(screen.getByTestId('tab-SHOP'));
+    await pressTab('SHOP');
     expect([left('shop-layer'), left('market-layer'), left('jobs-layer')]).toEqual([0, width, width]);
 
-    await fireEvent.press(screen.getByTestId('tab-MARKET'));
+    await pressTab('MARKET');
     expect([left('shop-layer'), left('market-layer'), left('jobs-layer')]).toEqual([width, 0, width]);
 
-    await fireEvent.press(screen.getByTestId('tab-Jobs'));
+    await pressTab('Jobs');
     expect([left('shop-layer'), left('market-layer'), left('jobs-layer')]).toEqual([width, width, 0]);
 
-    await fireEvent.press(screen.getByTestId('tab-HOME'));
+    await pressTab('HOME');
     expect([left('shop-layer'), left('market-layer'), left('jobs-layer')]).toEqual([width, width, width]);
   });
 });

@@ -14,7 +14,7 @@ import { tracker } from '@/core/analytics';
 import { settleLazyScreens } from '../lazy/settleLazyScreens';
 import { navigationRef } from '../navigationRef';
 import { StackNavigation } from '../StackNavigation';
-import { makeTestStore, TestApp } from './testStore';
+import { makeTestStore, settleTabs, TestApp } from './testStore';
 
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
 jest.mock('@/modules/engagement/push/messaging', () => ({
@@ -58,6 +58,7 @@ async function renderStack(currentUser: { id?: string } = {}) {
   );
   // Let the screens' scripts come and the tabs settle (badges, opening message).
   await settleLazyScreens();
+  await settleTabs();
   return test;
 }
 
@@ -82,7 +83,7 @@ async function go(name: string, params?: object) {
   await act(async () => navigationRef.navigate(name, params));
   await settleLazyScreens();
   // The tabs below finish their own updates shortly after a screen is pushed over them.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settleTabs();
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -136,6 +137,17 @@ describe('signed in', () => {
     expect(rootRoutes()).toEqual(['Landing']);
     expect(screen.getByText('Landing')).toBeTruthy();
   });
+
+  it.each([['BlockedUserScreen'], ['MENU', 'LadderScreen'], ['OWN_PROFILE', 'UserGarage', 'CarPost']])(
+    'a sign-out over %s leaves only the landing screen',
+    async (...path) => {
+      const test = await renderStack(member);
+      for (const name of path) await go(name);
+      await act(async () => test.replace({ user: { currentUser: {}, userSettings: [] } }));
+      expect(rootRoutes()).toEqual(['Landing']);
+      expect(currentRoute()).toBe('Landing');
+    },
+  );
 
   it.each([
     ['Login', 'Login'],

@@ -8,7 +8,7 @@ import type { UserSetting } from '@/modules/accounts/user/types';
 
 import { settleLazyScreens } from '../lazy/settleLazyScreens';
 import { TabNavigation } from '../TabNavigation';
-import { makeTestStore, TestApp } from './testStore';
+import { makeTestStore, settleTabs, TestApp } from './testStore';
 
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
 
@@ -30,11 +30,15 @@ async function renderTabs({
   );
   // Let the tabs' scripts come and the badge computation read the stored visit times.
   await settleLazyScreens();
+  await settleTabs();
   return { ...test, layers };
 }
 
 const badge = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true }).length > 0;
-const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+async function press(tab: string) {
+  await fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  await settleTabs();
+}
 const newSettings = (test: Awaited<ReturnType<typeof renderTabs>>, userSettings: UserSetting[]) =>
   act(async () => test.replace({ user: { currentUser: member, userSettings } }));
 

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -56,4 +57,16 @@ export function TestApp({
       </Provider>
     </SafeAreaProvider>
   );
+}
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * After a tab switch the tab view detaches the previous screen 32 ms later. Waiting inside act twice
+ * (each wait longer than that delay, the second started after the first timer round) lets that update
+ * land within the test instead of after it.
+ */
+export async function settleTabs() {
+  await pause(40);
+  await pause(40);
 }

@@ -1,6 +1,6 @@
 import { HttpServerError } from '@lib';
 
-import { executeWithCoolDown, promiseWithTimeout, setLongTimeout } from '..';
+import { clearCoolDowns, executeWithCoolDown, promiseWithTimeout, setLongTimeout } from '..';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -88,6 +88,18 @@ describe('executeWithCoolDown', () => {
     jest.advanceTimersByTime(wait);
     executeWithCoolDown(key, action, seconds);
     expect(action).toHaveBeenCalledTimes(runs);
+  });
+
+  it('clearCoolDowns frees every key and leaves no timer behind', () => {
+    const keys = [freshKey(), freshKey()];
+    const action = jest.fn();
+    for (const key of keys) executeWithCoolDown(key, action, 5);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    clearCoolDowns();
+    expect(jest.getTimerCount()).toBe(0);
+    for (const key of keys) executeWithCoolDown(key, action, 5);
+    expect(action).toHaveBeenCalledTimes(4);
+    clearCoolDowns();
   });
 
   it('an action that throws still cools its key down', () => {

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableOpacityCoolDown } from '@/components/universal/buttons/TouchableOpacityCoolDown';
 import { NewTextInput, type NewTextInputProps } from '@/components/universal/inputs/NewTextInput';
 import { Text } from '@/components/universal/Text';
-import { colors } from '@/components/universal/theme/colors';
+import { linkTextColor } from '@/components/universal/theme/readableText';
 import { fontSize } from '@/components/universal/theme/fonts';
+import { useTheme } from '@/components/universal/theme/useTheme';
 
 import { EyeIcon, LockIcon } from './EntryIcons';
 
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
   control: { position: 'absolute', right: 10 },
   eye: { width: 34, height: 34, marginTop: -7 },
   lock: { width: 30, height: 30 },
-  link: { color: colors.blue, fontSize: fontSize.text },
+  link: { fontSize: fontSize.text },
 });
 
 export function NewPasswordInput({
@@ -32,6 +33,7 @@ export function NewPasswordInput({
   style,
   ...props
 }: NewPasswordInputProps) {
+  const theme = useTheme();
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const flip = () => setSecureTextEntry((hidden) => !hidden);
 
@@ -51,7 +53,7 @@ export function NewPasswordInput({
   } else if (initialTextInfo) {
     control = (
       <TouchableOpacityCoolDown accessibilityRole="link" onPress={onPressInitialTextInfo}>
-        <Text style={styles.link}>{initialTextInfo}</Text>
+        <Text style={[styles.link, { color: linkTextColor(theme) }]}>{initialTextInfo}</Text>
       </TouchableOpacityCoolDown>
     );
   } else {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/universal/theme/colors';
+import { useTheme } from '@/components/universal/theme/useTheme';
 
 const styles = StyleSheet.create({
   top: { width: '100%', height: 100 },
   // Keeps the end of a scrolling form clear of the wizard's button bar.
-  bottom: { width: '100%', height: 70, backgroundColor: colors.white },
+  bottom: { width: '100%', height: 70 },
 });
 
 export function TopRowSpacer() {
@@ -13,5 +13,6 @@ export function TopRowSpacer() {
 }
 
 export function BottomRowSpacer() {
-  return <View style={styles.bottom} />;
+  const { colors } = useTheme();
+  return <View style={[styles.bottom, { backgroundColor: colors.white }]} />;
 }

@@ -8,6 +8,7 @@ import { NewButton } from '@/components/universal/buttons/NewButton';
 import { H1 } from '@/components/universal/Headings';
 import { Text } from '@/components/universal/Text';
 import { fontSize } from '@/components/universal/theme/fonts';
+import { linkTextColor } from '@/components/universal/theme/readableText';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import type { StackNavigation } from '@/core/navigation/paramList';
 import { Screens } from '@/core/navigation/routes';
@@ -100,7 +101,8 @@ export function Landing() {
           <Text
             testID="landing-pro-link"
             accessibilityRole="link"
-            style={{ color: colors.blue }}
+            // Underlined: within the sentence, colour alone would not tell the link apart.
+            style={{ color: linkTextColor({ colors, resolvedTheme }), textDecorationLine: 'underline' }}
             onPress={() => void openProApp()}
           >
             Quorvex Pro

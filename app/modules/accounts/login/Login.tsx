@@ -105,6 +105,11 @@ export function Login() {
             autoCorrect={false}
             value={password}
             onChangeText={setPassword}
+            // Enter (the keyboard's send key) signs in as the button does.
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (!busy) onLogin();
+            }}
             initialTextInfo="Vergessen"
             onPressInitialTextInfo={() =>
               navigation.navigate(Screens.PasswordReset, { email }, { pop: true })

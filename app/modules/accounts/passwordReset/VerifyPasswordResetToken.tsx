@@ -108,6 +108,7 @@ export function VerifyPasswordResetToken() {
                 }}
                 value={box}
                 maxLength={index === 0 && box === '' ? CODE_LENGTH : 1}
+                accessibilityLabel={`Ziffer ${index + 1}`}
                 onChangeText={(text) => onBoxChange(index, text)}
               />
             ))}

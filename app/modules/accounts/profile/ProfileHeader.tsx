@@ -28,7 +28,10 @@ const styles = StyleSheet.create({
   pictureBox: { width: PICTURE + 12, height: PICTURE },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   pictureOverlay: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
-  texts: { width: 160, marginLeft: 12 },
+  // The rest of the row, at least 160 wide: a fixed 160 broke names inside a word with room beside them.
+  texts: { flex: 1, minWidth: 160, marginLeft: 12, marginRight: 20 },
+  // Clear of the gear at the right.
+  textsBesideEdit: { marginRight: 64 },
   joined: { fontSize: fontSize.smallText, marginTop: 4 },
   edit: { position: 'absolute', right: 20 },
 });
@@ -53,7 +56,7 @@ export function ProfileHeader({ userProfile, showEdit, onEditPress, isLoading }:
           <LoadingOverlay loading={isLoading} />
         </View>
       </View>
-      <View style={styles.texts}>
+      <View style={[styles.texts, showEdit && styles.textsBesideEdit]}>
         <Text style={{ fontSize: nameSize, color: colors.black }} numberOfLines={lineLimit}>
           {userProfile.username ?? ''}
         </Text>

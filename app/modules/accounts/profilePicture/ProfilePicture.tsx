@@ -26,6 +26,7 @@ export class ProfilePicture extends Component<ProfilePictureProps> {
     return (
       <Image
         contentFit="cover"
+        accessibilityLabel="Profilbild"
         {...pictureProps}
         key={getPictureIdentity({ userId, image })}
         source={hasImage ? { uri: this.getImgUrl() } : placeholder}

@@ -124,6 +124,7 @@ export function PasswordSettings({ userData, onDone }: PasswordSettingsProps) {
               }}
               value={boxes[index] ?? ''}
               maxLength={maxLengthOf(boxes, index)}
+              accessibilityLabel={`Ziffer ${index + 1}`}
               onChangeText={(text) => onBoxChange(index, text)}
             />
           ))}

@@ -6,6 +6,8 @@ import { ChevronRightIcon } from '@/components/universal/icons/ChevronRightIcon'
 import { SmallWarningIcon } from '@/components/universal/icons/SmallWarningIcon';
 import { Modal } from '@/components/universal/modal';
 import { colors as staticColors } from '@/components/universal/theme/colors';
+import { warningTextColor } from '@/components/universal/theme/readableText';
+import { useTheme } from '@/components/universal/theme/useTheme';
 import { deleteAccountRequest, logoutRequest } from '@/modules/accounts/user/actions';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -23,7 +25,6 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 10 },
   chooser: { padding: 16, gap: 10 },
   logout: { borderColor: staticColors.red },
-  red: { color: staticColors.red },
   noBorder: { borderColor: 'transparent' },
 });
 
@@ -33,6 +34,9 @@ export function ProfileSettingsOverview({
   onSettingPressed,
 }: ProfileSettingsOverviewProps) {
   const dispatch = useAppDispatch();
+  const theme = useTheme();
+  // The red border stays; the titles take a red that is readable on the sheet.
+  const warningTitle = { color: warningTextColor(theme) };
   const currentUser = useAppSelector(getCurrentUser);
   const [chooserOpen, setChooserOpen] = useState(false);
   const verified = currentUser.verification_state === UserVerificationState.VERIFIED;
@@ -96,14 +100,14 @@ export function ProfileSettingsOverview({
         theme="outlined"
         title="Abmelden"
         style={styles.logout}
-        titleStyles={styles.red}
+        titleStyles={warningTitle}
         onPress={onLogout}
       />
       <NewButton
         theme="outlined"
         title="Account löschen"
         style={styles.noBorder}
-        titleStyles={styles.red}
+        titleStyles={warningTitle}
         onPress={onDeleteAccount}
       />
       <Modal

@@ -37,6 +37,7 @@ export function VerificationCodeInput({ onFinish, onChangeText }: VerificationCo
           }}
           value={boxes[index] ?? ''}
           maxLength={maxLengthOf(boxes, index)}
+          accessibilityLabel={`Ziffer ${index + 1}`}
           onChangeText={(text) => onBoxChange(index, text)}
         />
       ))}

@@ -24,6 +24,7 @@ export function ProfileBadge({ points }: { points?: unknown }) {
     <View
       style={styles.badge}
       testID={`profile-badge-${level}`}
+      role="img"
       accessibilityLabel={`Abzeichen ${labels[level]}`}
     >
       <Svg width={28} height={32} viewBox="0 0 28 32">

@@ -32,7 +32,8 @@ async function mountLayer() {
 }
 
 // The dialog is a modal of its own, drawn at the end of the document.
-const dialog = () => document.body.querySelector<HTMLElement>('[role="alert"]');
+const dialog = () => document.body.querySelector<HTMLElement>('[role="alertdialog"]');
+const textOf = (id: string | null | undefined) => (id ? document.getElementById(id)?.textContent : undefined);
 const buttonsOf = (element: HTMLElement | null) =>
   Array.from(element?.querySelectorAll<HTMLElement>('[role="button"]') ?? []);
 const buttonTexts = () => buttonsOf(dialog()).map((button) => button.textContent);
@@ -68,6 +69,21 @@ describe('showAlert on web', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(dialog()).toBeNull();
   });
+
+  it.each([
+    ['Auto löschen', 'Wirklich löschen?', 'Auto löschen', 'Wirklich löschen?'],
+    ['Auto löschen', undefined, 'Auto löschen', undefined],
+    ['', 'Nur eine Nachricht', 'Nur eine Nachricht', undefined],
+  ])(
+    'a modal dialog titled %p with message %p is named %p and described by %p',
+    async (title, message, name, description) => {
+      await mountLayer();
+      await act(async () => showAlert(title, message));
+      expect(dialog()?.getAttribute('aria-modal')).toBe('true');
+      expect(textOf(dialog()?.getAttribute('aria-labelledby'))).toBe(name);
+      expect(textOf(dialog()?.getAttribute('aria-describedby'))).toBe(description);
+    },
+  );
 
   it('closes the dialog before the pressed handler runs', async () => {
     await mountLayer();

@@ -32,6 +32,7 @@ describe('NewTextInput', () => {
       backgroundColor: darkColors.greyDivider,
       color: darkColors.black,
       fontSize: 16,
+      fontFamily: 'Montserrat-Regular',
       borderRadius: 5,
       padding: 4,
     });
@@ -56,7 +57,7 @@ describe('StyledTextInput', () => {
         <StyledTextInput testID="search" useColorScheme={useColorScheme} />
       </Provider>,
     );
-    expect(styleOf('search').borderColor).toBe('#c1c1c1');
+    expect(styleOf('search')).toMatchObject({ borderColor: '#c1c1c1', fontFamily: 'Montserrat-Regular' });
     await fireEvent(screen.getByTestId('search'), 'focus');
     expect(styleOf('search').borderColor).toBe(focusColor);
     await fireEvent(screen.getByTestId('search'), 'blur');

@@ -3,3 +3,5 @@
 export function executeWithCoolDown(_key: string, action: () => void): void {
   action();
 }
+
+export function clearCoolDowns(): void {}

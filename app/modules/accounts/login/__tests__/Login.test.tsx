@@ -116,12 +116,23 @@ describe('Login', () => {
     expect(screen.getByText('screen:PasswordReset {"email":""}')).toBeTruthy();
   });
 
-  it('disables the button with a spinner while a login is busy', async () => {
+  it('disables the button with a spinner while a login is busy; it keeps its name', async () => {
     const test = makeTestStore({ ui: { loading: { [USER.LOGIN_REQUEST]: true } } });
     await renderLogin(test);
     expect(screen.queryByText('Login', { exact: true })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Login' })).toBe(screen.getByTestId('login-submit'));
     await fireEvent.press(screen.getByTestId('login-submit'));
+    await fireEvent(screen.getByPlaceholderText('Passwort'), 'submitEditing');
     expect(test.ofType(USER.LOGIN_REQUEST)).toHaveLength(0);
+  });
+
+  it('sends the login from the password field, as the button does', async () => {
+    const test = makeTestStore();
+    await renderLogin(test);
+    await fireEvent.changeText(screen.getByPlaceholderText('E-Mail-Adresse'), 'demo@quorvex.de');
+    await fireEvent.changeText(screen.getByPlaceholderText('Passwort'), 'demo1234');
+    await fireEvent(screen.getByPlaceholderText('Passwort'), 'submitEditing');
+    expect(lastLoginPayload(test)).toMatchObject({ email: 'demo@quorvex.de', password: 'demo1234' });
   });
 });
 

@@ -70,7 +70,7 @@ export function RegistrationStepProfileImage({
       <AlignCenterHorizontal>
         <Pressable
           testID="registration-avatar"
-          accessibilityRole="imagebutton"
+          role="button"
           accessibilityLabel="Profilbild"
           style={styles.unknownUserAvatar}
           onPress={openSheet}
