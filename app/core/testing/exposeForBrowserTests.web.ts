@@ -5,6 +5,7 @@ import { sliceBundles } from '@/core/store/bundles';
 import { store } from '@/core/store/store';
 
 import type { ExposeForBrowserTests } from './exposeForBrowserTests.types';
+import { readRowRenders } from './renderCounter';
 
 export interface BrowserTestHandle {
   dispatch: typeof store.dispatch;
@@ -12,6 +13,8 @@ export interface BrowserTestHandle {
   navigate(name: string, params?: ParamListBase[string]): void;
   /** Each slice's action creators, for actions whose payload carries functions (the media families). */
   actions: { [K in keyof typeof sliceBundles]: (typeof sliceBundles)[K]['action'] };
+  /** Draws of feed rows since the start. */
+  rowRenders(): number;
 }
 
 /**
@@ -23,6 +26,7 @@ export const exposeForBrowserTests: ExposeForBrowserTests = () => {
   const handle: BrowserTestHandle = {
     dispatch: store.dispatch,
     getState: store.getState,
+    rowRenders: readRowRenders,
     navigate: (name, params) => {
       if (navigationRef.isReady()) navigationRef.navigate(name, params);
     },

@@ -48,7 +48,9 @@ describe('InfoItemLayout', () => {
 
   it('the left button shows a spinner and cannot be pressed while loading', async () => {
     const onLeft = jest.fn();
-    await render(card(false, { leftBtnText: 'Später erinnern', onLeftBtnPress: onLeft, leftBtnLoading: true }));
+    await render(
+      card(false, { leftBtnText: 'Später erinnern', onLeftBtnPress: onLeft, leftBtnLoading: true }),
+    );
     expect(screen.queryByText('Später erinnern')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Später erinnern' }));
     expect(onLeft).not.toHaveBeenCalled();
