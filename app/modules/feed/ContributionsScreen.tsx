@@ -31,7 +31,7 @@ import { Search, type SearchItem } from '@/modules/search/panel/Search';
 import { SearchHistoryItem } from '@/modules/search/panel/SearchHistoryItem';
 
 import { Contributions } from './contributions/Contributions';
-import { notificationTarget } from './contributions/notificationTarget';
+import { routeNotificationPress } from './contributions/notificationTarget';
 import { isSearchActive } from './contributions/searchActive';
 
 const FeedStack = createNativeStackNavigator();
@@ -67,7 +67,7 @@ interface HeaderState {
 }
 
 // The search panel is shown from the moment it is asked for until its closing animation ends.
-function useSearchPanel(): HeaderState & { offset: Animated.Value; opacity: Animated.Value } {
+export function useSearchPanel(): HeaderState & { offset: Animated.Value; opacity: Animated.Value } {
   const [panelRequested, setPanelRequested] = useState(false);
   const [panelPresent, setPanelPresent] = useState(false);
   const [isNewSearch, setIsNewSearch] = useState(true);
@@ -111,7 +111,7 @@ function useSearchPanel(): HeaderState & { offset: Animated.Value; opacity: Anim
   };
 }
 
-function FeedHeaderTitle({ panel }: { panel: ReturnType<typeof useSearchPanel> }) {
+export function FeedHeaderTitle({ panel }: { panel: ReturnType<typeof useSearchPanel> }) {
   const { colors } = useTheme();
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const search = useSelector(getSearchDataRequest) as SearchRequestData;
@@ -188,12 +188,12 @@ export function ContributionsScreen() {
   // A pressed foreground notification: back to the main tabs, then the feed or the news.
   useEffect(
     () =>
-      onNotificationPress((body) => {
-        const current = tab.current;
-        if (current.canGoBack()) current.dispatch(StackActions.popToTop());
-        if (notificationTarget(body) === 'HOME') current.navigate(Screens.HOME);
-        else current.dispatch(StackActions.push(Screens.NEWS_SCREEN));
-      }),
+      onNotificationPress((body) =>
+        routeNotificationPress(tab.current, body, {
+          popToTop: () => StackActions.popToTop(),
+          push: (name) => StackActions.push(name),
+        }),
+      ),
     [],
   );
 
