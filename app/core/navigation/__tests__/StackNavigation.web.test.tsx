@@ -3,6 +3,16 @@ import { act, type ReactNode } from 'react';
 import { StackNavigation } from '../StackNavigation';
 import { makeTestStore, TestApp } from './testStore';
 
+// The feed page and its header pill are the feed's own; the shell only needs their places.
+jest.mock('@/modules/feed/contributions/Contributions', () =>
+  require('./navigationMocks').standInScreens(['Contributions', 'innerContributionsScreen']),
+);
+jest.mock('@/modules/feed/filter/FeedPreferenceHeader', () =>
+  require('./navigationMocks').standInScreens(['FeedPreferenceHeader', 'Interessen']),
+);
+jest.mock('@/modules/engagement/push/notificationPresses', () => ({
+  onNotificationPress: () => () => undefined,
+}));
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
 jest.mock('@/components/universal/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/modules/accounts/landing', () =>

@@ -12,6 +12,7 @@ import { navigationRef } from '../navigationRef';
 export type TestState = {
   user: { currentUser: { id?: string }; userSettings: UserSetting[] | null };
   ui: { tabBarHeight: number };
+  post: { searchRequestData: Record<string, unknown> };
   actions: UnknownAction[];
 };
 
@@ -21,6 +22,7 @@ export function makeTestStore(initial: Partial<Omit<TestState, 'actions'>> = {})
   const start: TestState = {
     user: { currentUser: {}, userSettings: [] },
     ui: { tabBarHeight: 0 },
+    post: { searchRequestData: {} },
     ...initial,
     actions: [],
   };
