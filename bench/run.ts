@@ -15,6 +15,7 @@ import { serveWeb } from '../tools/serve-web';
 import { startDemoApi } from '../tools/demo-api/server';
 import { chunkedUploadFigures, printUploadFigures } from './chunkedUpload';
 import { commentThreadingMs } from './commentThreading';
+import { feedFigures } from './feedFigures';
 import { signedInStorage } from './signedInStorage';
 
 const root = path.resolve(__dirname, '..');
@@ -128,7 +129,16 @@ async function main() {
   );
   const demoApi = await startDemoApi({ ports, quiet: true });
   printUploadFigures(await chunkedUploadFigures(`http://127.0.0.1:${appPort}/`, demoApi.urls.api));
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const feed = await feedFigures(browser, `http://127.0.0.1:${appPort}/`);
+  await browser.close();
   await demoApi.close();
+  console.log(`feed rows redrawn per vote: ${feed.renders}`);
+  console.log(`feed page accepted into 1,000 posts: ${ms(feed.accept)}`);
+  console.log(`feed scroll frame time p95 (1,000 posts): ${feed.p95.toFixed(1)} ms`);
+  console.log(`signed-in restore to first cached row (median): ${ms(feed.restore)}`);
+  console.log(`first cached row / blank: ${(feed.restore / blank.median).toFixed(2)}`);
   for (const s of servers) s.close();
 }
 

@@ -23,5 +23,5 @@ it('a post added by the test control is the newest post of the new-data check', 
   expect(res.status).toBe(200);
   const [newest] = (await feed('new_posts=true&limit=1&offset=0')).posts;
   expect(newest).toMatchObject({ post_type: 'question', author_id: '1002', title: 'Neue Frage von Kalle' });
-  expect(newest?.created_at > (before?.created_at ?? '')).toBe(true);
+  expect((newest?.created_at ?? '') > (before?.created_at ?? '')).toBe(true);
 });
