@@ -12,6 +12,7 @@ import {
 } from '@/modules/accounts/profile/testing/profileTestKit';
 import { POST } from '@/modules/feed/post/actionTypes';
 import { reportPostResponse, updatePostsAfterHide, votePostResponse } from '@/modules/feed/post/actions';
+import { reportCarResponse } from '@/modules/garage/store/actions';
 
 import { Contributions } from '../Contributions';
 

@@ -142,6 +142,15 @@ describe('EntryList: the first page and the cache', () => {
     await expect(AsyncStorage.getItem('feed')).resolves.toBeNull();
   });
 
+  it('writes nothing once the member is signed out', async () => {
+    const { test } = await renderList();
+    await answerPage(test, page(2), 2);
+    await AsyncStorage.removeItem('feed');
+    await act(async () => test.dispatch({ type: USER.SET_CURRENT_USER, payload: {} }));
+    await answerPage(test, page(3), 3);
+    await expect(AsyncStorage.getItem('feed')).resolves.toBeNull();
+  });
+
   it('a reload keeps the rows until the new page; a count of 0 shows no hits and Reset', async () => {
     const { test } = await renderList();
     await answerPage(test, page(3), 3);
