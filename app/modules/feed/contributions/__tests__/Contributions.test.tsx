@@ -132,6 +132,14 @@ describe('Contributions: result alerts', () => {
       ['Beitrag melden fehlgeschlagen', 'Du hast bereits diesen Beitrag gemeldet'],
     ],
     [
+      'a car report of the own car',
+      reportCarResponse({
+        ...answer(400, { status: 'reporting_own_car_forbidden' }),
+        resultId: 'c1',
+      } as never),
+      ['Beitrag melden fehlgeschlagen', 'Du kannst dein eigenen Beitrag nicht melden'],
+    ],
+    [
       'a hide',
       updatePostsAfterHide({ response: { status: 'ok' }, hidePostId: '5001' }),
       ['Beitrag erfolgreich verborgen.', undefined],
