@@ -66,8 +66,6 @@ export function* hidePost({ type, payload }: Request<PostIdPayload>): SagaIterat
   const result: RequestResult = yield call(request, userApi, type, 'post', { params: payload, busy: false });
   yield put(updatePostsAfterHide({ response: result.data, hidePostId: postId }));
   yield put(setLoading({ id: type, loading: false }));
-  // Empties the answer again, so the next hide is a change the feed screen sees.
-  yield put(updatePostsAfterHide({ response: {}, hidePostId: '' }));
   if (isOk(result)) yield put(setUserHiddenPostList({ action: 'add', data: [{ postId }] }));
 }
 

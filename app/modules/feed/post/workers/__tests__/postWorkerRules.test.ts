@@ -82,7 +82,7 @@ describe('hiding a post', () => {
     [200, { status: 'ok' }, true],
     [500, { status: 'invalid_data' }, false],
   ])(
-    'answered %i hands the body on, empties it again, and lists the post only after a 200',
+    'answered %i hands the body on once, as a one-shot result, and lists the post only after a 200',
     async (status, body, listed) => {
       jest.mocked(FetchService.post).mockResolvedValue(answer(status, body) as never);
       const { actions, done } = run(hidePost, { type: POST.HIDE_POST_REQUEST, payload: { postId: 'p1' } });
@@ -91,11 +91,9 @@ describe('hiding a post', () => {
         'UI_SET_LOADING',
         POST.UPDATE_POSTS_AFTER_HIDE,
         'UI_SET_LOADING',
-        POST.UPDATE_POSTS_AFTER_HIDE,
         ...(listed ? [POST.SET_USER_HIDDEN_POST_LIST] : []),
       ]);
-      expect(actions[1]?.payload).toEqual({ response: body, hidePostId: 'p1' });
-      expect(actions[3]?.payload).toEqual({ response: {}, hidePostId: '' });
+      expect(actions[1]?.payload).toEqual({ response: body, hidePostId: 'p1', resultId: expect.any(String) });
     },
   );
 });
