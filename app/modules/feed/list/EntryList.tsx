@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { NewButton } from '@/components/universal/buttons';
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
 import { Modal } from '@/components/universal/modal';
 import { Text } from '@/components/universal/Text';
@@ -138,6 +139,7 @@ const styles = StyleSheet.create({
   footerSpinner: { height: 45, justifyContent: 'center' },
   more: { minHeight: 55, alignItems: 'center', justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
 });
 
 /** The scrolling feed: cached rows at once, pages from the post slice, the pollings and the start work of its first data. */
@@ -344,6 +346,9 @@ export function EntryList(props: EntryListProps) {
   useChange(contributionsStatus, () => !hidden && loadData(0));
   useChange(feedPreferencesList, () => loadData(0), true);
   useChange(hidden, (before) => before && !hidden && loadData(0));
+  // A page request that ended: without rows after it, the first page failed.
+  const [requestEnded, setRequestEnded] = useState(false);
+  useChange(loading, (before) => setRequestEnded(before && !loading));
   useChange(scrollToTopSignal, () => {
     if (!listRef.current) return;
     if (atTop.current) loadData(0);
@@ -508,12 +513,23 @@ export function EntryList(props: EntryListProps) {
     });
 
   const skeleton = showsSkeleton({ busy: loading, shownRowCount: shownRows.length, postCount });
+  const failed = requestEnded && !loading && shownRows.length === 0 && data.length === 0 && postCount !== 0;
   const newDataAvailable = isNewDataAvailable(displayMode, postListNewData, feedLastPost);
 
   return (
     <View style={styles.root}>
       {skeleton ? (
         <EntryListSkeleton />
+      ) : failed ? (
+        <View style={styles.failed}>
+          <Text>Die Beiträge konnten nicht geladen werden.</Text>
+          <NewButton
+            title="Erneut versuchen"
+            theme="outlined"
+            colorTheme="blue"
+            onPress={() => loadData(0)}
+          />
+        </View>
       ) : (
         <FlatList
           ref={listRef}

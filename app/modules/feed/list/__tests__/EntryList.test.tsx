@@ -165,6 +165,21 @@ describe('EntryList: the first page and the cache', () => {
     expect(listRequests(test).at(-1)).toMatchObject({ offset: 0, sorting: '', search: '' });
   });
 
+  it('a failed first page without rows says so and offers to try again', async () => {
+    const { test } = await renderList();
+    const busy = (loading: boolean) =>
+      act(async () =>
+        test.dispatch({ type: UI.SET_LOADING, payload: { id: POST.POST_LIST_REQUEST, loading } }),
+      );
+    await busy(true);
+    await busy(false);
+    expect(screen.getByText('Die Beiträge konnten nicht geladen werden.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    expect(listRequests(test)).toHaveLength(2);
+    await answerPage(test, page(1), 1);
+    expect(screen.queryByText('Die Beiträge konnten nicht geladen werden.')).toBeNull();
+  });
+
   it('shows the skeleton while the first page loads with no rows', async () => {
     const { test } = await renderList();
     await act(async () =>

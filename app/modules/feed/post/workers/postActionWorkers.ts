@@ -1,10 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { alertReminderFailed } from '@/components/universal/alert/catalogue';
 import { request } from '@/core/store/request';
 import { isOk, type RequestResult } from '@/core/store/requestResult';
 import type { AppAction } from '@/core/store/types';
 import { setLoading } from '@/core/store/ui/actions';
+import { executeWithCoolDown } from '@/core/utils/executeWithCoolDown';
 import { userApi } from '@/modules/accounts/api/UserApi';
 
 import {
@@ -83,5 +85,7 @@ export function* setSolvedContributionReminder({
   const id = fieldOf(data, 'id');
   if (id !== undefined && id !== null && id !== '')
     yield put(postponeSolvedContributionReminder({ postId: String(id) }));
+  // Unconfirmed, the post stays due; several refusals of one choice make one alert.
+  else yield call(executeWithCoolDown, 'reminder-failed', alertReminderFailed, 3);
   yield put(setLoading({ id: type, loading: false }));
 }
