@@ -7,7 +7,7 @@ test('visit another member, report and block them, then unblock them in "Blockie
 }) => {
   await signInByRequest(page);
   await navigate(page, 'PROFILE_SCREEN', { userId: '1002' });
-  await expect(page.getByText('Schrauber_Kalle').first()).toBeVisible();
+  await expect(page.getByText('Schrauber_Kalle').filter({ visible: true }).first()).toBeVisible();
 
   await page.getByTestId('report-profile-more').click();
   const panel = page.getByTestId('report-panel');
@@ -44,7 +44,7 @@ test('visit another member, report and block them, then unblock them in "Blockie
 test('change the own name in the settings sheet', async ({ page, demo }) => {
   await signInByRequest(page);
   await navigate(page, 'OWN_PROFILE');
-  await expect(page.getByText('DemoFahrer').first()).toBeVisible();
+  await expect(page.getByText('DemoFahrer').filter({ visible: true }).first()).toBeVisible();
   await page.getByTestId('profile-settings-button').click();
   await page.getByText('Name ändern').first().click();
   await page.getByTestId('name-settings-input').fill('Dieselfreund');
