@@ -31,6 +31,8 @@ async function openSignedIn(browser: Browser, url: string, extra: Record<string,
   const page = await context.newPage();
   await page.addInitScript(
     (values) => {
+      // tsx names the functions inside evaluated code with a helper the page lacks.
+      (globalThis as { __name?: unknown }).__name ??= (fn: unknown) => fn;
       for (const [k, v] of Object.entries(values)) window.localStorage.setItem(k, v);
     },
     { ...signedInStorage(), ...seenStorage, ...extra },
@@ -119,22 +121,29 @@ async function scrollP95(page: Page): Promise<number> {
 async function restoreToFirstRowMs(browser: Browser, url: string): Promise<number> {
   const cached = JSON.stringify([{ id: 'empty' }, ...Array.from({ length: 10 }, (_, i) => post(i))]);
   const { page, close } = await openSignedIn(browser, url, { feed: cached });
-  await page.waitForFunction(() => document.body.innerText.includes('Frage Nummer 0:'), undefined, {
-    timeout: 30000,
-    polling: 'raf',
-  });
+  // Titles are drawn in capitals.
+  await page.waitForFunction(
+    () => document.body.innerText.toLowerCase().includes('frage nummer 0:'),
+    undefined,
+    {
+      timeout: 30000,
+      polling: 'raf',
+    },
+  );
   const ms = await page.evaluate(() => performance.now());
   await close();
   return ms;
 }
 
-export async function feedFigures(browser: Browser, url: string) {
+/** `delayFeed` holds the feed's first page back, so the restore shows the cached rows, not the answer. */
+export async function feedFigures(browser: Browser, url: string, delayFeed: () => void) {
   const { page, close } = await openSignedIn(browser, url);
   const renders = await rowsPerVote(page);
   const accept = await acceptPageMs(page);
   const p95 = await scrollP95(page);
   await close();
   const restores: number[] = [];
+  delayFeed();
   for (let i = 0; i < 5; i++) restores.push(await restoreToFirstRowMs(browser, url));
   restores.sort((a, b) => a - b);
   return { renders, accept, p95, restore: restores[2] ?? Number.NaN };

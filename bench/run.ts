@@ -131,7 +131,9 @@ async function main() {
   printUploadFigures(await chunkedUploadFigures(`http://127.0.0.1:${appPort}/`, demoApi.urls.api));
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const feed = await feedFigures(browser, `http://127.0.0.1:${appPort}/`);
+  const feed = await feedFigures(browser, `http://127.0.0.1:${appPort}/`, () =>
+    demoApi.fail({ path: '/posts/feed_v3', delayMs: 10000 }),
+  );
   await browser.close();
   await demoApi.close();
   console.log(`feed rows redrawn per vote: ${feed.renders}`);
