@@ -13,7 +13,8 @@ import { InfoItemUnsolved } from '../InfoItemUnsolved';
 jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-28T08:00:00Z') }));
+// The clock runs from the real time: the table's dates count back from it.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const HOURS = 3600000;
