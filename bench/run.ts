@@ -18,6 +18,7 @@ import { startDemoApi } from '../tools/demo-api/server';
 import { serveWeb } from '../tools/serve-web';
 import { chunkedUploadFigures, printUploadFigures } from './chunkedUpload';
 import { commentThreadingMs } from './commentThreading';
+import { feedFigures } from './feedFigures';
 import { signedInStorage } from './signedInStorage';
 
 const root = path.resolve(__dirname, '..');
@@ -146,7 +147,18 @@ async function main() {
   );
   const demoApi = await startDemoApi({ ports, quiet: true });
   printUploadFigures(await chunkedUploadFigures(app, demoApi.urls.api));
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const feed = await feedFigures(browser, app, () =>
+    demoApi.fail({ path: '/posts/feed_v3', delayMs: 10000 }),
+  );
+  await browser.close();
   await demoApi.close();
+  console.log(`feed rows redrawn per vote: ${feed.renders}`);
+  console.log(`feed page accepted into 1,000 posts: ${ms(feed.accept)}`);
+  console.log(`feed scroll frame time p95 (1,000 posts): ${feed.p95.toFixed(1)} ms`);
+  console.log(`signed-in restore to first cached row (median): ${ms(feed.restore)}`);
+  console.log(`first cached row / blank: ${(feed.restore / blank.median).toFixed(2)}`);
   for (const s of servers) s.close();
 }
 

@@ -22,6 +22,10 @@ export class DemoControl {
     );
   }
 
+  async clearRequests() {
+    await fetch(`${this.url}/__demo/requests`, { method: 'DELETE' });
+  }
+
   async fail(fault: Record<string, unknown>) {
     await fetch(`${this.url}/__demo/faults`, {
       method: 'POST',

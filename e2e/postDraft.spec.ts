@@ -50,5 +50,5 @@ test('a picked picture of a post being written never reaches the stored record; 
   expect(post.searchRequestData.search).toBe('Zahnriemen');
 
   await navigate(page, 'OWN_PROFILE');
-  await expect(page.getByText('DemoFahrer').first()).toBeVisible();
+  await expect(page.getByText('DemoFahrer').filter({ visible: true }).first()).toBeVisible();
 });

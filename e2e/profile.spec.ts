@@ -7,9 +7,9 @@ test('visit another member, report and block them, then unblock them in "Blockie
 }) => {
   await signInByRequest(page);
   await navigate(page, 'PROFILE_SCREEN', { userId: '1002' });
-  await expect(page.getByText('Schrauber_Kalle').first()).toBeVisible();
+  await expect(page.getByText('Schrauber_Kalle').filter({ visible: true }).first()).toBeVisible();
   // The name has room on one line and is not broken inside the word.
-  const name = await page.getByText('Schrauber_Kalle', { exact: true }).first().boundingBox();
+  const name = await page.getByText('Schrauber_Kalle', { exact: true }).filter({ visible: true }).first().boundingBox();
   expect(name?.height ?? 0).toBeLessThan(40);
 
   await page.getByTestId('report-profile-more').click();
@@ -24,6 +24,10 @@ test('visit another member, report and block them, then unblock them in "Blockie
   await panel.getByText('Nutzer blockieren').click();
   await panel.getByText('Blockieren', { exact: true }).click();
   await expect(panel.getByText('Erfolgreich Schrauber_Kalle blockiert.')).toBeVisible();
+  // The feed page alerts every block, whichever screen sent it.
+  const blocked = page.getByRole('alert');
+  await expect(blocked.getByText('Erfolgreich den Nutzer blockiert.')).toBeVisible();
+  await blocked.getByText('OK').click();
   await expect(panel.getByText('Entblocken', { exact: true })).toBeVisible();
   await page.getByTestId('report-panel-dimmed-area').click({ position: { x: 10, y: 10 } });
 
@@ -43,7 +47,7 @@ test('visit another member, report and block them, then unblock them in "Blockie
 test('change the own name in the settings sheet', async ({ page, demo }) => {
   await signInByRequest(page);
   await navigate(page, 'OWN_PROFILE');
-  await expect(page.getByText('DemoFahrer').first()).toBeVisible();
+  await expect(page.getByText('DemoFahrer').filter({ visible: true }).first()).toBeVisible();
   await page.getByTestId('profile-settings-button').click();
   await page.getByText('Name ändern').first().click();
   await page.getByTestId('name-settings-input').fill('Dieselfreund');

@@ -14,7 +14,15 @@ export async function handle(page: Page) {
 }
 
 /** Signs in through the account worker, as the login screen does, and waits for the main tabs. */
-export async function signInByRequest(page: Page, account = DEMO) {
+export async function signInByRequest(page: Page, account = DEMO, options: { tour?: boolean } = {}) {
+  // The tour and the colour-scheme chooser count as seen, so they never cover a test; only the
+  // tour's own tests leave them out.
+  if (!options.tour) {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('tipState') === null) localStorage.setItem('tipState', '{"showTour":"true"}');
+      if (localStorage.getItem('user_theme') === null) localStorage.setItem('user_theme', 'system');
+    });
+  }
   await page.goto('/');
   await handle(page);
   await page.evaluate(

@@ -12,8 +12,8 @@ export interface RequestResult<D = unknown, P = unknown> {
   payload?: P;
 }
 
-/** A kept result: {} until the first answer of its kind. */
-export type StoredResult<D = unknown, P = unknown> = Partial<RequestResult<D, P>>;
+/** A kept result: {} until the first answer of its kind; one-shot results carry the id of their answer. */
+export type StoredResult<D = unknown, P = unknown> = Partial<RequestResult<D, P>> & { resultId?: string };
 
 /** Status of the stand-in result when the client yielded none. */
 export const NO_RESULT_STATUS = 0;

@@ -6,6 +6,7 @@ import { sliceBundles } from '@/core/store/bundles';
 import { store } from '@/core/store/store';
 
 import type { ExposeForBrowserTests } from './exposeForBrowserTests.types';
+import { readRowRenders } from './renderCounter';
 
 export interface BrowserTestHandle {
   dispatch: typeof store.dispatch;
@@ -15,6 +16,8 @@ export interface BrowserTestHandle {
   actions: { [K in keyof typeof sliceBundles]: (typeof sliceBundles)[K]['action'] };
   /** An alert with "Abbrechen" and "OK", over whatever shows. */
   alert(title: string, message?: string): void;
+  /** Draws of feed rows since the start. */
+  rowRenders(): number;
 }
 
 /**
@@ -26,6 +29,7 @@ export const exposeForBrowserTests: ExposeForBrowserTests = () => {
   const handle: BrowserTestHandle = {
     dispatch: store.dispatch,
     getState: store.getState,
+    rowRenders: readRowRenders,
     navigate: (name, params) => {
       if (navigationRef.isReady()) navigationRef.navigate(name, params);
     },

@@ -1,55 +1,260 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { TouchableOpacityCoolDown } from '@/components/universal/buttons';
+import { CloseIcon, NewsIcon, SearchIcon } from '@/components/universal/icons';
 import { BackButton } from '@/components/universal/inputs/BackButton';
 import { QuorvexTextLogo } from '@/components/universal/QuorvexTextLogo';
-import type { AppAction } from '@/core/store/types';
 import { useTheme } from '@/components/universal/theme/useTheme';
-import { defaultHeaderOptions } from '@/core/navigation/headerOptions';
+import { defaultHeaderOptions, noHeaderShadow } from '@/core/navigation/headerOptions';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { Screens } from '@/core/navigation/routes';
+import type { AppAction } from '@/core/store/types';
 import { setTabBarHeight } from '@/core/store/ui/actions';
+import { OwnProfileIcon } from '@/modules/engagement/profile/OwnProfileIcon';
+import { onNotificationPress } from '@/modules/engagement/push/notificationPresses';
+import { FeedPreferenceHeader } from '@/modules/feed/filter/FeedPreferenceHeader';
+import { searchRequestData, setFeedPreferences } from '@/modules/feed/post/actions';
+import { getSearchDataRequest } from '@/modules/feed/post/selectors';
+import type { SearchRequestData } from '@/modules/feed/post/types';
+import { Search, type SearchItem } from '@/modules/search/panel/Search';
+import { SearchHistoryItem } from '@/modules/search/panel/SearchHistoryItem';
+
+import { Contributions } from './contributions/Contributions';
+import { routeNotificationPress } from './contributions/notificationTarget';
+import { isSearchActive } from './contributions/searchActive';
 
 const FeedStack = createNativeStackNavigator();
 
-// The feed tab: the feed and, above it, the post detail (push messages open posts here).
-// Stand-in views until the feed and the post detail are built.
+const styles = StyleSheet.create({
+  left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 18 },
+  news: { marginLeft: 10 },
+  title: { zIndex: 1000, alignItems: 'center' },
+  panel: { position: 'absolute', top: -40, zIndex: 100, width: 360 },
+  right: { paddingRight: 18, minWidth: 40, minHeight: 30, alignItems: 'flex-end', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+interface HeaderState {
+  panelRequested: boolean;
+  togglePanel: (isNewSearch: boolean) => void;
+  closePanel: () => void;
+  panelPresent: boolean;
+  isNewSearch: boolean;
+  carValue: Record<string, unknown>;
+  setCarValue: (value: Record<string, unknown>) => void;
+  setLastSearch: (item: SearchItem) => void;
+}
+
+// The search panel is shown from the moment it is asked for until its closing animation ends.
+export function useSearchPanel(): HeaderState & { offset: Animated.Value; opacity: Animated.Value } {
+  const [panelRequested, setPanelRequested] = useState(false);
+  const [panelPresent, setPanelPresent] = useState(false);
+  const [isNewSearch, setIsNewSearch] = useState(true);
+  const [carValue, setCarValue] = useState<Record<string, unknown>>({});
+  const [, setLastSearch] = useState<SearchItem>({});
+  const [offset] = useState(() => new Animated.Value(-300));
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (panelRequested) {
+      setPanelPresent(true);
+      Animated.parallel([
+        Animated.spring(offset, { toValue: 0, friction: 5, tension: 10, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }),
+      ]).start();
+      return;
+    }
+    Animated.parallel([
+      Animated.timing(offset, {
+        toValue: -400,
+        duration: 300,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: true,
+      }),
+      Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: true }),
+    ]).start(({ finished }) => finished && setPanelPresent(false));
+  }, [panelRequested, offset, opacity]);
+  return {
+    panelRequested,
+    togglePanel: (newSearch) => {
+      setIsNewSearch(newSearch);
+      setPanelRequested((open) => !open);
+    },
+    closePanel: () => setPanelRequested(false),
+    panelPresent,
+    isNewSearch,
+    carValue,
+    setCarValue,
+    setLastSearch,
+    offset,
+    opacity,
+  };
+}
+
+export function FeedHeaderTitle({ panel }: { panel: ReturnType<typeof useSearchPanel> }) {
+  const { colors } = useTheme();
+  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const search = useSelector(getSearchDataRequest) as SearchRequestData;
+  const endSearch = () => {
+    panel.setLastSearch({});
+    dispatch(searchRequestData({}));
+    dispatch(setFeedPreferences({}));
+  };
+  return (
+    <View style={styles.title}>
+      {isSearchActive(search) ? (
+        <View>
+          <TouchableOpacityCoolDown
+            onPress={() => panel.togglePanel(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Suche bearbeiten"
+          >
+            <SearchHistoryItem item={search} />
+          </TouchableOpacityCoolDown>
+          <Pressable
+            style={styles.close}
+            onPress={endSearch}
+            accessibilityRole="button"
+            accessibilityLabel="Suche beenden"
+          >
+            <CloseIcon color="white" />
+          </Pressable>
+        </View>
+      ) : (
+        <FeedPreferenceHeader />
+      )}
+      {panel.panelPresent ? (
+        <Animated.View
+          style={[
+            styles.panel,
+            {
+              backgroundColor: colors.white,
+              opacity: panel.opacity,
+              transform: [{ translateY: panel.offset }],
+            },
+          ]}
+        >
+          <Search
+            isNewSearch={panel.isNewSearch}
+            searchItem={search}
+            setSearchItem={panel.setLastSearch}
+            onClose={panel.closePanel}
+            setCarValue={panel.setCarValue}
+            carValue={panel.carValue}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+type TabNavigation = NavigationProp<ParamListBase>;
+
+// The feed tab: the feed and, above it, the post detail, so an opened post keeps the tab bar.
 export function ContributionsScreen() {
+  const navigation = useNavigation<TabNavigation>();
   const { colors } = useTheme();
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const tabBarHeight = useBottomTabBarHeight();
+  const panel = useSearchPanel();
+  const tab = useRef(navigation);
+  tab.current = navigation;
 
   // The shop, market and jobs layers end above the tab bar.
   useEffect(() => {
     dispatch(setTabBarHeight(tabBarHeight));
   }, [dispatch, tabBarHeight]);
 
+  // A pressed foreground notification: back to the main tabs, then the feed or the news.
+  useEffect(
+    () =>
+      onNotificationPress((body) =>
+        routeNotificationPress(tab.current, body, {
+          popToTop: () => StackActions.popToTop(),
+          push: (name) => StackActions.push(name),
+        }),
+      ),
+    [],
+  );
+
+  const push = (screen: string) => navigation.dispatch(StackActions.push(screen));
+
   return (
-    <FeedStack.Navigator>
-      <FeedStack.Screen
-        name="innerContributionsScreen"
-        component={PlaceholderScreen}
-        options={({ navigation }) => ({
-          ...defaultHeaderOptions({ navigation }),
-          headerShadowVisible: false,
-          headerStyle: { backgroundColor: colors.white },
-        })}
-      />
-      <FeedStack.Screen
-        name={Screens.CONTRIBUTION_DETAIL_SCREEN}
-        component={PlaceholderScreen}
-        options={{
-          headerTitleAlign: 'center',
-          headerTitle: () => <QuorvexTextLogo logo full />,
-          headerLeft: () => <BackButton />,
-          headerBackVisible: false,
-          headerBackTitle: 'Zurück',
-          headerStyle: { backgroundColor: colors.white },
-        }}
-      />
-    </FeedStack.Navigator>
+    <View style={{ flex: 1, backgroundColor: colors.white }}>
+      <FeedStack.Navigator>
+        <FeedStack.Screen
+          name="innerContributionsScreen"
+          component={Contributions}
+          options={{
+            ...defaultHeaderOptions({ navigation }),
+            headerShadowVisible: false,
+            headerStyle: { ...noHeaderShadow, backgroundColor: colors.white },
+            headerLeft: () => (
+              <View style={styles.left}>
+                <TouchableOpacityCoolDown
+                  onPress={() => push(Screens.OWN_PROFILE)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Mein Profil"
+                  testID="feed-own-profile"
+                >
+                  <OwnProfileIcon />
+                </TouchableOpacityCoolDown>
+                <TouchableOpacityCoolDown
+                  style={styles.news}
+                  onPress={() => push(Screens.NEWS_SCREEN)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Neuigkeiten"
+                >
+                  <NewsIcon color={colors} />
+                </TouchableOpacityCoolDown>
+              </View>
+            ),
+            headerTitle: () => <FeedHeaderTitle panel={panel} />,
+            headerRight: () => (
+              <TouchableOpacityCoolDown
+                style={styles.right}
+                onPress={() => panel.togglePanel(true)}
+                accessibilityRole="button"
+                accessibilityLabel={panel.panelPresent ? 'Suche schließen' : 'Suche öffnen'}
+              >
+                {panel.panelPresent ? null : <SearchIcon color={colors.grey1} />}
+              </TouchableOpacityCoolDown>
+            ),
+          }}
+        />
+        <FeedStack.Screen
+          name={Screens.CONTRIBUTION_DETAIL_SCREEN}
+          component={PlaceholderScreen}
+          options={{
+            headerTitleAlign: 'center',
+            headerTitle: () => <QuorvexTextLogo logo full />,
+            headerLeft: () => <BackButton />,
+            headerBackVisible: false,
+            headerBackTitle: 'Zurück',
+            headerStyle: { backgroundColor: colors.white },
+          }}
+        />
+      </FeedStack.Navigator>
+    </View>
   );
 }

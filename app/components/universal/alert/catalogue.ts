@@ -189,3 +189,7 @@ export function alertSolutionAlreadyFound(): void {
 export function alertVotingFailed(): void {
   showAlert(VOTING_FAILED, 'Der Beitrag konnte nicht gevotet werden');
 }
+
+export function alertReminderFailed(): void {
+  showAlert('Erinnerung fehlgeschlagen', 'Bitte versuche es später erneut.');
+}

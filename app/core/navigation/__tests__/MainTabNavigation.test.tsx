@@ -9,6 +9,16 @@ import { StackNavigation } from '../StackNavigation';
 import { messaging } from './navigationMocks';
 import { makeTestStore, settleTabs, TestApp } from './testStore';
 
+// The feed page and its header pill are the feed's own; the shell only needs their places.
+jest.mock('@/modules/feed/contributions/Contributions', () =>
+  require('./navigationMocks').standInScreens(['Contributions', 'innerContributionsScreen']),
+);
+jest.mock('@/modules/feed/filter/FeedPreferenceHeader', () =>
+  require('./navigationMocks').standInScreens(['FeedPreferenceHeader', 'Interessen']),
+);
+jest.mock('@/modules/engagement/push/notificationPresses', () => ({
+  onNotificationPress: () => () => undefined,
+}));
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
 jest.mock('@/modules/engagement/push/messaging', () => ({
   pushOpenedMessages: require('./navigationMocks').messaging,

@@ -16,6 +16,16 @@ import { navigationRef } from '../navigationRef';
 import { StackNavigation } from '../StackNavigation';
 import { makeTestStore, settleTabs, TestApp } from './testStore';
 
+// The feed page and its header pill are the feed's own; the shell only needs their places.
+jest.mock('@/modules/feed/contributions/Contributions', () =>
+  require('./navigationMocks').standInScreens(['Contributions', 'innerContributionsScreen']),
+);
+jest.mock('@/modules/feed/filter/FeedPreferenceHeader', () =>
+  require('./navigationMocks').standInScreens(['FeedPreferenceHeader', 'Interessen']),
+);
+jest.mock('@/modules/engagement/push/notificationPresses', () => ({
+  onNotificationPress: () => () => undefined,
+}));
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
 jest.mock('@/modules/engagement/push/messaging', () => ({
   pushOpenedMessages: require('./navigationMocks').messaging,

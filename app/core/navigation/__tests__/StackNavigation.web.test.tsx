@@ -4,6 +4,16 @@ import { settleLazyScreens } from '../lazy/settleLazyScreens';
 import { StackNavigation } from '../StackNavigation';
 import { makeTestStore, TestApp } from './testStore';
 
+// The feed page and its header pill are the feed's own; the shell only needs their places.
+jest.mock('@/modules/feed/contributions/Contributions', () =>
+  require('./navigationMocks').standInScreens(['Contributions', 'innerContributionsScreen']),
+);
+jest.mock('@/modules/feed/filter/FeedPreferenceHeader', () =>
+  require('./navigationMocks').standInScreens(['FeedPreferenceHeader', 'Interessen']),
+);
+jest.mock('@/modules/engagement/push/notificationPresses', () => ({
+  onNotificationPress: () => () => undefined,
+}));
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
 jest.mock('@/components/universal/alert', () => ({ showAlert: jest.fn() }));
 // Fetching the likely next screens when idle would load their whole module trees here.

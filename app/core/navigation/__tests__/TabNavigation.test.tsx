@@ -10,6 +10,16 @@ import { settleLazyScreens } from '../lazy/settleLazyScreens';
 import { TabNavigation } from '../TabNavigation';
 import { makeTestStore, settleTabs, TestApp } from './testStore';
 
+// The feed page and its header pill are the feed's own; the shell only needs their places.
+jest.mock('@/modules/feed/contributions/Contributions', () =>
+  require('./navigationMocks').standInScreens(['Contributions', 'innerContributionsScreen']),
+);
+jest.mock('@/modules/feed/filter/FeedPreferenceHeader', () =>
+  require('./navigationMocks').standInScreens(['FeedPreferenceHeader', 'Interessen']),
+);
+jest.mock('@/modules/engagement/push/notificationPresses', () => ({
+  onNotificationPress: () => () => undefined,
+}));
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
 
 const member = { id: 'u1' };

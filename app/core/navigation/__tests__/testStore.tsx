@@ -13,6 +13,7 @@ import { navigationRef } from '../navigationRef';
 export type TestState = {
   user: { currentUser: { id?: string }; userSettings: UserSetting[] | null };
   ui: { tabBarHeight: number };
+  post: { searchRequestData: Record<string, unknown> };
   actions: UnknownAction[];
 };
 
@@ -22,6 +23,7 @@ export function makeTestStore(initial: Partial<Omit<TestState, 'actions'>> = {})
   const start: TestState = {
     user: { currentUser: {}, userSettings: [] },
     ui: { tabBarHeight: 0 },
+    post: { searchRequestData: {} },
     ...initial,
     actions: [],
   };

@@ -1,5 +1,6 @@
 import { logoutRequest, USER_LOGOUT_REQUEST, USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 import type { RequestResult } from '@/core/store/requestResult';
+import { withResultId } from '@/core/store/resultId';
 import { doNothing } from '@/core/utils/doNothing';
 
 import type {
@@ -200,11 +201,12 @@ export const userProfileBlockRequest = (payload: UserIdPayload) => ({
   type: USER.USER_PROFILE_BLOCK_REQUEST,
   payload,
 });
+/** A real answer (one with a response) gets a fresh result id; a cleared result does not. */
 export const userProfileBlockResponse = (
   payload: RequestResult<StatusAnswer, UserIdPayload> | ClearedResult,
 ) => ({
   type: USER.USER_PROFILE_BLOCK_RESPONSE,
-  payload,
+  payload: 'response' in payload ? withResultId(payload) : payload,
 });
 
 export const userProfileUnblockRequest = (payload: UserIdPayload) => ({

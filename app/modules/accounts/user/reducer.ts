@@ -148,7 +148,8 @@ export function userReducer(state: UserState = initialState, incoming?: { type: 
     case USER.USER_PROFILE_BLOCK_RESPONSE: {
       const status = fieldOf(fieldOf(action.payload, 'data'), 'status') as string | null | undefined;
       const userId = fieldOf(fieldOf(action.payload, 'payload'), 'userId') as string | undefined;
-      return { ...state, userBlockResponse: withoutAbsent({ status, userId }) };
+      const resultId = fieldOf(action.payload, 'resultId') as string | undefined;
+      return { ...state, userBlockResponse: withoutAbsent({ status, userId, resultId }) };
     }
     case USER.USER_PROFILE_UNBLOCK_RESPONSE:
       return {

@@ -228,7 +228,7 @@ export interface UserState {
   news: Record<string, NewsItem>;
   usernameVerification: StoredResult<StatusAnswer>;
   userReportResponse?: StatusAnswer;
-  userBlockResponse: { status?: string | null; userId?: string };
+  userBlockResponse: { status?: string | null; userId?: string; resultId?: string };
   userUnblockResponse?: StatusAnswer;
   userBlockedList: BlockedUserEntry[];
   appDialogAnswer?: StoredResult<StatusAnswer>;

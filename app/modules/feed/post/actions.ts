@@ -2,6 +2,7 @@ import * as Crypto from 'expo-crypto';
 
 import type { FetchResponse } from '@/core/network/types';
 import type { StoredResult } from '@/core/store/requestResult';
+import { withResultId } from '@/core/store/resultId';
 import { userApi } from '@/modules/accounts/api/UserApi';
 import type { PictureMediaItem, VideoMediaItem } from '@/modules/media/mediaItem';
 import type { UploadedImagePayload } from '@/modules/media/updateStoreWithUploadedImage';
@@ -231,11 +232,14 @@ export const filterPostResponse = (payload: StoredResult) => ({ type: POST.FILTE
 // Report, vote, mark as right, close
 
 export const reportPostRequest = (payload: PostIdPayload) => ({ type: POST.REPORT_POST_REQUEST, payload });
-export const reportPostResponse = (payload: StoredResult) => ({ type: POST.REPORT_POST_RESPONSE, payload });
+export const reportPostResponse = (payload: StoredResult) => ({
+  type: POST.REPORT_POST_RESPONSE,
+  payload: withResultId(payload),
+});
 export const votePostRequest = (payload: VotePayload) => ({ type: POST.VOTE_POST_REQUEST, payload });
 export const votePostResponse = (payload: StoredResult & VotePayload) => ({
   type: POST.VOTE_POST_RESPONSE,
-  payload,
+  payload: withResultId(payload),
 });
 /** `remove` true takes the mark back. */
 export const markPostCorrectRequest = (
@@ -299,9 +303,10 @@ export const deletePostSubscription = (payload: Post) => ({ type: POST.DELETE_PO
 // Hiding posts and blocking members
 
 export const hidePostRequest = (payload: PostIdPayload) => ({ type: POST.HIDE_POST_REQUEST, payload });
+/** A hide answer names its post and gets a fresh result id. */
 export const updatePostsAfterHide = (payload: { response?: unknown; hidePostId?: string }) => ({
   type: POST.UPDATE_POSTS_AFTER_HIDE,
-  payload,
+  payload: payload.hidePostId ? withResultId(payload) : payload,
 });
 export const updatePostsAfterBlock = (payload: { userId?: string | null }) => ({
   type: POST.UPDATE_POSTS_AFTER_BLOCK,

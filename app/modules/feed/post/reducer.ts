@@ -198,14 +198,17 @@ const cases: Partial<Record<string, Case>> = {
   // The post leaves the feed only once the server confirms the hide; its answer is kept either way.
   [POST.UPDATE_POSTS_AFTER_HIDE]: (
     state,
-    payload: { response?: unknown; hidePostId?: string } | undefined,
+    payload: { response?: unknown; hidePostId?: string; resultId?: string } | undefined,
   ) => {
     const response = isObject(payload?.response) ? payload.response : {};
     const hidden = response.status === 'ok' && payload?.hidePostId ? payload.hidePostId : undefined;
+    const result = payload?.resultId
+      ? { ...response, postId: payload.hidePostId, resultId: payload.resultId }
+      : response;
     return {
       ...state,
       postList: hidden ? keepInPostList(state.postList, (entry) => !sameId(entry, hidden)) : state.postList,
-      hidePostResponse: response,
+      hidePostResponse: result,
       postListNewData: {},
     };
   },

@@ -28,6 +28,7 @@ const MODERATION = [
 type Row = [keyof typeof catalogue, number | string, string, string, [string, string?][] | undefined];
 
 const rows: Row[] = [
+  ['alertReminderFailed', 0, 'Erinnerung fehlgeschlagen', 'Bitte versuche es später erneut.', undefined],
   [
     'alertVoteOwnContributionNotAllowed',
     0,

@@ -11,6 +11,7 @@ import type { UiState } from '@/core/store/ui/types';
 import { postReducer } from '@/modules/feed/post/reducer';
 import type { PostState } from '@/modules/feed/post/types';
 import { userReducer } from '@/modules/accounts/user/reducer';
+import { garageReducer } from '@/modules/garage/store/reducer';
 import type { UserState } from '@/modules/accounts/user/types';
 
 // Test helpers of the profile, settings and report views: a store of the slices they read that
@@ -28,7 +29,12 @@ export function makeTestStore(preloaded: KitState = {}) {
     actions.push(action as AppAction);
     return next(action);
   };
-  const reducer = combineReducers({ ui: uiReducer, user: userReducer, post: postReducer });
+  const reducer = combineReducers({
+    ui: uiReducer,
+    user: userReducer,
+    post: postReducer,
+    garage: garageReducer,
+  });
   const initial = reducer(undefined, { type: '@@test/INIT' });
   const store = createStore(
     reducer,
@@ -36,6 +42,7 @@ export function makeTestStore(preloaded: KitState = {}) {
       ui: { ...initial.ui, ...preloaded.ui },
       user: { ...initial.user, ...preloaded.user },
       post: { ...initial.post, ...preloaded.post },
+      garage: initial.garage,
     },
     applyMiddleware(recorder),
   );

@@ -124,7 +124,7 @@ describe('userReducer: fields that take the payload', () => {
     [
       'USER_PROFILE_BLOCK_RESPONSE',
       actions.userProfileBlockResponse(ok({ status: 'ok' }, { userId: '1003' })),
-      { userBlockResponse: { status: 'ok', userId: '1003' } },
+      { userBlockResponse: { status: 'ok', userId: '1003', resultId: expect.any(String) } },
     ],
     [
       'USER_PROFILE_BLOCK_RESPONSE cleared',

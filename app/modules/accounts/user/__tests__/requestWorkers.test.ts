@@ -17,6 +17,12 @@ import {
   type SentRequest,
 } from './workerHarness';
 
+// Each block answer is a one-shot result with its own id.
+const anyResultId = <T extends { payload: object }>(action: T) => ({
+  ...action,
+  payload: { ...action.payload, resultId: expect.any(String) },
+});
+
 jest.mock('@/core/network/FetchService', () => require('./workerHarness').fetchServiceMock);
 
 beforeEach(resetFakes);
@@ -100,7 +106,7 @@ const cases: Record<string, Case> = {
     action: A.userProfileBlockRequest({ userId: '7' }),
     request: { method: 'POST', path: 'users/block/7', body: null },
     then: [
-      A.userProfileBlockResponse({ ...good, payload: { userId: '7' } }),
+      anyResultId(A.userProfileBlockResponse({ ...good, payload: { userId: '7' } })),
       A.userProfileBlockedListRequest(),
     ],
   },
@@ -324,7 +330,9 @@ describe('follow-ups', () => {
       W.userProfileBlock,
       A.userProfileBlockRequest({ userId: '7' }),
       'users/block/7',
-      (r: never) => [A.userProfileBlockResponse({ ...(r as object), payload: { userId: '7' } } as never)],
+      (r: never) => [
+        anyResultId(A.userProfileBlockResponse({ ...(r as object), payload: { userId: '7' } } as never)),
+      ],
     ],
     [
       'e-mail confirmation',

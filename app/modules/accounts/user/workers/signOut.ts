@@ -65,7 +65,7 @@ export function* logout(action: { payload?: null }): SagaIterator<RequestResult 
   yield call(
     clearDeviceSignIn,
     'Error signing out:',
-    { before: [emptyToken, emptyUserId, removeFeedCaches], after: [deleteCredentials] },
+    { before: [emptyToken, emptyUserId], after: [deleteCredentials, removeFeedCaches] },
     answer ?? {},
   );
   yield put(setInitialRegistration({ value: false, id: Crypto.randomUUID() }));
@@ -81,7 +81,7 @@ export function* clearLoginState(): SagaIterator<void> {
   yield call(
     clearDeviceSignIn,
     'Error clearing login state:',
-    { before: [emptyToken, emptyUserId, removeFeedCaches, deleteCredentials], after: [] },
+    { before: [emptyToken, emptyUserId, deleteCredentials], after: [removeFeedCaches] },
     {},
   );
 }

@@ -1,13 +1,13 @@
-import {
-  getMessaging,
-  onMessage,
-  setBackgroundMessageHandler as setFirebaseBackgroundHandler,
-} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import type { PushMessage } from '@/core/push/PushMessage';
 
 import type { PushHandlersAdapter } from './types';
+
+type MessagingModule = typeof import('@react-native-firebase/messaging');
+
+// Loaded on first use: screens that only hold the handler need no push library to load.
+const messaging = (): MessagingModule => require('@react-native-firebase/messaging');
 
 const CHANNEL_ID = 'default';
 
@@ -31,14 +31,18 @@ export const pushHandlersAdapter: PushHandlersAdapter = {
   // A build without a configured push service must still start; it just gets no messages.
   setBackgroundMessageHandler(handler) {
     try {
-      setFirebaseBackgroundHandler(getMessaging(), (message) => handler(message as PushMessage));
+      const firebase = messaging();
+      firebase.setBackgroundMessageHandler(firebase.getMessaging(), (message) =>
+        handler(message as PushMessage),
+      );
     } catch (error) {
       console.warn('Push messages are not available', error);
     }
   },
   onForegroundMessage(listener) {
     try {
-      return onMessage(getMessaging(), (message) => listener(message as PushMessage));
+      const firebase = messaging();
+      return firebase.onMessage(firebase.getMessaging(), (message) => listener(message as PushMessage));
     } catch (error) {
       console.warn('Push messages are not available', error);
       return () => {};

@@ -1,5 +1,5 @@
 import { compareVersions, versionPrompt } from '../appVersion';
-import { notificationTarget } from '../notificationTarget';
+import { notificationTarget, routeNotificationPress } from '../notificationTarget';
 
 describe('versions', () => {
   it.each([
@@ -31,5 +31,19 @@ describe('notificationTarget', () => {
     [undefined, 'NEWS_SCREEN'],
   ])('%p leads to %s', (body, target) => {
     expect(notificationTarget(body)).toBe(target);
+  });
+});
+
+describe('routeNotificationPress', () => {
+  const actions = { popToTop: () => 'POP_TO_TOP', push: (name: string) => `PUSH ${name}` };
+  it.each<[boolean, string, unknown[], string[]]>([
+    [true, 'Es gibt einen neuen Beitrag', ['POP_TO_TOP'], ['HOME']],
+    [false, 'Kalle hat geantwortet', ['PUSH NEWS_SCREEN'], []],
+    [true, 'Kalle hat geantwortet', ['POP_TO_TOP', 'PUSH NEWS_SCREEN'], []],
+  ])('can go back %p, body %p', (canGoBack, body, dispatched, navigated) => {
+    const navigation = { canGoBack: () => canGoBack, dispatch: jest.fn(), navigate: jest.fn() };
+    routeNotificationPress(navigation, body, actions);
+    expect(navigation.dispatch.mock.calls.map(([a]) => a)).toEqual(dispatched);
+    expect(navigation.navigate.mock.calls.map(([n]) => n)).toEqual(navigated);
   });
 });

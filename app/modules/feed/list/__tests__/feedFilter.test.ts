@@ -1,3 +1,5 @@
+import { postListPath } from '@/modules/feed/post/api/postListQuery';
+
 import { getNewDataCheckFilter, getNewDataFilter, getPreferenceFilter, mergeFilters } from '../feedFilter';
 import type { ActiveSearch, ListEntry, PreferenceLists } from '../listTypes';
 
@@ -49,6 +51,41 @@ describe('the filter of a feed page from interests, search and sort', () => {
     const filter = page(preferences, search, sort);
     expect(filter).toMatchObject(expected);
     if (!('manufacturer' in expected)) expect(filter).not.toHaveProperty('manufacturer');
+  });
+
+  it.each<[string, PreferenceLists, ActiveSearch, string, string]>([
+    [
+      'nothing chosen',
+      none,
+      {},
+      'new',
+      'search=&post_type=&limit=10&offset=0&target=app&categories=&sorting=',
+    ],
+    [
+      'brands and a searched brand',
+      brands,
+      { manufacturer: 'BMW' },
+      'new',
+      'search=&post_type=&limit=10&offset=0&target=app&categories=&sorting=&manufacturer=VW%2CAudi%2CBMW',
+    ],
+    [
+      'categories 12 and 5',
+      categories,
+      {},
+      'new',
+      'search=&post_type=&limit=10&offset=0&target=app&categories=5%2C12&sorting=',
+    ],
+    [
+      'best rated of the week',
+      none,
+      {},
+      'vote_value&period=7',
+      'search=&post_type=&limit=10&offset=0&target=app&categories=&sorting=vote_value&period=7',
+    ],
+  ])('sends %s as the feed query', (_label, preferences, search, sort, query) => {
+    expect(postListPath({ ...page(preferences, search, sort), target: 'app' })).toBe(
+      `posts/feed_v3?${query}`,
+    );
   });
 
   it('keeps the filter keys first, then the search keys', () => {

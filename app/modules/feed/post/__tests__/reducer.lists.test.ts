@@ -153,7 +153,8 @@ describe('hide and block', () => {
   ])('a hide answered %s with %j stores the answer; only "ok" removes the post', (_status, body, keys) => {
     const state = run(FEED, actions.updatePostsAfterHide({ response: body, hidePostId: 'p1' }));
     expect(keysOf(state)).toEqual(keys);
-    expect(state.hidePostResponse).toEqual(body);
+    // Each answer is a one-shot result naming its post.
+    expect(state.hidePostResponse).toEqual({ ...body, postId: 'p1', resultId: expect.any(String) });
     expect(state.postListNewData).toEqual({});
   });
 

@@ -1,10 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { alertReminderFailed } from '@/components/universal/alert/catalogue';
 import { request } from '@/core/store/request';
 import { isOk, type RequestResult } from '@/core/store/requestResult';
 import type { AppAction } from '@/core/store/types';
 import { setLoading } from '@/core/store/ui/actions';
+import { executeWithCoolDown } from '@/core/utils/executeWithCoolDown';
 import { userApi } from '@/modules/accounts/api/UserApi';
 
 import {
@@ -66,8 +68,6 @@ export function* hidePost({ type, payload }: Request<PostIdPayload>): SagaIterat
   const result: RequestResult = yield call(request, userApi, type, 'post', { params: payload, busy: false });
   yield put(updatePostsAfterHide({ response: result.data, hidePostId: postId }));
   yield put(setLoading({ id: type, loading: false }));
-  // Empties the answer again, so the next hide is a change the feed screen sees.
-  yield put(updatePostsAfterHide({ response: {}, hidePostId: '' }));
   if (isOk(result)) yield put(setUserHiddenPostList({ action: 'add', data: [{ postId }] }));
 }
 
@@ -85,5 +85,7 @@ export function* setSolvedContributionReminder({
   const id = fieldOf(data, 'id');
   if (id !== undefined && id !== null && id !== '')
     yield put(postponeSolvedContributionReminder({ postId: String(id) }));
+  // Unconfirmed, the post stays due; several refusals of one choice make one alert.
+  else yield call(executeWithCoolDown, 'reminder-failed', alertReminderFailed, 3);
   yield put(setLoading({ id: type, loading: false }));
 }

@@ -5,7 +5,7 @@ import { KEYS, PersistenceService } from '@/core/persistence/PersistenceService'
 
 import { POST, postListRequest } from '../../actions';
 import { getManufacturer, loadPersistedFeedPreferences, persistFeedPreferences } from '../referenceWorkers';
-import { hidePost } from '../postActionWorkers';
+import { hidePost, setSolvedContributionReminder } from '../postActionWorkers';
 import { unsolvedPostList } from '../listWorkers';
 import { uploadPercent, voteSurvey } from '../surveyWorkers';
 
@@ -13,6 +13,7 @@ jest.mock('@/core/network/FetchService', () => ({
   FetchService: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
   getApiHeaders: jest.fn(async () => ({})),
 }));
+jest.mock('@/components/universal/alert/catalogue', () => ({ alertReminderFailed: jest.fn() }));
 jest.mock('@/core/persistence/PersistenceService', () => {
   const stored = new Map<string, string>();
   return {
@@ -82,7 +83,7 @@ describe('hiding a post', () => {
     [200, { status: 'ok' }, true],
     [500, { status: 'invalid_data' }, false],
   ])(
-    'answered %i hands the body on, empties it again, and lists the post only after a 200',
+    'answered %i hands the body on once, as a one-shot result, and lists the post only after a 200',
     async (status, body, listed) => {
       jest.mocked(FetchService.post).mockResolvedValue(answer(status, body) as never);
       const { actions, done } = run(hidePost, { type: POST.HIDE_POST_REQUEST, payload: { postId: 'p1' } });
@@ -91,11 +92,41 @@ describe('hiding a post', () => {
         'UI_SET_LOADING',
         POST.UPDATE_POSTS_AFTER_HIDE,
         'UI_SET_LOADING',
-        POST.UPDATE_POSTS_AFTER_HIDE,
         ...(listed ? [POST.SET_USER_HIDDEN_POST_LIST] : []),
       ]);
-      expect(actions[1]?.payload).toEqual({ response: body, hidePostId: 'p1' });
-      expect(actions[3]?.payload).toEqual({ response: {}, hidePostId: '' });
+      expect(actions[1]?.payload).toEqual({ response: body, hidePostId: 'p1', resultId: expect.any(String) });
+    },
+  );
+});
+
+describe('postponing the reminder', () => {
+  const { alertReminderFailed } = jest.requireMock('@/components/universal/alert/catalogue') as {
+    alertReminderFailed: jest.Mock;
+  };
+  // The alert cools down for 3 s; each case starts after it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.advanceTimersByTime(5000);
+    jest.useRealTimers();
+  });
+  it.each([
+    ['confirmed', answer(200, { id: 'p1' }), true],
+    ['answered without the post', answer(200, {}), false],
+    ['refused', answer(500, { status: 'x' }), false],
+  ])(
+    '%s: the post leaves the due list only when confirmed, else one alert',
+    async (_label, result, confirmed) => {
+      alertReminderFailed.mockClear();
+      jest.mocked(FetchService.post).mockResolvedValue(result as never);
+      const request = {
+        type: POST.SET_SOLVED_CONTRIBUTION_REMINDER_REQUEST,
+        payload: { post_id: 'p1', timeframe: 2 },
+      };
+      const { actions, done } = run(setSolvedContributionReminder, request);
+      await done;
+      expect(actions.some((a) => a.type === POST.POSTPONE_SOLVED_CONTRIBUTION_REMINDER)).toBe(confirmed);
+      await run(setSolvedContributionReminder, request).done;
+      expect(alertReminderFailed).toHaveBeenCalledTimes(confirmed ? 0 : 1);
     },
   );
 });

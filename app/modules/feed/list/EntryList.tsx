@@ -1,0 +1,582 @@
+import * as Crypto from 'expo-crypto';
+import { dequal } from 'dequal';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type AppStateStatus,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { NewButton } from '@/components/universal/buttons';
+import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
+import { Modal } from '@/components/universal/modal';
+import { Text } from '@/components/universal/Text';
+import { getViewWidth } from '@/components/universal/layout';
+import { fontFamily } from '@/components/universal/theme/fonts';
+import { useTheme } from '@/components/universal/theme/useTheme';
+import { TimerGroup } from '@/core/timers/TimerGroup';
+import type { StoreState } from '@/core/store/types';
+import { setToolTipsShown } from '@/core/store/ui/actions';
+import {
+  getContributionsPostStatusSelection,
+  getLoading,
+  getProfileChannelSelection,
+  getProfilePostStatusSelection,
+  getScrollFeedToTop,
+} from '@/core/store/ui/selectors';
+import { PendingEmailVerificationNotice } from '@/modules/accounts/pendingEmail/PendingEmailVerificationNotice';
+import { newsRequest, userProfileRequest } from '@/modules/accounts/user/actions';
+import { getCurrentUser, getUserSettings } from '@/modules/accounts/user/selectors';
+import { adTrackCountRequest, adTrackViewRequest } from '@/modules/commerce/store/ad/actions';
+import { NotificationHandler } from '@/modules/engagement/push/handlers/foregroundPushHandler';
+import { initToolTips } from '@/modules/engagement/tooltips/initToolTips';
+import { FilterBar } from '@/modules/feed/filter/FilterBar';
+import { sortSections, type SortSection } from '@/modules/feed/filter/sortSections';
+import { EntryListSkeleton } from '@/modules/feed/info/EntryListSkeleton';
+import { InfoItemUnsolved } from '@/modules/feed/info/InfoItemUnsolved';
+import { NewPostInfo } from '@/modules/feed/info/NewPostInfo';
+import { POST } from '@/modules/feed/post/actionTypes';
+import {
+  assemblyInstructionsRequest,
+  postListNewDataRequest,
+  postListRequest,
+  searchRequestData,
+  setFeedPreferences,
+  unsolvedPostsRequest,
+} from '@/modules/feed/post/actions';
+import {
+  getAssemblyInstructionsList,
+  getFeedPreferencesList,
+  getPostCount,
+  getPostList,
+  getPostListNewData,
+  getPostSubscriptions,
+  getSearchDataRequest,
+  getShowVerboseFeed,
+  getUpdatePost,
+  getViewId,
+} from '@/modules/feed/post/selectors';
+import type { PostListQuery } from '@/modules/feed/post/types';
+
+import { countAdsInView, type AdCountState } from './adCounting';
+import { FEED_CACHE_KEYS, readCachedRows, saveCachedRows, type CacheKey } from './feedCache';
+import { makeFeedActions } from './feedActions';
+import { getNewDataCheckFilter, getNewDataFilter, mergeFilters } from './feedFilter';
+import { INITIAL_ROWS } from './listTuning';
+import type { ListEntry } from './listTypes';
+import { isNewDataAvailable, newestQuestionDate } from './newestQuestion';
+import { renderEntry } from './renderEntry';
+import { rowKeyOf } from './rowKeys';
+import { canLoadNextPage, footerKind, passesCountRule, showsSkeleton } from './rowRules';
+import { useChange } from './useChange';
+import { useLatest } from './useLatest';
+
+export type DisplayMode = 'question' | 'assembly_instructions' | 'unsolved' | 'talk' | 'tech' | 'profile';
+
+export interface EntryListNavigation {
+  navigate: (name: string, params?: object) => void;
+  addListener?: (event: 'focus', callback: () => void) => () => void;
+}
+
+export interface EntryListProps {
+  navigation: EntryListNavigation;
+  displayMode?: DisplayMode;
+  hidden?: boolean;
+  active?: boolean;
+  onTopReached?: (atTop: boolean) => void;
+  onLoadData?: (offset: number) => void;
+  isOnTop?: boolean;
+  allowUserActionIfVerified?: () => boolean;
+  userIsVerified?: boolean;
+  showSurveyComments?: (survey: Record<string, unknown>) => void;
+  isTourShown?: boolean;
+}
+
+const NEW_DATA_MS = 120000;
+const NEWS_MS = 300000;
+const UNSOLVED_AFTER_MS = 2000;
+const PUSH_SETUP_MS = 4000;
+const AD_VIEW_MS = 1000;
+const LIST_REQUESTS = [POST.POST_LIST_REQUEST, POST.ASSEMBLY_INSTRUCTIONS_LIST_REQUEST] as const;
+const FEED_QUERY = { reply_to_id: null };
+
+const MODE_ROWS: Readonly<Record<DisplayMode, readonly ListEntry[]>> = {
+  question: [{ id: 'empty' }],
+  unsolved: [{ id: 'empty' }],
+  assembly_instructions: [],
+  talk: [{ id: 'empty' }, { id: 'infoItem' }, { id: 'searchItem' }],
+  tech: [{ id: 'empty' }, { id: 'infoItem' }, { id: 'searchItem' }],
+  profile: [{ id: 'empty' }, { id: 'profile' }, { id: 'searchItem' }],
+};
+
+const NO_ENTRIES: readonly ListEntry[] = Object.freeze([]);
+const isListBusy = (state: StoreState) => getLoading(state, { id: LIST_REQUESTS });
+
+function selectData(state: StoreState, mode: DisplayMode): readonly ListEntry[] {
+  if (mode === 'assembly_instructions') return getAssemblyInstructionsList(state) as readonly ListEntry[];
+  if (mode === 'unsolved')
+    return (Object.values(state.post.unsolvedPostList ?? {}) as ListEntry[]) ?? NO_ENTRIES;
+  return getPostList(state, FEED_QUERY) as readonly ListEntry[];
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  headerSpinner: { height: 36, marginVertical: 15, justifyContent: 'center', transform: [{ scale: 1.4 }] },
+  placeholder: { width: 1, height: 1 },
+  filterRow: { height: 50 },
+  noHits: { alignItems: 'center', gap: 12 },
+  reset: { fontFamily: fontFamily.bold },
+  footerSpinner: { height: 45, justifyContent: 'center' },
+  more: { minHeight: 55, alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+});
+
+/** The scrolling feed: cached rows at once, pages from the post slice, the pollings and the start work of its first data. */
+export function EntryList(props: EntryListProps) {
+  const { navigation, displayMode = 'question', hidden = true, active = false } = props;
+  const { colors } = useTheme();
+  const dispatch = useDispatch();
+  const window = useWindowDimensions();
+
+  const loading = useSelector(isListBusy);
+  const data = useSelector((state: StoreState) => selectData(state, displayMode), shallowEqual);
+  const postCount = useSelector(getPostCount) as number;
+  const postListNewData = useSelector(getPostListNewData) as { data?: { posts?: unknown } };
+  const storeViewId = useSelector(getViewId) as string;
+  const updatePost = useSelector(getUpdatePost) as { response?: { status?: number } | null };
+  const feedPreferencesList = useSelector(getFeedPreferencesList);
+  const search = useSelector(getSearchDataRequest) as Record<string, unknown>;
+  const postSubscriptions = useSelector(getPostSubscriptions) as readonly { id?: unknown }[];
+  const showVerboseFeed = useSelector(getShowVerboseFeed) as boolean;
+  const currentUser = useSelector(getCurrentUser);
+  const userSettings = useSelector(getUserSettings) as readonly { key?: string; value?: unknown }[];
+  const profileChannel = useSelector(getProfileChannelSelection);
+  const profileStatus = useSelector(getProfilePostStatusSelection);
+  const contributionsStatus = useSelector(getContributionsPostStatusSelection);
+  const scrollToTopSignal = useSelector(getScrollFeedToTop);
+
+  const [shownRows, setShownRows] = useState<readonly ListEntry[]>(NO_ENTRIES);
+  const [builtRows, setBuiltRows] = useState<readonly ListEntry[]>(NO_ENTRIES);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [offset, setOffset] = useState(-1);
+  const [sortBy, setSortBy] = useState('');
+  const [selectedSection, setSelectedSection] = useState<SortSection>(sortSections[0] as SortSection);
+  const [viewId] = useState(() => Crypto.randomUUID());
+  const [firstDataSeen, setFirstDataSeen] = useState(false);
+  const [feedLastPost, setFeedLastPost] = useState<string | undefined>(undefined);
+  const [showCarData, setShowCarData] = useState<ListEntry | undefined>(undefined);
+  const [visibleAdKeys, setVisibleAdKeys] = useState<ReadonlySet<string>>(() => new Set());
+
+  const listRef = useRef<FlatList<ListEntry>>(null);
+  const timers = useRef(new TimerGroup()).current;
+  const mounted = useRef(true);
+  const firstPageAccepted = useRef(false);
+  const atTop = useRef(true);
+  const pollings = useRef<{ newData?: () => void; news?: () => void }>({});
+  const adCount = useRef<AdCountState>({ lastLogTime: 0, redSquareVisible: false });
+  const cancelAdView = useRef<(() => void) | undefined>(undefined);
+  const focusListener = useRef<(() => void) | undefined>(undefined);
+
+  const cacheKey: CacheKey =
+    displayMode === 'assembly_instructions' ? FEED_CACHE_KEYS.assemblyInstructions : FEED_CACHE_KEYS.feed;
+  const latest = useLatest({
+    props,
+    data,
+    search,
+    feedPreferencesList,
+    currentUser,
+    shownRows,
+    builtRows,
+    sortBy,
+    loading,
+    hidden,
+    storeViewId,
+    postSubscriptions,
+  });
+
+  // Only a signed-in list that is still mounted writes the cache: sign-out removes it for good.
+  const writeCache = useCallback(
+    (rows: readonly ListEntry[]) => {
+      if (!mounted.current || !latest.current.currentUser.id) return;
+      void saveCachedRows(cacheKey, rows, latest.current.search);
+    },
+    [cacheKey, latest],
+  );
+
+  const checkNews = useCallback(() => {
+    const userId = latest.current.currentUser.id;
+    if (userId) dispatch(newsRequest({ userId, until: null, reload: true }));
+  }, [dispatch, latest]);
+
+  const loadData = useCallback(
+    (nextOffset = -1, limit = 10, sortText = '') => {
+      const now = latest.current;
+      setOffset(nextOffset);
+      const sorting = sortText || now.sortBy;
+      if (nextOffset === 0 && now.currentUser.id)
+        dispatch(userProfileRequest({ userId: now.currentUser.id }));
+      if (displayMode === 'assembly_instructions') dispatch(assemblyInstructionsRequest());
+      else if (displayMode !== 'unsolved') {
+        now.props.onLoadData?.(nextOffset);
+        const filter = getNewDataFilter(
+          {
+            feedPreferencesList: now.feedPreferencesList,
+            searchRequestData: now.search,
+            data: now.data,
+            viewId,
+          },
+          nextOffset,
+          limit,
+          sorting,
+        );
+        dispatch(postListRequest(mergeFilters(filter, now.search) as PostListQuery));
+      }
+      if (now.shownRows.length < 20) writeCache(now.shownRows.slice(0, 18));
+    },
+    [dispatch, displayMode, latest, viewId, writeCache],
+  );
+
+  const checkNewData = useCallback(() => {
+    const now = latest.current;
+    const filter = getNewDataCheckFilter({
+      feedPreferencesList: now.feedPreferencesList,
+      searchRequestData: now.search,
+      data: now.data,
+      viewId,
+    });
+    dispatch(postListNewDataRequest(filter as PostListQuery));
+  }, [dispatch, latest, viewId]);
+
+  const startPollings = useCallback(() => {
+    pollings.current.newData ??= timers.every(NEW_DATA_MS, checkNewData);
+    if (!pollings.current.news) {
+      checkNews();
+      pollings.current.news = timers.every(NEWS_MS, checkNews);
+    }
+  }, [checkNewData, checkNews, timers]);
+
+  const stopPollings = useCallback(() => {
+    pollings.current.newData?.();
+    pollings.current.news?.();
+    pollings.current = {};
+  }, []);
+
+  // Mount: cached rows, app state, the push handler set-up and the first page.
+  useEffect(() => {
+    mounted.current = true;
+    void readCachedRows(cacheKey, userSettings).then((rows) => {
+      // A first page accepted meanwhile wins over an older cache.
+      if (rows && mounted.current && !firstPageAccepted.current) setShownRows(rows);
+    });
+    const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
+      const now = latest.current;
+      if (state === 'active') {
+        if (!now.hidden && !now.loading && now.data.length > 0 && now.builtRows.length > 0) checkNewData();
+        startPollings();
+      } else if (state === 'background' || state === 'inactive') stopPollings();
+    });
+    timers.after(PUSH_SETUP_MS, () => void NotificationHandler.initialize({ checkNews }));
+    loadData(0);
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+      NotificationHandler.unsubscribe();
+      stopPollings();
+      timers.cancelAll();
+      focusListener.current?.();
+    };
+    // Once per list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Accepting rows: shown at once when the count agrees, built (with the mode's rows) and cached. At
+  // mount only rows the store already holds count; the empty start waits for the first answer.
+  const acceptedOnce = useRef(false);
+  useEffect(() => {
+    const atMount = !acceptedOnce.current;
+    acceptedOnce.current = true;
+    if (atMount && data.length === 0) return;
+    if (!passesCountRule(data, postCount)) return;
+    firstPageAccepted.current = true;
+    setShownRows(data);
+    const built = [...MODE_ROWS[displayMode], ...data];
+    setBuiltRows(built);
+    setRefreshing(false);
+    writeCache(built);
+    setFeedLastPost((remembered) => newestQuestionDate(data, remembered));
+  }, [data, postCount, displayMode, writeCache]);
+
+  // The first data: the start work that waits for rows.
+  useEffect(() => {
+    if (firstDataSeen || data.length === 0) return;
+    setFirstDataSeen(true);
+    focusListener.current = navigation.addListener?.('focus', () => {
+      if (latest.current.storeViewId !== viewId) loadData(0);
+    });
+    timers.after(UNSOLVED_AFTER_MS, () => {
+      const userId = latest.current.currentUser.id;
+      if (userId) dispatch(unsolvedPostsRequest({ closed: false, user_id: userId }));
+    });
+    startPollings();
+    void initToolTips(undefined, (views) => {
+      if (mounted.current) dispatch(setToolTipsShown(views));
+    });
+  }, [data, firstDataSeen, navigation, latest, viewId, loadData, timers, dispatch, startPollings]);
+
+  useChange(
+    updatePost,
+    () => {
+      if (active && updatePost.response?.status === 200 && !hidden) loadData(0);
+    },
+    true,
+  );
+  useChange(profileChannel, () => !hidden && loadData(0));
+  useChange(profileStatus, () => !hidden && loadData(0));
+  useChange(contributionsStatus, () => !hidden && loadData(0));
+  useChange(feedPreferencesList, () => loadData(0), true);
+  useChange(hidden, (before) => before && !hidden && loadData(0));
+  // A page request that ended: without rows after it, the first page failed.
+  const [requestEnded, setRequestEnded] = useState(false);
+  useChange(loading, (before) => setRequestEnded(before && !loading));
+  useChange(scrollToTopSignal, () => {
+    if (!listRef.current) return;
+    if (atTop.current) loadData(0);
+    else listRef.current.scrollToOffset({ offset: 0, animated: true });
+  });
+  useChange(
+    search,
+    () => {
+      loadData(0, 10, latest.current.sortBy);
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    true,
+  );
+
+  const actions = useMemo(
+    () =>
+      makeFeedActions({
+        dispatch,
+        allowUserActionIfVerified: () => latest.current.props.allowUserActionIfVerified?.() ?? true,
+        memberId: () => latest.current.currentUser.id,
+        postSubscriptions: () => latest.current.postSubscriptions,
+      }),
+    [dispatch, latest],
+  );
+
+  const resetSelectedSection = () => setSelectedSection(sortSections[0] as SortSection);
+  const handleSortedBy = (sortText: string) => {
+    setSortBy(sortText);
+    loadData(0, 10, sortText);
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const top = event.nativeEvent.contentOffset.y === 0;
+    if (top === atTop.current) return;
+    atTop.current = top;
+    props.onTopReached?.(top);
+  };
+
+  const onEndReached = () => {
+    const now = latest.current;
+    if (
+      canLoadNextPage({
+        builtRowCount: now.builtRows.length,
+        loading: now.loading,
+        data: now.data,
+        postCount,
+      })
+    )
+      loadData(-1, 10, now.sortBy);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    loadData(0, 10, latest.current.sortBy);
+    checkNews();
+  };
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ListEntry>[] }) => {
+    const step = countAdsInView(
+      viewableItems.map((token) => token.item),
+      adCount.current,
+      Date.now(),
+    );
+    adCount.current = step.state;
+    setVisibleAdKeys((before) =>
+      dequal([...before], [...step.visibleAdKeys]) ? before : step.visibleAdKeys,
+    );
+    if (step.count) {
+      const { id, format } = step.count;
+      dispatch(adTrackCountRequest({ ad_id: id, format }));
+      cancelAdView.current?.();
+      cancelAdView.current = timers.after(AD_VIEW_MS, () => dispatch(adTrackViewRequest({ id, format })));
+    } else if (step.cancelView) {
+      cancelAdView.current?.();
+      cancelAdView.current = undefined;
+    }
+  }).current;
+  const viewabilityConfig = useRef({ itemVisiblePercentThreshold: 30 }).current;
+
+  const onNewPostsPress = () => {
+    dispatch(searchRequestData({}));
+    resetSelectedSection();
+    loadData(0);
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  const onReset = () => {
+    resetSelectedSection();
+    dispatch(searchRequestData({}));
+    dispatch(setFeedPreferences({}));
+    setSortBy('');
+    loadData(0, 10, 'new');
+  };
+
+  const renderHeader = (): ReactElement => (
+    <View>
+      {loading && !isRefreshing && offset !== -1 ? (
+        <View style={styles.headerSpinner}>
+          <ActivityIndicator size="small" color={colors.greyLabel} />
+        </View>
+      ) : (
+        <View style={styles.placeholder} />
+      )}
+      {displayMode !== 'assembly_instructions' ? (
+        <View style={styles.filterRow}>
+          <FilterBar
+            sortedBy={handleSortedBy}
+            selectedSection={selectedSection}
+            setSelectedSection={setSelectedSection}
+          />
+        </View>
+      ) : null}
+      {postCount === 0 ? (
+        <View style={[styles.noHits, { marginTop: window.height / 3 - 150 }]}>
+          <Text>Deine Suche ergab keine Treffer.</Text>
+          <Pressable onPress={onReset} accessibilityRole="button" accessibilityLabel="Reset">
+            <Text style={[styles.reset, { color: colors.blue }]}>Reset</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const renderFooter = (): ReactElement | null => {
+    const kind = footerKind({
+      shownRowCount: shownRows.length,
+      builtRowCount: builtRows.length,
+      loading,
+      rebuilding: false,
+      data,
+      postCount,
+    });
+    if (kind === 'spinner')
+      return (
+        <View style={styles.footerSpinner}>
+          <LoadingOverlay loading overlay={false} />
+        </View>
+      );
+    if (kind === 'more')
+      return (
+        <Pressable
+          style={styles.more}
+          onPress={() => loadData(-1)}
+          accessibilityRole="button"
+          accessibilityLabel="Mehr laden..."
+        >
+          <Text style={{ color: colors.greyLabel }}>Mehr laden...</Text>
+        </Pressable>
+      );
+    return null;
+  };
+
+  const renderItem = ({ item, index }: { item: ListEntry; index: number }) =>
+    renderEntry(item, index, {
+      navigation,
+      displayMode,
+      showVerboseFeed,
+      onScreen: visibleAdKeys.has(rowKeyOf(item)),
+      actions,
+      onOpenCarData: setShowCarData,
+      showSurveyComments: (survey) => props.showSurveyComments?.(survey),
+    });
+
+  const skeleton = showsSkeleton({ busy: loading, shownRowCount: shownRows.length, postCount });
+  const failed = requestEnded && !loading && shownRows.length === 0 && data.length === 0 && postCount !== 0;
+  const newDataAvailable = isNewDataAvailable(displayMode, postListNewData, feedLastPost);
+
+  return (
+    <View style={styles.root}>
+      {skeleton ? (
+        <EntryListSkeleton />
+      ) : failed ? (
+        <View style={styles.failed}>
+          <Text>Die Beiträge konnten nicht geladen werden.</Text>
+          <NewButton
+            title="Erneut versuchen"
+            theme="outlined"
+            colorTheme="blue"
+            onPress={() => loadData(0)}
+          />
+        </View>
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={shownRows as ListEntry[]}
+          renderItem={renderItem}
+          keyExtractor={rowKeyOf}
+          extraData={visibleAdKeys}
+          ListHeaderComponent={renderHeader()}
+          ListFooterComponent={renderFooter()}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={5}
+          windowSize={8}
+          initialNumToRender={INITIAL_ROWS}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewabilityConfig}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          stickyHeaderIndices={displayMode === 'profile' ? [3] : undefined}
+          refreshControl={<RefreshControl refreshing={isRefreshing && loading} onRefresh={onRefresh} />}
+          style={{ width: getViewWidth() }}
+          contentContainerStyle={{ paddingBottom: 78 }}
+          testID="entry-list"
+        />
+      )}
+      {displayMode !== 'assembly_instructions' ? (
+        <View style={styles.overlay} pointerEvents="box-none">
+          <NewPostInfo isVisible={newDataAvailable} onPress={onNewPostsPress} />
+          {firstDataSeen && !props.userIsVerified ? <PendingEmailVerificationNotice /> : null}
+          <InfoItemUnsolved navigation={navigation} collapsed={props.isOnTop === false} />
+        </View>
+      ) : null}
+      <Modal
+        open={showCarData !== undefined}
+        title="Fahrzeugdaten"
+        onClose={() => setShowCarData(undefined)}
+        adjustToContentHeight
+      >
+        <Text>{carLine(showCarData)}</Text>
+      </Modal>
+    </View>
+  );
+}
+
+// The car of a post in one line until the car info panel exists.
+function carLine(post: ListEntry | undefined): string {
+  const car = (post?.car_data ?? {}) as { manufacturer?: string; model?: string };
+  return [car.manufacturer, car.model].filter((part) => part).join(' ');
+}

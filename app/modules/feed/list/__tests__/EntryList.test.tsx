@@ -1,0 +1,294 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { UI } from '@/core/store/ui/actions';
+import { USER } from '@/modules/accounts/user/actions';
+import { AD } from '@/modules/commerce/store/ad/actions';
+import { POST } from '@/modules/feed/post/actionTypes';
+import {
+  postListResponse,
+  postCountResponse,
+  setFeedPreferences,
+  searchRequestData,
+} from '@/modules/feed/post/actions';
+import {
+  makeNavigation,
+  makeTestStore,
+  renderWithStore,
+  type KitState,
+  type TestStore,
+} from '@/modules/accounts/profile/testing/profileTestKit';
+
+import { EntryList } from '../EntryList';
+
+jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@/core/persistence/__tests__/fakeAsyncStorage'),
+);
+jest.mock('@/modules/engagement/push/handlers/foregroundPushHandler', () => ({
+  NotificationHandler: { initialize: jest.fn(async () => undefined), unsubscribe: jest.fn() },
+}));
+
+const { NotificationHandler } = jest.requireMock(
+  '@/modules/engagement/push/handlers/foregroundPushHandler',
+) as {
+  NotificationHandler: { initialize: jest.Mock; unsubscribe: jest.Mock };
+};
+
+const me = Object.freeze({ id: '1001', username: 'DemoFahrer', verification_state: 'verified' });
+const post = (id: string, created_at = '2026-12-01 10:00:00') => ({
+  id,
+  post_type: 'question',
+  title: `Frage ${id}`,
+  author_username: 'Schrauber_Kalle',
+  author_id: '1002',
+  created_at,
+});
+const page = (n: number, from = 1) => Array.from({ length: n }, (_, i) => post(String(5000 + from + i)));
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => (appStateListener = undefined) } as never;
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+async function renderList(state: KitState = {}, props: object = {}) {
+  const test = makeTestStore({ ...state, user: { currentUser: me, ...state.user } });
+  const navigation = makeNavigation();
+  const view = await renderWithStore(
+    test,
+    <EntryList navigation={navigation} displayMode="question" hidden={false} active {...props} />,
+  );
+  await act(async () => undefined);
+  return { test, navigation, view };
+}
+
+const listRequests = (test: TestStore) =>
+  test.ofType(POST.POST_LIST_REQUEST).map((a) => a.payload as Record<string, unknown>);
+
+async function answerPage(test: TestStore, posts: object[], count: number) {
+  await act(async () => {
+    test.dispatch(postCountResponse({ data: count }));
+    test.dispatch(
+      postListResponse({ response: { status: 200 }, data: { posts, count }, payload: {} } as never),
+    );
+  });
+}
+
+describe('EntryList: the first page and the cache', () => {
+  it('asks for the first page and the profile at mount', async () => {
+    const { test } = await renderList();
+    expect(listRequests(test)).toEqual([
+      expect.objectContaining({
+        search: '',
+        limit: 10,
+        offset: 0,
+        categories: '',
+        sorting: '',
+        reply_to_id: null,
+      }),
+    ]);
+    expect(listRequests(test)[0]).not.toHaveProperty('manufacturer');
+    expect(test.ofType(USER.USER_PROFILE_REQUEST)).toHaveLength(1);
+  });
+
+  it('sends chosen categories in ascending order, brands by name', async () => {
+    const { test } = await renderList();
+    await act(async () => {
+      test.dispatch(
+        setFeedPreferences({
+          categoriesMap: { 12: { id: 12, category: 'Motor' }, 5: { id: 5, category: 'Bremsen' } },
+          manufacturerMap: { 3: { id: '3', label: 'VW' }, 1: { id: '1', label: 'Audi' } },
+        }),
+      );
+    });
+    expect(listRequests(test).at(-1)).toMatchObject({ categories: '5,12', manufacturer: 'Audi,VW' });
+  });
+
+  it('shows a stored feed before the answer, and the answer after it', async () => {
+    await AsyncStorage.setItem('feed', JSON.stringify([{ id: 'empty' }, post('4001')]));
+    const { test } = await renderList();
+    expect(screen.getByText('Frage 4001')).toBeTruthy();
+    await answerPage(test, page(2), 2);
+    expect(screen.queryByText('Frage 4001')).toBeNull();
+    expect(screen.getByText('Frage 5001')).toBeTruthy();
+    const cached = JSON.parse((await AsyncStorage.getItem('feed')) ?? '[]');
+    expect(cached.map((row: { id: string }) => row.id)).toEqual(['empty', '5001', '5002']);
+  });
+
+  it('drops a cache read that ends after the first page was accepted', async () => {
+    let finishRead: (text: string) => void = () => undefined;
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise<string | null>((resolve) => (finishRead = resolve)));
+    const { test } = await renderList({ user: { userSettings: [] } });
+    await answerPage(test, page(1), 1);
+    await act(async () => finishRead(JSON.stringify([post('4001')])));
+    expect(screen.queryByText('Frage 4001')).toBeNull();
+    expect(screen.getByText('Frage 5001')).toBeTruthy();
+  });
+
+  it('writes nothing to the cache during a search', async () => {
+    const { test } = await renderList({ post: { searchRequestData: { search: 'Bremse' } } });
+    await answerPage(test, page(2), 2);
+    await expect(AsyncStorage.getItem('feed')).resolves.toBeNull();
+  });
+
+  it('writes nothing once the member is signed out', async () => {
+    const { test } = await renderList();
+    await answerPage(test, page(2), 2);
+    await AsyncStorage.removeItem('feed');
+    await act(async () => test.dispatch({ type: USER.SET_CURRENT_USER, payload: {} }));
+    await answerPage(test, page(3), 3);
+    await expect(AsyncStorage.getItem('feed')).resolves.toBeNull();
+  });
+
+  it('a reload keeps the rows until the new page; a count of 0 shows no hits and Reset', async () => {
+    const { test } = await renderList();
+    await answerPage(test, page(3), 3);
+    await act(async () => test.dispatch(searchRequestData({ search: 'xyz' })));
+    expect(screen.getByText('Frage 5001')).toBeTruthy();
+    await answerPage(test, [], 0);
+    expect(screen.queryByText('Frage 5001')).toBeNull();
+    expect(screen.getByText('Deine Suche ergab keine Treffer.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(test.ofType(POST.SEARCH_REQUEST_DATA).at(-1)?.payload).toEqual({});
+    expect(test.ofType(POST.SET_FEED_PREFERENCES).at(-1)?.payload).toEqual({});
+    expect(listRequests(test).at(-1)).toMatchObject({ offset: 0, sorting: '', search: '' });
+  });
+
+  it('a failed first page without rows says so and offers to try again', async () => {
+    const { test } = await renderList();
+    const busy = (loading: boolean) =>
+      act(async () =>
+        test.dispatch({ type: UI.SET_LOADING, payload: { id: POST.POST_LIST_REQUEST, loading } }),
+      );
+    await busy(true);
+    await busy(false);
+    expect(screen.getByText('Die Beiträge konnten nicht geladen werden.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    expect(listRequests(test)).toHaveLength(2);
+    await answerPage(test, page(1), 1);
+    expect(screen.queryByText('Die Beiträge konnten nicht geladen werden.')).toBeNull();
+  });
+
+  it('shows the skeleton while the first page loads with no rows', async () => {
+    const { test } = await renderList();
+    await act(async () =>
+      test.dispatch({ type: UI.SET_LOADING, payload: { id: POST.POST_LIST_REQUEST, loading: true } }),
+    );
+    expect(screen.getByTestId('entry-list-skeleton')).toBeTruthy();
+  });
+});
+
+describe('EntryList: paging', () => {
+  it('"Mehr laden..." asks for the next page at the number of loaded posts, ads not counted', async () => {
+    const { test } = await renderList();
+    const ad = { id: 'a1', post_type: 'banner', feed_index: 3 };
+    await answerPage(test, [...page(3), ad, ...page(3, 4)], 20);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mehr laden...' }));
+    expect(listRequests(test).at(-1)).toMatchObject({ offset: 6, limit: 10 });
+  });
+
+  it.each([
+    ['more than 5 rows and posts to load', 10, 20, true],
+    ['only 5 built rows', 4, 20, false],
+    ['all posts loaded', 10, 10, false],
+  ])('the end of the list loads the next page with %s: %p', async (_label, n, count, loads) => {
+    const { test } = await renderList();
+    await answerPage(test, page(n), count);
+    const before = listRequests(test).length;
+    await act(async () => screen.getByTestId('entry-list').props.onEndReached());
+    expect(listRequests(test).length - before).toBe(loads ? 1 : 0);
+  });
+
+  it('offers no "Mehr laden..." when every post is loaded', async () => {
+    const { test } = await renderList();
+    await answerPage(test, page(2), 2);
+    expect(screen.queryByRole('button', { name: 'Mehr laden...' })).toBeNull();
+  });
+});
+
+describe('EntryList: timers', () => {
+  const count = (test: TestStore, type: string) => test.ofType(type).length;
+
+  it('runs the start work of the first data on time and stops it all at unmount', async () => {
+    const { test, view } = await renderList();
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(NotificationHandler.initialize).toHaveBeenCalledTimes(1);
+    await answerPage(test, page(2), 2);
+    expect(count(test, USER.NEWS_REQUEST)).toBe(1);
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(count(test, POST.UNSOLVED_POSTS_REQUEST)).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(test.ofType(POST.UNSOLVED_POSTS_REQUEST)[0]?.payload).toEqual({ closed: false, user_id: '1001' });
+    await act(async () => jest.advanceTimersByTime(120000 - 2000));
+    expect(count(test, POST.POST_LIST_NEW_DATA_REQUEST)).toBe(1);
+    expect(test.ofType(POST.POST_LIST_NEW_DATA_REQUEST)[0]?.payload).toMatchObject({
+      new_posts: true,
+      limit: 1,
+      offset: 0,
+    });
+    await act(async () => jest.advanceTimersByTime(300000 - 120000));
+    expect(count(test, USER.NEWS_REQUEST)).toBe(2);
+    expect(count(test, POST.POST_LIST_NEW_DATA_REQUEST)).toBe(2);
+
+    await view.unmount();
+    expect(NotificationHandler.unsubscribe).toHaveBeenCalled();
+    const before = test.actions.length;
+    await act(async () => jest.advanceTimersByTime(3600000));
+    expect(test.actions.length).toBe(before);
+  });
+
+  it('pauses the pollings in the background and checks at once on return', async () => {
+    const { test } = await renderList();
+    await answerPage(test, page(2), 2);
+    await act(async () => appStateListener?.('background'));
+    await act(async () => jest.advanceTimersByTime(600000));
+    expect(count(test, POST.POST_LIST_NEW_DATA_REQUEST)).toBe(0);
+    expect(count(test, USER.NEWS_REQUEST)).toBe(1);
+    await act(async () => appStateListener?.('active'));
+    expect(count(test, POST.POST_LIST_NEW_DATA_REQUEST)).toBe(1);
+    expect(count(test, USER.NEWS_REQUEST)).toBe(2);
+  });
+
+  it('a pending one-shot timer is cancelled at unmount', async () => {
+    const { test, view } = await renderList();
+    await answerPage(test, page(2), 2);
+    await view.unmount();
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(count(test, POST.UNSOLVED_POSTS_REQUEST)).toBe(0);
+    expect(NotificationHandler.initialize).not.toHaveBeenCalled();
+  });
+});
+
+describe('EntryList: ad counting', () => {
+  const ad = { id: '77', post_type: 'banner', feed_index: 1 };
+  const view = (items: object[]) => ({ viewableItems: items.map((item) => ({ item, isViewable: true })) });
+
+  it('counts an ad at once and its view 1000 ms later, unless it left before', async () => {
+    const { test } = await renderList();
+    await answerPage(test, [post('5001'), ad], 1);
+    const list = () => screen.getByTestId('entry-list').props;
+    await act(async () => list().onViewableItemsChanged(view([post('5001'), ad])));
+    expect(test.ofType(AD.AD_STATS_TRACK_REQUEST)[0]?.payload).toEqual({ ad_id: '77', format: 'ad' });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(test.ofType(AD.AD_TRACK_VIEW_REQUEST)[0]?.payload).toEqual({ id: '77', format: 'ad' });
+
+    await act(async () => list().onViewableItemsChanged(view([post('5001')])));
+    await act(async () => jest.advanceTimersByTime(1500));
+    await act(async () => list().onViewableItemsChanged(view([ad])));
+    await act(async () => list().onViewableItemsChanged(view([post('5001')])));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(test.ofType(AD.AD_STATS_TRACK_REQUEST)).toHaveLength(2);
+    expect(test.ofType(AD.AD_TRACK_VIEW_REQUEST)).toHaveLength(1);
+  });
+});

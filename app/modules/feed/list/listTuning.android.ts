@@ -1,0 +1,1 @@
+export const INITIAL_ROWS: number | undefined = 4;

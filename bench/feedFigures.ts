@@ -1,0 +1,150 @@
+// Feed figures of the web build in headless Chromium: rows drawn again per vote, the time to take a
+// page into a feed of 1,000 posts, the p95 frame time while scrolling it, and a signed-in restore to
+// the first cached row. The feed is filled through the test build's handle, not the network.
+import type { Browser, Page } from '@playwright/test';
+
+import { signedInStorage } from './signedInStorage';
+
+type Handle = {
+  dispatch(action: { type: string; payload?: unknown }): void;
+  rowRenders(): number;
+};
+
+const FEED_SIZE = 1000;
+
+const post = (i: number) => ({
+  id: String(100000 + i),
+  post_type: 'question',
+  reply_to_id: null,
+  title: `Frage Nummer ${i}: Motor ruckelt im Leerlauf`,
+  author_id: '1002',
+  author_username: 'Schrauber_Kalle',
+  created_at: '2026-12-01 10:00:00',
+  vote_value: 3,
+  ownvote_value: null,
+});
+
+const seenStorage = { tipState: '{"showTour":"true"}', user_theme: 'light' };
+
+async function openSignedIn(browser: Browser, url: string, extra: Record<string, string> = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(
+    (values) => {
+      // tsx names the functions inside evaluated code with a helper the page lacks.
+      (globalThis as { __name?: unknown }).__name ??= (fn: unknown) => fn;
+      for (const [k, v] of Object.entries(values)) window.localStorage.setItem(k, v);
+    },
+    { ...signedInStorage(), ...seenStorage, ...extra },
+  );
+  await page.goto(url);
+  await page.waitForFunction(() => Boolean((window as unknown as { __quorvex?: unknown }).__quorvex));
+  return { page, close: () => context.close() };
+}
+
+async function fillFeed(page: Page, from: number, count: number, total: number) {
+  await page.evaluate(
+    ({ posts, total }) => {
+      const q = (window as unknown as { __quorvex: Handle }).__quorvex;
+      q.dispatch({ type: 'POST_POST_COUNT_RESPONSE', payload: { data: total } });
+      q.dispatch({
+        type: 'POST_POST_LIST_RESPONSE',
+        payload: { response: { status: 200 }, data: { posts, count: total }, payload: {} },
+      });
+    },
+    { posts: Array.from({ length: count }, (_, i) => post(from + i)), total },
+  );
+}
+
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+/** Rows drawn again when one post of a full feed is voted. */
+async function rowsPerVote(page: Page): Promise<number> {
+  await fillFeed(page, 0, FEED_SIZE, FEED_SIZE + 10);
+  await page.getByText('Frage Nummer 0:', { exact: false }).first().waitFor();
+  await nextFrames(page);
+  return page.evaluate(async () => {
+    const q = (window as unknown as { __quorvex: Handle }).__quorvex;
+    const before = q.rowRenders();
+    q.dispatch({ type: 'POST_VOTE_POST_REQUEST', payload: { postId: '100001', value: 1 } });
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return q.rowRenders() - before;
+  });
+}
+
+/** From the dispatch of a next page into a feed of 1,000 posts to the frame after it. */
+async function acceptPageMs(page: Page): Promise<number> {
+  return page.evaluate(
+    async ({ posts }) => {
+      const q = (window as unknown as { __quorvex: Handle }).__quorvex;
+      const start = performance.now();
+      q.dispatch({
+        type: 'POST_POST_LIST_RESPONSE',
+        payload: { response: { status: 200 }, data: { posts, count: posts.length + 1000 }, payload: {} },
+      });
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      return performance.now() - start;
+    },
+    { posts: Array.from({ length: 10 }, (_, i) => post(FEED_SIZE + i)) },
+  );
+}
+
+/** p95 of the frame intervals while the feed scrolls down for two seconds. */
+async function scrollP95(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const scroller = [...document.querySelectorAll<HTMLElement>('div')].find(
+      (el) => el.scrollHeight > el.clientHeight + 1000 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    if (!scroller) return Number.NaN;
+    const frames: number[] = [];
+    let last = performance.now();
+    const end = last + 2000;
+    await new Promise<void>((resolve) => {
+      const step = (now: number) => {
+        frames.push(now - last);
+        last = now;
+        scroller.scrollTop += 60;
+        if (now < end) requestAnimationFrame(step);
+        else resolve();
+      };
+      requestAnimationFrame(step);
+    });
+    const sorted = frames.slice(1).sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN;
+  });
+}
+
+/** A signed-in start with a stored feed, to the first cached row drawn. */
+async function restoreToFirstRowMs(browser: Browser, url: string): Promise<number> {
+  const cached = JSON.stringify([{ id: 'empty' }, ...Array.from({ length: 10 }, (_, i) => post(i))]);
+  const { page, close } = await openSignedIn(browser, url, { feed: cached });
+  // Titles are drawn in capitals.
+  await page.waitForFunction(
+    () => document.body.innerText.toLowerCase().includes('frage nummer 0:'),
+    undefined,
+    {
+      timeout: 30000,
+      polling: 'raf',
+    },
+  );
+  const ms = await page.evaluate(() => performance.now());
+  await close();
+  return ms;
+}
+
+/** `delayFeed` holds the feed's first page back, so the restore shows the cached rows, not the answer. */
+export async function feedFigures(browser: Browser, url: string, delayFeed: () => void) {
+  const { page, close } = await openSignedIn(browser, url);
+  const renders = await rowsPerVote(page);
+  const accept = await acceptPageMs(page);
+  const p95 = await scrollP95(page);
+  await close();
+  const restores: number[] = [];
+  delayFeed();
+  for (let i = 0; i < 5; i++) restores.push(await restoreToFirstRowMs(browser, url));
+  restores.sort((a, b) => a - b);
+  return { renders, accept, p95, restore: restores[2] ?? Number.NaN };
+}
