@@ -5,7 +5,10 @@ import { navigate, signInByRequest } from './session';
 const VIDEO_POST = '7a1c0000-0000-4000-8000-000000000005';
 
 const videoTime = (page: import('@playwright/test').Page) =>
-  page.locator('video').first().evaluate((video: HTMLVideoElement) => video.currentTime);
+  page
+    .locator('video')
+    .first()
+    .evaluate((video: HTMLVideoElement) => video.currentTime);
 
 // Until the feed's video tile is there, the screen opens through the test handle with the
 // parameters the tile passes. A click first gives the page the user activation a tap would.
