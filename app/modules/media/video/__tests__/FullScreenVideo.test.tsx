@@ -66,6 +66,16 @@ describe('FullScreenVideo', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps playing what it opened with when its properties change', async () => {
+    const view = await draw(<FullScreenVideo postId="1" navigation={navigation()} />);
+    await view.rerender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FullScreenVideo postId="2" navigation={navigation()} />
+      </SafeAreaProvider>,
+    );
+    expect(lastVideo().props.source).toEqual({ uri: getApiUrl('posts/video/1?format=480') });
+  });
+
   it('draws nothing until the headers are read', async () => {
     (getApiHeaders as jest.Mock).mockReturnValue(new Promise(() => {}));
     await draw(<FullScreenVideo postId="1" navigation={navigation()} />);
