@@ -41,7 +41,8 @@ export function PlatformVideo({
 
   useEffect(() => {
     player.loop = repeat;
-    player.muted = muted;
+    // Silent counts as muted: browsers start only muted videos without a tap.
+    player.muted = muted || volume === 0;
     player.volume = volume;
     player.playbackRate = rate;
     player.timeUpdateEventInterval = progressUpdateInterval / 1000;
