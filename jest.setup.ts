@@ -43,3 +43,28 @@ jest.mock('react-native-fbsdk-next', () => ({
   Settings: { initializeSDK: jest.fn() },
   AppEventsLogger: { logEvent: jest.fn() },
 }));
+
+// expo-video's native player is absent under jest: screens that draw a video get a silent one.
+// The player's own tests drive a fake of the app's adapter instead.
+jest.mock('expo-video', () => {
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: () => ({ remove: () => {} }),
+    duration: 0,
+    currentTime: 0,
+  });
+  // One player per view, as the library keeps it.
+  const useVideoPlayer = () => require('react').useState(player)[0];
+  return { VideoView: () => null, useVideoPlayer, createVideoPlayer: player };
+});
+
+// The zoom container runs on reanimated's worklets, which have no native part under jest.
+jest.mock('react-native-zoom-toolkit', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { ResumableZoom: ({ children }: { children: unknown }) => createElement(View, null, children) };
+});
+
+// The gesture handler's own stand-ins for its native module.
+require('react-native-gesture-handler/jestSetup');

@@ -59,10 +59,16 @@ export function mediaTables(ctx: DemoContext): MediaTables {
 }
 
 let sample: Buffer | undefined;
-/** The committed sample video that stands for every seeded video. */
+let cover: Buffer | undefined;
+/** The committed sample video (H.264, 5 s, index in front) that stands for every seeded video. */
 export function sampleVideo(): Buffer {
   sample ??= readFileSync(path.join(__dirname, 'media', 'sample.mp4'));
   return sample;
+}
+/** A frame of the sample video: the cover of every video, in each asked size. */
+export function sampleCover(): Buffer {
+  cover ??= readFileSync(path.join(__dirname, 'media', 'cover.jpg'));
+  return cover;
 }
 
 export const picturesOf = (ctx: DemoContext, owner: MediaOwner, ownerId: string) =>

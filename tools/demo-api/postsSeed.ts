@@ -262,6 +262,7 @@ const ROWS: Row[] = [
     message: 'Für Stadtverkehr in Köln: lohnen sich eigene Winterreifen noch oder reichen Ganzjahresreifen?',
     car: 'all',
     categories: [21],
+    video: 'ready',
     votes: 12,
     tags: ['Reifen'],
   },

@@ -175,7 +175,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.VIDEO_SCREEN,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => require('@/modules/media/screens').VideoScreen,
     header: hidden,
     pageView: true,
   },

@@ -45,7 +45,7 @@ describe('chunked post video', () => {
     expect(ranged.headers.get('content-range')).toBe(`bytes 0-9/${file.length}`);
     expect(
       (await fetch(`${demo().urls.api}/posts/video_cover/${POST_ID}?format=480`)).headers.get('content-type'),
-    ).toBe('image/png');
+    ).toBe('image/jpeg');
   });
 
   it.each([
@@ -215,7 +215,7 @@ describe('garage media', () => {
 it('plays the seeded videos from the committed sample', async () => {
   const { posts } = (await call(demo(), 'GET', 'posts/feed_v3?limit=100&offset=0')).body;
   const withVideo = posts.filter((p: any) => p.video_status);
-  expect(withVideo.map((p: any) => p.video_status).sort()).toEqual(['processing', 'ready']);
+  expect(withVideo.map((p: any) => p.video_status).sort()).toEqual(['processing', 'ready', 'ready']);
   const res = await fetch(withVideo[0].video_sizes[0].uri);
   expect(res.headers.get('content-type')).toBe('video/mp4');
   const bytes = Buffer.from(await res.arrayBuffer());

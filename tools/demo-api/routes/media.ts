@@ -9,6 +9,7 @@ import {
   mediaTables,
   pictureSizes,
   PROCESSING_MS,
+  sampleCover,
   sampleVideo,
   type MediaOwner,
   type UploadedVideo,
@@ -176,8 +177,7 @@ const register: RegisterRoutes = ({ api }, ctx) => {
   api.get('/posts/video_cover/:id', async (req, reply) => {
     const { id } = req.params as { id: string };
     if (!findVideo(id)) return refuse(reply, 'not_found', 404);
-    const { format } = req.query as { format?: string };
-    return sendBytes(req, reply, solidPng(pictureSize(format), colourOf(`cover-${id}`)), 'image/png');
+    return sendBytes(req, reply, sampleCover(), 'image/jpeg');
   });
 
   api.delete('/users/cars_video_delete/:videoId', async (req, reply) => {

@@ -1,0 +1,94 @@
+import { useEventListener } from 'expo';
+import { VideoView, useVideoPlayer } from 'expo-video';
+import { useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
+
+import { bufferOptions } from './bufferOptions';
+import type { PlatformVideoProps } from './platformVideo.types';
+
+/** The platform's video player (expo-video; on the web its HTML video) behind the app's one interface. */
+export function PlatformVideo({
+  source,
+  paused = false,
+  muted = false,
+  volume = 1,
+  rate = 1,
+  repeat = false,
+  resizeMode = 'contain',
+  progressUpdateInterval = 250,
+  bufferConfig,
+  playInBackground = false,
+  controls = false,
+  onLoadStart,
+  onLoad,
+  onProgress,
+  onSeek,
+  onEnd,
+  onError,
+  style,
+  testID,
+  ref,
+}: PlatformVideoProps) {
+  const uri = source?.uri;
+  const player = useVideoPlayer(uri ? { uri } : null);
+  const reports = useRef({ onLoadStart, onLoad, onProgress, onSeek, onEnd, onError });
+  reports.current = { onLoadStart, onLoad, onProgress, onSeek, onEnd, onError };
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    loaded.current = false;
+    if (uri) reports.current.onLoadStart?.();
+  }, [player, uri]);
+
+  useEffect(() => {
+    player.loop = repeat;
+    // Silent counts as muted: browsers start only muted videos without a tap.
+    player.muted = muted || volume === 0;
+    player.volume = volume;
+    player.playbackRate = rate;
+    player.timeUpdateEventInterval = progressUpdateInterval / 1000;
+    player.staysActiveInBackground = playInBackground;
+  }, [player, repeat, muted, volume, rate, progressUpdateInterval, playInBackground]);
+
+  useEffect(() => {
+    if (bufferConfig) player.bufferOptions = bufferOptions(bufferConfig);
+  }, [player, bufferConfig]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'readyToPlay' && !loaded.current) {
+      loaded.current = true;
+      reports.current.onLoad?.({ duration: player.duration });
+    } else if (status === 'error') {
+      reports.current.onError?.({ error: { message: error?.message ?? '' } });
+    }
+  });
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => reports.current.onProgress?.({ currentTime }));
+  useEventListener(player, 'playToEnd', () => reports.current.onEnd?.());
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        player.currentTime = seconds;
+        reports.current.onSeek?.({ currentTime: seconds, seekTime: seconds });
+      },
+    }),
+    [player],
+  );
+
+  return (
+    <VideoView
+      // The library's web view names its own player class; the object is the same.
+      player={player as ComponentProps<typeof VideoView>['player']}
+      contentFit={resizeMode}
+      nativeControls={controls}
+      style={style}
+      testID={testID}
+      allowsPictureInPicture={false}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { expect, test } from './fixtures';
+import { navigate, signInByRequest } from './session';
+
+// The seeded talk post of Schrauber_Kalle with a ready video.
+const VIDEO_POST = '7a1c0000-0000-4000-8000-000000000005';
+
+const videoTime = (page: import('@playwright/test').Page) =>
+  page
+    .locator('video')
+    .first()
+    .evaluate((video: HTMLVideoElement) => video.currentTime);
+
+// Until the feed's video tile is there, the screen opens through the test handle with the
+// parameters the tile passes. A click first gives the page the user activation a tap would.
+async function openVideo(page: import('@playwright/test').Page) {
+  await page.mouse.click(5, 5);
+  await navigate(page, 'VIDEO_SCREEN', {
+    postId: VIDEO_POST,
+    author_id: '1002',
+    author_username: 'Schrauber_Kalle',
+    title: 'Winterreifen oder Ganzjahresreifen?',
+  });
+}
+
+test('the video screen plays the post video at 480 with the player controls; back returns', async ({
+  page,
+  demo,
+}) => {
+  await signInByRequest(page);
+  await openVideo(page);
+
+  await expect(page.getByTestId('video-player')).toBeVisible();
+  await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  const asked = await demo.requests({ path: `/posts/video/${VIDEO_POST}` });
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.every((request) => request.query.format === '480')).toBe(true);
+  await expect(page.getByTestId('video-timer')).toHaveText(/^-00:0\d$/);
+
+  await page.getByRole('button', { name: 'Pausieren', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Abspielen', exact: true })).toBeVisible();
+  const pausedAt = await videoTime(page);
+  await page.waitForTimeout(600);
+  expect(await videoTime(page)).toBe(pausedAt);
+
+  await page.getByRole('button', { name: 'Zurück' }).first().click();
+  await expect(page.getByTestId('video-player')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Feed' }).first()).toBeVisible();
+});
+
+test('a video that cannot load says so, and the back control still leaves', async ({ page, demo }) => {
+  await demo.fail({ path: '/posts/video/*', status: 404 });
+  await signInByRequest(page);
+  await openVideo(page);
+
+  await expect(page.getByText('Video unavailable')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Zurück' }).first().click();
+  await expect(page.getByTestId('video-player')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Feed' }).first()).toBeVisible();
+});
