@@ -11,31 +11,34 @@ export interface HsnTsnProps {
   setTsn?: (tsn: string) => void;
 }
 
-const HSN_HINT = 'HSN (Fahrzeugschein Punkt 2.1)';
-const TSN_HINT = 'TSN (Fahrzeugschein Punkt 2.2)';
+function CapitalField({
+  hint,
+  value,
+  onChange,
+}: {
+  hint: string;
+  value: string;
+  onChange?: (text: string) => void;
+}) {
+  return (
+    <NewTextInput
+      accessibilityLabel={hint}
+      placeholder={hint}
+      autoCapitalize="characters"
+      autoCorrect={false}
+      style={styles.fieldGap}
+      value={value}
+      onChangeText={(text) => onChange?.(text.toUpperCase())}
+    />
+  );
+}
 
 /** HSN and TSN in two fields; letters are handed on as capitals. */
 export function HsnTsn({ hsn, setHsn, tsn, setTsn }: HsnTsnProps) {
   return (
     <View>
-      <NewTextInput
-        accessibilityLabel={HSN_HINT}
-        placeholder={HSN_HINT}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        style={styles.fieldGap}
-        value={hsn}
-        onChangeText={(text) => setHsn?.(text.toUpperCase())}
-      />
-      <NewTextInput
-        accessibilityLabel={TSN_HINT}
-        placeholder={TSN_HINT}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        style={styles.fieldGap}
-        value={tsn}
-        onChangeText={(text) => setTsn?.(text.toUpperCase())}
-      />
+      <CapitalField hint="HSN (Fahrzeugschein Punkt 2.1)" value={hsn} onChange={setHsn} />
+      <CapitalField hint="TSN (Fahrzeugschein Punkt 2.2)" value={tsn} onChange={setTsn} />
     </View>
   );
 }
