@@ -28,7 +28,9 @@ const MODELS = Object.freeze([
 
 describe('option rows', () => {
   it('groups an empty "Marke" field: the first ten as delivered, then all from A to Z', () => {
-    const rows = optionRows('Marke', '', MAKES).map((row) => ('title' in row ? row.title : row.name));
+    const rows = optionRows('Marke', '', MAKES).map((row) =>
+      'title' in row ? row.title : (row as { name: string }).name,
+    );
     expect(rows).toEqual([
       'Top 10 Automarken',
       ...MAKES.slice(0, 10).map((m) => m.name),
@@ -106,7 +108,7 @@ describe('SearchWithOptions', () => {
     await fireEvent.changeText(field(), 'V');
     expect(screen.queryByText('Top 10 Automarken')).toBeNull();
     await fireEvent.changeText(field(), '');
-    expect(screen.getByText('Alle Marken A-Z')).toBeTruthy();
+    expect(screen.getByText('Top 10 Automarken')).toBeTruthy();
   });
 
   it('chooses a row, locks, and its cross sends null and shows the whole list again', async () => {
