@@ -2,6 +2,7 @@
 // navigation targets them; no screen name is written anywhere else.
 export const Screens = {
   Landing: 'Landing',
+  CarFilterTestHost: 'CarFilterTestHost',
   Registration: 'Registration',
   Login: 'Login',
   PasswordReset: 'PasswordReset',

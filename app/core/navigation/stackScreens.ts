@@ -240,6 +240,18 @@ export const stackScreens: readonly StackScreenSpec[] = [
     header: titled('Abonniert'),
     pageView: true,
   },
+  // Browser-test builds only: the car identification form before its hosts exist.
+  ...(process.env.EXPO_PUBLIC_E2E === '1'
+    ? [
+        {
+          name: Screens.CarFilterTestHost,
+          presence: 'signedIn',
+          getComponent: () => require('@/modules/vehicle/carFilter/CarFilterTestHost').CarFilterTestHost,
+          header: titled('Fahrzeug identifizieren'),
+          pageView: false,
+        } satisfies StackScreenSpec,
+      ]
+    : []),
 ];
 
 export type RegistrationState = { isLoggedIn: boolean; registrationFlag: boolean };

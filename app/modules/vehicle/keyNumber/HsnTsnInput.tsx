@@ -89,7 +89,7 @@ export function HsnTsnInput({
   const handleChange = (next: string) => {
     const masked = maskKeyNumber(text, next, splitIndex, splitChar);
     if (masked === text) return;
-    if (options) resetOptions();
+    if (options || loading) resetOptions();
     setText(masked);
   };
 
