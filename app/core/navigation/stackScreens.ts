@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { Screens, type ScreenName } from './routes';
+import { Screens, TestScreens, type ScreenName } from './routes';
 
 // When a screen of the stack is registered.
 export type ScreenPresence = 'signedOut' | 'signedIn' | 'always' | 'registration';
@@ -244,7 +244,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   ...(process.env.EXPO_PUBLIC_E2E === '1'
     ? [
         {
-          name: Screens.CarFilterTestHost,
+          name: TestScreens.CarFilterTestHost,
           presence: 'signedIn',
           getComponent: () => require('@/modules/vehicle/carFilter/CarFilterTestHost').CarFilterTestHost,
           header: titled('Fahrzeug identifizieren'),
