@@ -101,6 +101,7 @@ const MODELS: ModelRow[] = [
     2020,
     [
       ['1.4 TSI', 'CZDA', 110, 'Benzin', 2014, 2020],
+      ['1.6 TDI', 'CAYC', 77, 'Diesel', 2012, 2013],
       ['2.0 TDI', 'CRBC', 110, 'Diesel', 2012, 2020],
     ],
   ],
@@ -215,9 +216,11 @@ const MODELS: ModelRow[] = [
   ['Porsche', '911', '911 (991)', 2011, 2019, [['3.8 Carrera S', 'MA1.03', 294, 'Benzin', 2011, 2015]]],
 ];
 
+// VW's "CAYC" sits in two models and "CAXA" in one, so both motor-code paths have a case.
 // Key numbers as on the registration document; "0600834" is the one the app's examples use.
 const KEY_NUMBERS: [hsntsn: string, model: string, engine: string, withoutImageField?: true][] = [
   ['0600834', 'Golf VI (5K1)', '1.4 TSI'],
+  ['0600834', 'Golf VI (5K1)', '1.6 TDI'],
   ['0603BGU', 'Golf VII (5G1)', '2.0 TDI'],
   ['0603BGU', 'Golf VII (5G1)', '1.4 TSI'],
   ['0588AVN', 'A4 Avant (8K5, B8)', '2.0 TDI'],

@@ -49,8 +49,13 @@ export const Screens = {
   SEARCH_SCREEN: 'SearchScreen',
 } as const;
 
+/** Screens that only browser-test builds register. */
+export const TestScreens = {
+  CarFilterTestHost: 'CarFilterTestHost',
+} as const;
+
 export type ScreenKey = keyof typeof Screens;
-export type ScreenName = (typeof Screens)[ScreenKey];
+export type ScreenName = (typeof Screens)[ScreenKey] | (typeof TestScreens)[keyof typeof TestScreens];
 
 export type RouteEntry = {
   readonly route: ScreenName;

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Landing } from '@/modules/accounts/landing/Landing';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { Screens, type ScreenName } from './routes';
+import { Screens, TestScreens, type ScreenName } from './routes';
 import * as views from './stackViews';
 
 // When a screen of the stack is registered.
@@ -175,7 +175,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.VIDEO_SCREEN,
     presence: 'always',
-    getComponent: () => require('@/modules/media/screens').VideoScreen,
+    getComponent: () => views.VideoScreen,
     header: hidden,
     pageView: true,
   },
@@ -244,6 +244,18 @@ export const stackScreens: readonly StackScreenSpec[] = [
     header: titled('Abonniert'),
     pageView: true,
   },
+  // Browser-test builds only: the car identification form before its hosts exist.
+  ...(process.env.EXPO_PUBLIC_E2E === '1'
+    ? [
+        {
+          name: TestScreens.CarFilterTestHost,
+          presence: 'signedIn',
+          getComponent: () => views.CarFilterTestHost,
+          header: titled('Fahrzeug identifizieren'),
+          pageView: false,
+        } satisfies StackScreenSpec,
+      ]
+    : []),
 ];
 
 export type RegistrationState = { isLoggedIn: boolean; registrationFlag: boolean };

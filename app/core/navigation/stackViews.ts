@@ -22,3 +22,9 @@ export const HeaderProfileIcon = lazyScreen(accounts, 'HeaderProfileIcon', { fil
 export const ReportProfile = lazyScreen(accounts, 'ReportProfile', { fill: null });
 
 export const UserGarage = lazyScreen(garage, 'UserGarage');
+
+const video = () => import('@/modules/media/screens');
+export const VideoScreen = lazyScreen(video, 'VideoScreen');
+
+const vehicleTestHost = () => import('@/modules/vehicle/screens');
+export const CarFilterTestHost = lazyScreen(vehicleTestHost, 'CarFilterTestHost');

@@ -47,10 +47,12 @@ describe('vehicle lookup service', () => {
     expect(codes).toContain('CAXA');
     const byCode = (await lookup(`getModelsByManufacturerAndMotorCode/${vw.id}/CAXA`)).body.data;
     expect(byCode.map((m: any) => m.fullname)).toEqual(['Golf VI (5K1)']);
+    const shared = (await lookup(`getModelsByManufacturerAndMotorCode/${vw.id}/CAYC`)).body.data;
+    expect(shared.map((m: any) => m.fullname)).toEqual(['Golf VI (5K1)', 'Golf VII (5G1)']);
   });
 
   it.each([
-    ['0600834', 1],
+    ['0600834', 2],
     ['0603bgu', 2],
     ['9999999', 0],
   ])('finds the vehicles of key number %s', async (kba, count) => {
