@@ -10,6 +10,7 @@ import {
   toPickResult,
   JPEG_DATA_URL_PREFIX,
 } from './pickedMedia';
+import { videoPickerOptions } from './pickerPresets';
 import { rejectReasons } from './rejectReasons';
 import type { CameraSide, PickedPicture, PickMediaType, PickResult } from './takePicture.types';
 
@@ -27,7 +28,8 @@ async function encodePicture(
   alwaysEncode: boolean,
 ): Promise<PickedPicture> {
   const size = boundedSize(asset.width, asset.height);
-  if (!size && !alwaysEncode && asset.base64) {
+  // The data URL always says JPEG, so anything else (PNG, HEIC, WebP, unknown) is re-encoded.
+  if (!size && !alwaysEncode && asset.base64 && asset.mimeType === 'image/jpeg') {
     return { type: asset.mimeType ?? 'image/jpeg', uri: asset.uri, base64: toDataUrl(asset.base64) };
   }
   // The one-call form: its types hold on every platform, unlike the module object's on web.
@@ -53,7 +55,17 @@ function pickerOptions({
     cameraType: cameraType === 'back' ? ImagePicker.CameraType.back : ImagePicker.CameraType.front,
   };
   if (useCamera) return common;
-  return { ...common, allowsMultipleSelection: selectionLimit > 1, selectionLimit };
+  // A gallery video comes with the video preset: one video of at most 90 seconds, as it is.
+  if (mediaType === 'video') {
+    return {
+      ...common,
+      allowsMultipleSelection: false,
+      selectionLimit: 1,
+      videoMaxDuration: videoPickerOptions.durationLimit,
+      preferredAssetRepresentationMode: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Current,
+    };
+  }
+  return { ...common, allowsMultipleSelection: selectionLimit !== 1, selectionLimit };
 }
 
 /** Runs the picker once and turns its answer into our result, or rejects with a reason. */

@@ -1,16 +1,11 @@
 import { PermissionsAndroid } from 'react-native';
 
+import { cameraRationale } from '@/modules/media/cameraRationale';
+
 import type { CameraPermission, EnsureCameraPermission } from './cameraPermission.types';
 
-const rationale = {
-  title: 'Zugriff auf die Kamera erforderlich',
-  message:
-    'Diese App benötigt Zugriff auf deine Kamera, um Fotos und Videos hochzuladen für das Ändern deines Profilbildes, ' +
-    'das Hinzufügen von Fotos oder Videos zu Beiträgen, das Erstellen von Kommentaren mit Medien und weitere Funktionen.',
-  buttonNeutral: 'Später fragen',
-  buttonNegative: 'Abbrechen',
-  buttonPositive: 'OK',
-};
+// The accounts' ask also offers to be asked later.
+const rationale = { ...cameraRationale, buttonNeutral: 'Später fragen' };
 
 export const ensureCameraPermission = (async (): Promise<CameraPermission> => {
   try {

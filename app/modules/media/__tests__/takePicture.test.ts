@@ -3,32 +3,17 @@ import { manipulateAsync } from 'expo-image-manipulator';
 
 import { rejectReasons } from '../rejectReasons';
 import { takePicture } from '../takePicture';
+import { pictureAsset, videoAsset } from './pickerMocks';
 
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  CameraType: { front: 'front', back: 'back' },
-  UIImagePickerControllerQualityType: { High: 0 },
-}));
-jest.mock('expo-image-manipulator', () => ({
-  manipulateAsync: jest.fn(),
-  SaveFormat: { JPEG: 'jpeg' },
-}));
+jest.mock('expo-image-picker', () => require('./pickerMocks').imagePickerMock);
+jest.mock('expo-image-manipulator', () => require('./pickerMocks').imageManipulatorMock);
 
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
 const gallery = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const permission = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
 const manipulate = manipulateAsync as jest.Mock;
 
-const asset = (fields: object) => ({
-  uri: 'file:///p.jpg',
-  width: 800,
-  height: 600,
-  type: 'image',
-  base64: 'QUJD',
-  ...fields,
-});
+const asset = (fields: object) => pictureAsset({ fileSize: undefined, fileName: undefined, ...fields });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -142,6 +127,61 @@ describe('takePicture', () => {
     expect(list).toHaveLength(2);
     expect(gallery).toHaveBeenLastCalledWith(
       expect.objectContaining({ selectionLimit: 5, allowsMultipleSelection: true, cameraType: 'back' }),
+    );
+  });
+
+  describe('results', () => {
+    const reencoded = (uri: string) => ({ uri: `${uri}.jpg`, width: 800, height: 600, base64: 'SlBH' });
+    beforeEach(() => manipulate.mockImplementation(async (uri: string) => reencoded(uri)));
+
+    it.each([
+      [
+        'a JPEG as it is',
+        [asset({})],
+        { type: 'image/jpeg', uri: 'file:///p.jpg', base64: 'data:image/jpeg;base64,QUJD' },
+      ],
+      [
+        'a PNG re-encoded as JPEG',
+        [asset({ uri: 'file:///p.png', mimeType: 'image/png' })],
+        { type: 'image/jpeg', uri: 'file:///p.png.jpg', base64: 'data:image/jpeg;base64,SlBH' },
+      ],
+      [
+        'a picture of unknown type re-encoded',
+        [asset({ uri: 'file:///p', mimeType: undefined })],
+        { type: 'image/jpeg', uri: 'file:///p.jpg', base64: 'data:image/jpeg;base64,SlBH' },
+      ],
+      [
+        'a video with its file name',
+        [videoAsset()],
+        { type: 'video/mp4', uri: 'file:///c.mp4', name: 'c.mp4' },
+      ],
+      [
+        'two PNG pictures as a list of JPEG data URLs',
+        [
+          asset({ uri: 'file:///a', mimeType: 'image/png' }),
+          asset({ uri: 'file:///b', mimeType: 'image/webp' }),
+        ],
+        [
+          { type: 'image/jpeg', uri: 'file:///a.jpg', base64: 'data:image/jpeg;base64,SlBH' },
+          { type: 'image/jpeg', uri: 'file:///b.jpg', base64: 'data:image/jpeg;base64,SlBH' },
+        ],
+      ],
+    ])('%s', async (_case, assets, expected) => {
+      gallery.mockResolvedValue({ canceled: false, assets });
+      await expect(takePicture(false, 'mixed', 'front', 2)).resolves.toEqual(expected);
+    });
+  });
+
+  it('opens the gallery for one video of at most 90 seconds, whatever the limit', async () => {
+    gallery.mockResolvedValue({ canceled: false, assets: [videoAsset()] });
+    await takePicture(false, 'video', 'front', 5);
+    expect(gallery).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaTypes: ['videos'],
+        selectionLimit: 1,
+        allowsMultipleSelection: false,
+        videoMaxDuration: 90,
+      }),
     );
   });
 });

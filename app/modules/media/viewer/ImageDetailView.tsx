@@ -5,7 +5,7 @@ import { getViewWidth } from '@/components/universal/layout/measures';
 import { Modal } from '@/components/universal/modal/Modal';
 
 import type { MediaSize } from '../mediaItem';
-import { getMediaByResolution } from '../mediaSizes';
+import { imageDetailUris } from './imageDetailUris';
 
 export interface ImageDetailViewProps {
   imagesData?: readonly { sizes?: readonly MediaSize[] }[];
@@ -27,7 +27,7 @@ export function ImageDetailView({
   isVisible = false,
   onClose,
 }: ImageDetailViewProps) {
-  const uri = imageUri ?? getMediaByResolution(imagesData?.[imageIndex]?.sizes, 1920)?.uri;
+  const uri = imageDetailUris(imageUri, imagesData)[imageIndex];
   const width = getViewWidth() - 32;
   return (
     <Modal open={isVisible} onClose={onClose} title="Bild">

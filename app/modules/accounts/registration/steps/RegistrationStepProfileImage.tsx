@@ -12,7 +12,7 @@ import { isPickedPicture } from '@/modules/media/pickedMedia';
 import { takePicture } from '@/modules/media/takePicture';
 import type { PickedPicture } from '@/modules/media/takePicture.types';
 
-import { alertCameraBlocked } from '../alertCameraBlocked';
+import { alertCameraBlocked } from '@/modules/media/alertCameraBlocked';
 import { ensureCameraPermission } from '../cameraPermission';
 import { NoUserAvatar } from '../NoUserAvatar';
 import { StepFrame } from './StepFrame';

@@ -11,9 +11,11 @@ export function alertCameraBlocked(): void {
       {
         text: 'Einstellungen öffnen',
         onPress: () => {
-          Promise.resolve()
-            .then(() => Linking.openSettings())
-            .catch(() => {});
+          try {
+            Linking.openSettings().catch(() => {});
+          } catch {
+            // No settings page to open: the alert simply closes.
+          }
         },
       },
     ],
