@@ -148,17 +148,17 @@ async function main() {
   const demoApi = await startDemoApi({ ports, quiet: true });
   printUploadFigures(await chunkedUploadFigures(app, demoApi.urls.api));
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const feed = await feedFigures(browser, app, () =>
+  const feedBrowser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const feed = await feedFigures(feedBrowser, app, () =>
     demoApi.fail({ path: '/posts/feed_v3', delayMs: 10000 }),
   );
-  await browser.close();
+  await feedBrowser.close();
   await demoApi.close();
   console.log(`feed rows redrawn per vote: ${feed.renders}`);
   console.log(`feed page accepted into 1,000 posts: ${ms(feed.accept)}`);
   console.log(`feed scroll frame time p95 (1,000 posts): ${feed.p95.toFixed(1)} ms`);
   console.log(`signed-in restore to first cached row (median): ${ms(feed.restore)}`);
-  console.log(`first cached row / blank: ${(feed.restore / blank.median).toFixed(2)}`);
+  console.log(`first cached row / blank: ${(feed.restore / blank).toFixed(2)}`);
   for (const s of servers) s.close();
 }
 

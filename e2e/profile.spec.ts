@@ -9,7 +9,11 @@ test('visit another member, report and block them, then unblock them in "Blockie
   await navigate(page, 'PROFILE_SCREEN', { userId: '1002' });
   await expect(page.getByText('Schrauber_Kalle').filter({ visible: true }).first()).toBeVisible();
   // The name has room on one line and is not broken inside the word.
-  const name = await page.getByText('Schrauber_Kalle', { exact: true }).filter({ visible: true }).first().boundingBox();
+  const name = await page
+    .getByText('Schrauber_Kalle', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .boundingBox();
   expect(name?.height ?? 0).toBeLessThan(40);
 
   await page.getByTestId('report-profile-more').click();

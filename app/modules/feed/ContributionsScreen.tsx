@@ -12,7 +12,9 @@ import type { Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { TouchableOpacityCoolDown } from '@/components/universal/buttons';
-import { CloseIcon, NewsIcon, SearchIcon } from '@/components/universal/icons';
+import { CloseIcon } from '@/components/universal/icons/CloseIcon';
+import { NewsIcon } from '@/components/universal/icons/NewsIcon';
+import { SearchIcon } from '@/components/universal/icons/SearchIcon';
 import { BackButton } from '@/components/universal/inputs/BackButton';
 import { QuorvexTextLogo } from '@/components/universal/QuorvexTextLogo';
 import { useTheme } from '@/components/universal/theme/useTheme';

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ChevronDown14, CloseIcon } from '@/components/universal/icons';
+import { ChevronDown as ChevronDown14 } from '@/components/universal/icons/ChevronDown';
+import { CloseIcon } from '@/components/universal/icons/CloseIcon';
 import { Text } from '@/components/universal/Text';
 import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';

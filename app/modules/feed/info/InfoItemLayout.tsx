@@ -3,7 +3,8 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-
 
 import { NewButton, TouchableOpacityCoolDown } from '@/components/universal/buttons';
 import { H1, H2 } from '@/components/universal/Headings';
-import { ChevronDown28, ChevronUp, WarningIcon } from '@/components/universal/icons';
+import { ChevronDown as ChevronDown28, ChevronUp } from '@/components/universal/icons/arrows';
+import { WarningIcon } from '@/components/universal/icons/WarningIcon';
 import { Row } from '@/components/universal/layout';
 import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';

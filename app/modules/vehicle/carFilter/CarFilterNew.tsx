@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { showAlert } from '@/components/universal/alert';
 import { NewButton, TouchableOpacityCoolDown } from '@/components/universal/buttons';
-import { BlueCloseIcon } from '@/components/universal/icons';
+import { BlueCloseIcon } from '@/components/universal/icons/BlueCloseIcon';
 import { NewTextInput } from '@/components/universal/inputs';
 import { Text } from '@/components/universal/Text';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

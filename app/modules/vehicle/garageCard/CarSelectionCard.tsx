@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { NoCarInUserGarageImg } from '@/components/universal/icons';
+import { NoCarInUserGarageImg } from '@/components/universal/icons/NoCarInUserGarageImg';
 import { Checkbox } from '@/components/universal/inputs';
 import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';

@@ -1,5 +1,5 @@
 import { TouchableOpacityCoolDown } from '@/components/universal/buttons';
-import { BlueCloseIcon } from '@/components/universal/icons';
+import { BlueCloseIcon } from '@/components/universal/icons/BlueCloseIcon';
 
 import { fieldStyles } from './fieldStyles';
 
