@@ -6,6 +6,7 @@ import { getViewWidth } from '@/components/universal/layout/measures';
 import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { routes } from '@/core/navigation/routes';
+import { countRowRender } from '@/core/testing/renderCounter';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   decrementPostSubscriptionsCount,
@@ -41,6 +42,7 @@ const styles = StyleSheet.create({
 });
 
 function Row(props: RowProps) {
+  countRowRender();
   const { data, navigation, postSubscriptions } = props;
   const { colors } = useTheme();
   const dispatch = useAppDispatch();

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { InViewTrackingPixel } from '@/components/universal/InViewTrackingPixel';
 import { routes } from '@/core/navigation/routes';
+import { countRowRender } from '@/core/testing/renderCounter';
 import { useAppSelector } from '@/core/store/hooks';
 import { getColorScheme, getProfileChannelSelection } from '@/core/store/ui/selectors';
 import { getPostType } from '@/core/utils/getPostType';
@@ -71,6 +72,7 @@ export const pushRoute = (navigation: unknown, route: string, params: object) =>
 };
 
 function Card(props: CardProps) {
+  countRowRender();
   const { data, navigation, displayMode = 'question', detailView, showFullEntry = false } = props;
   const styles = useListItemStyles();
   const [visible, setVisible] = useState(false);

@@ -19,7 +19,6 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { NewButton } from '@/components/universal/buttons';
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
-import { Modal } from '@/components/universal/modal';
 import { Text } from '@/components/universal/Text';
 import { getViewWidth } from '@/components/universal/layout';
 import { fontFamily } from '@/components/universal/theme/fonts';
@@ -67,6 +66,7 @@ import {
   getViewId,
 } from '@/modules/feed/post/selectors';
 import type { PostListQuery } from '@/modules/feed/post/types';
+import { CarInfoSheet } from '@/modules/vehicle/carInfo/CarInfoSheet';
 
 import { countAdsInView, type AdCountState } from './adCounting';
 import { FEED_CACHE_KEYS, readCachedRows, saveCachedRows, type CacheKey } from './feedCache';
@@ -509,6 +509,7 @@ export function EntryList(props: EntryListProps) {
       onScreen: visibleAdKeys.has(rowKeyOf(item)),
       actions,
       onOpenCarData: setShowCarData,
+      allowUserActionIfVerified: () => props.allowUserActionIfVerified?.() ?? true,
       showSurveyComments: (survey) => props.showSurveyComments?.(survey),
     });
 
@@ -563,20 +564,7 @@ export function EntryList(props: EntryListProps) {
           <InfoItemUnsolved navigation={navigation} collapsed={props.isOnTop === false} />
         </View>
       ) : null}
-      <Modal
-        open={showCarData !== undefined}
-        title="Fahrzeugdaten"
-        onClose={() => setShowCarData(undefined)}
-        adjustToContentHeight
-      >
-        <Text>{carLine(showCarData)}</Text>
-      </Modal>
+      <CarInfoSheet post={showCarData} onClose={() => setShowCarData(undefined)} />
     </View>
   );
-}
-
-// The car of a post in one line until the car info panel exists.
-function carLine(post: ListEntry | undefined): string {
-  const car = (post?.car_data ?? {}) as { manufacturer?: string; model?: string };
-  return [car.manufacturer, car.model].filter((part) => part).join(' ');
 }

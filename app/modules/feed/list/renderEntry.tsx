@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { AdListItem } from '@/modules/commerce/ads/AdListItem';
 import { SponsoredPostItem } from '@/modules/commerce/ads/SponsoredPostItem';
+import { FeedPostRow } from '@/modules/feed/items/FeedPostRow';
+import type { Post } from '@/modules/feed/post/types';
 import { ContributionsPostStatusSelectionItem } from '@/modules/feed/rows/ContributionsPostStatusSelectionItem';
 import { EntryListItemWrapper } from '@/modules/feed/rows/EntryListItemWrapper';
 import { FeedRowStandIn } from '@/modules/feed/rows/FeedRowStandIn';
@@ -20,6 +22,7 @@ export interface RowContext {
   onScreen: boolean;
   actions: FeedActions;
   onOpenCarData: (post: ListEntry) => void;
+  allowUserActionIfVerified?: () => boolean;
   showSurveyComments: (survey: Record<string, unknown>) => void;
 }
 
@@ -66,5 +69,15 @@ export function renderEntry(item: ListEntry, _index: number, context: RowContext
       ),
     );
   }
-  return wrap(<FeedRowStandIn data={item} />);
+  return wrap(
+    <FeedPostRow
+      data={item as Post}
+      navigation={context.navigation}
+      displayMode={context.displayMode}
+      verbose={context.showVerboseFeed}
+      actions={context.actions}
+      onOpenCarData={context.onOpenCarData}
+      allowUserActionIfVerified={context.allowUserActionIfVerified}
+    />,
+  );
 }
