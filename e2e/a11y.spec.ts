@@ -66,7 +66,7 @@ test('each registration step', async ({ page }) => {
 test('the own profile, another member and the settings sheet', async ({ page }) => {
   await signInByRequest(page);
   await navigate(page, 'OWN_PROFILE');
-  await expect(page.getByText(DEMO.username).first()).toBeVisible();
+  await expect(page.getByText(DEMO.username).filter({ visible: true }).first()).toBeVisible();
   await expectAccessible(page, 'own profile');
 
   await page.getByRole('button', { name: 'Einstellungen' }).last().click();
@@ -76,6 +76,6 @@ test('the own profile, another member and the settings sheet', async ({ page }) 
   await page.keyboard.press('Escape');
 
   await navigate(page, 'PROFILE_SCREEN', { userId: '1002' });
-  await expect(page.getByText('Schrauber_Kalle').first()).toBeVisible();
+  await expect(page.getByText('Schrauber_Kalle').filter({ visible: true }).first()).toBeVisible();
   await expectAccessible(page, "another member's profile");
 });

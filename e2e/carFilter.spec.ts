@@ -85,7 +85,7 @@ test('the manual path: make, model, motor code, engine and gear from fuzzy lists
   await field('Marke').fill('VW');
   await page.getByRole('button', { name: 'VW', exact: true }).first().click();
   await page.getByText('Speichern', { exact: true }).click();
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Achtung!')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Zurück' })).toBeVisible();
   await dialog.getByRole('button', { name: 'Speichern' }).click();

@@ -59,7 +59,7 @@ test('report alerts, a second report is refused; a search without hits offers "R
     );
   await handle(page);
   await report();
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Beitrag gemeldet')).toBeVisible();
   await expect(dialog.getByText('Der Beitrag wurde aufgrund unangemessenem Inhalt gemeldet')).toBeVisible();
   await dialog.getByText('OK').click();

@@ -29,7 +29,7 @@ test('visit another member, report and block them, then unblock them in "Blockie
   await panel.getByText('Blockieren', { exact: true }).click();
   await expect(panel.getByText('Erfolgreich Schrauber_Kalle blockiert.')).toBeVisible();
   // The feed page alerts every block, whichever screen sent it.
-  const blocked = page.getByRole('alert');
+  const blocked = page.getByRole('alertdialog');
   await expect(blocked.getByText('Erfolgreich den Nutzer blockiert.')).toBeVisible();
   await blocked.getByText('OK').click();
   await expect(panel.getByText('Entblocken', { exact: true })).toBeVisible();

@@ -22,7 +22,7 @@ export function AdListItem({ data }: AdListItemProps) {
   return (
     <View style={[styles.row, { backgroundColor: colors.white }]} testID={`ad-row-${String(data.id)}`}>
       <Text style={{ color: colors.greyLabel }}>Werbung</Text>
-      <Text>{String(data.title ?? data.name ?? '')}</Text>
+      <Text style={{ color: colors.black }}>{String(data.title ?? data.name ?? '')}</Text>
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { POST } from '@/modules/feed/post/actionTypes';
 
 import { FeedHeaderTitle, useSearchPanel } from '../ContributionsScreen';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('expo-notifications', () => ({}));
 

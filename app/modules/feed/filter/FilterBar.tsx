@@ -37,7 +37,7 @@ export function FilterBar({ selectedSection }: FilterBarProps) {
     dispatch(setShowverboseFeed(!compact));
   }, [compact, dispatch]);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { backgroundColor: colors.white }]}>
       <Text style={[styles.header, { color: colors.greyLabel }]}>{selectedSection.header}</Text>
       <Pressable
         onPress={() => setCompact(!compact)}

@@ -16,7 +16,6 @@ import { reportCarResponse } from '@/modules/garage/store/actions';
 
 import { Contributions } from '../Contributions';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@/core/persistence/__tests__/fakeAsyncStorage'),
 );

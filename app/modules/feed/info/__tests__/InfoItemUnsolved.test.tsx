@@ -10,7 +10,6 @@ import { POST } from '@/modules/feed/post/actionTypes';
 
 import { InfoItemUnsolved } from '../InfoItemUnsolved';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 // The clock runs from the real time: the table's dates count back from it.

@@ -22,7 +22,6 @@ import {
 
 import { EntryList } from '../EntryList';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@/core/persistence/__tests__/fakeAsyncStorage'),
 );

@@ -8,8 +8,6 @@ import { ContributionsPostStatusSelectionItem } from '../ContributionsPostStatus
 import { ProfileItem } from '../ProfileItem';
 import { isReturnToActive } from '../statusChoices';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
-
 const segmented = (label: string) => screen.getByLabelText(label);
 const choose = (label: string, index: number) =>
   act(async () => segmented(label).props.onChange({ nativeEvent: { selectedSegmentIndex: index } }));

@@ -15,7 +15,6 @@ import { CarFilterNew } from '../CarFilterNew';
 import { focusScrollOffset } from '../focusScrollOffset';
 import { Categories, type CarFilterOptions } from '../types';
 
-jest.mock('react-redux', () => require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`));
 jest.mock('@/components/universal/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../lookup/fetchCarDataFromApi', () => ({ fetchCarDataFromApi: jest.fn() }));
 jest.mock('../../garageCard/findModelPicture', () => ({ findModelPicture: async () => null }));
