@@ -74,6 +74,8 @@ test('the own profile, another member and the settings sheet', async ({ page }) 
   await expect(page.getByRole('dialog', { name: 'Einstellungen' })).toBeVisible();
   await expectAccessible(page, 'settings sheet');
   await page.keyboard.press('Escape');
+  // The sheet fades out; axe would read its fading texts as faint.
+  await expect(page.getByRole('dialog', { name: 'Einstellungen' })).toBeHidden();
 
   await navigate(page, 'PROFILE_SCREEN', { userId: '1002' });
   await expect(page.getByText('Schrauber_Kalle').filter({ visible: true }).first()).toBeVisible();

@@ -1,4 +1,5 @@
 import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
+import { CAR_QUERY_KEYS } from '@/core/config/carQueryKeys';
 import { buildSearchParamsFilterEmptyStrings } from '@/core/config/urls';
 import { KEYS, PersistenceService } from '@/core/persistence/PersistenceService';
 
@@ -9,19 +10,7 @@ import { Tracker, type Hit, type RegistrationOptions } from './MatomoTracker';
 /** The page base of page views: the app's own web domain. */
 export const PAGE_BASE_URL = `${EnvironmentConfig.websiteUrl.replace(/\/+$/, '')}/`;
 
-export const SEARCH_CATEGORY_KEYS = [
-  'post_type',
-  'closed',
-  'manufacturer',
-  'model',
-  'year',
-  'gear',
-  'litres',
-  'fuel',
-  'enginecode',
-  'enginestring',
-  'kw',
-] as const;
+export const SEARCH_CATEGORY_KEYS = ['post_type', 'closed', ...CAR_QUERY_KEYS] as const;
 
 export interface VideoEventData {
   video_id: string | number;

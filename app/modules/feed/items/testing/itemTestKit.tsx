@@ -1,12 +1,8 @@
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import type { AppAction } from '@/core/store/types';
-import { uiReducer } from '@/core/store/ui/reducer';
-import { userReducer } from '@/modules/accounts/user/reducer';
-import { postReducer } from '@/modules/feed/post/reducer';
+import { makeTestStore, type KitState } from '@/modules/accounts/profile/testing/profileTestKit';
 import type { Post } from '@/modules/feed/post/types';
 
 export const ME = '1001';
@@ -18,28 +14,16 @@ const metrics = {
 
 /** A store with the slices the cards read, recording every action. */
 export function makeItemStore(postSubscriptions: Post[] = []) {
-  const actions: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
-    return next(action);
-  };
-  const reducer = combineReducers({ ui: uiReducer, user: userReducer, post: postReducer });
-  const initial = reducer(undefined, { type: '@@test/INIT' });
-  const store = createStore(
-    reducer,
-    {
-      ...initial,
-      user: { ...initial.user, currentUser: { id: ME, username: 'DemoFahrer' } },
-      post: { ...initial.post, postSubscriptions },
-    } as typeof initial,
-    applyMiddleware(recorder),
-  );
+  const { store, actions, ofType } = makeTestStore({
+    user: { currentUser: { id: ME, username: 'DemoFahrer' } } as KitState['user'],
+    post: { postSubscriptions },
+  });
   const wrap = (element: ReactElement) => (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
     </Provider>
   );
-  return { store, actions, wrap, ofType: (type: string) => actions.filter((a) => a.type === type) };
+  return { store, actions, wrap, ofType };
 }
 
 export const makeNavigation = () => ({ navigate: jest.fn(), push: jest.fn() });

@@ -1,3 +1,4 @@
+import { CAR_QUERY_KEYS } from '@/core/config/carQueryKeys';
 import { buildSearchParams, buildUrlParams } from '@/core/config/urls';
 
 import { POST } from '../actionTypes';
@@ -16,18 +17,6 @@ const seg = (value: unknown): string =>
   value === undefined || value === null ? '' : encodeURIComponent(String(value));
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-const FILTER_KEYS = [
-  'manufacturer',
-  'model',
-  'year',
-  'gear',
-  'litres',
-  'fuel',
-  'enginecode',
-  'enginestring',
-  'kw',
-] as const;
 
 const FIXED_PATHS: Partial<Record<string, string>> = {
   [POST.CREATE_POST_REQUEST]: 'posts/list_v2',
@@ -86,7 +75,7 @@ function apiPath(type: string, params: Params): string | undefined {
     case POST.UNSOLVED_POSTS_REQUEST:
       return `posts/list_v2?${buildSearchParams(['closed', 'user_id'], params)}`;
     case POST.FILTER_POST_REQUEST:
-      return `posts/search_options?${buildSearchParams(FILTER_KEYS, params)}`;
+      return `posts/search_options?${buildSearchParams(CAR_QUERY_KEYS, params)}`;
     case POST.PRODUCT_OF_THE_DAY_REQUEST:
       return `udus/productoftheday_choose?${productOfTheDayQuery(params)}`;
     case POST.ASSEMBLY_INSTRUCTIONS_LIST_REQUEST:
