@@ -6,7 +6,8 @@ export const budget = {
   // 300 KiB of shell and landing, plus room for the slices and workers the store composes at start
   // (the post, garage and media families already take about 10 KiB of it).
   entryGzip: 310 * KiB,
-  commonGzip: 60 * KiB,
+  // 60 KiB, plus the picture picker and its re-encoding, which registration and the upload sheet share.
+  commonGzip: 62 * KiB,
   asyncChunkGzip: 120 * KiB,
 } as const;
 

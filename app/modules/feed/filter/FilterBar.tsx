@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { CommunityIcon } from '@/components/universal/icons/CommunityIcon';
 import { Text } from '@/components/universal/Text';
 import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
@@ -45,7 +45,7 @@ export function FilterBar({ selectedSection }: FilterBarProps) {
         accessibilityLabel="Kompakte Ansicht"
         accessibilityState={{ checked: compact }}
       >
-        <MaterialCommunityIcons
+        <CommunityIcon
           name={compact ? 'view-headline' : 'view-agenda-outline'}
           size={compact ? 22 : 20}
           color={colors.greyLabel}

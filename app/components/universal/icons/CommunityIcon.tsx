@@ -1,0 +1,17 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The few Material Community glyphs the app draws. The package's own set carries its whole
+// glyph map (about 200 KB of script); this one shares its font and family name.
+export const communityGlyphs = {
+  'view-headline': 0xf0571,
+  'view-agenda-outline': 0xf11d8,
+  'star-four-points-outline': 0xf0ae3,
+} as const;
+
+export type CommunityGlyph = keyof typeof communityGlyphs;
+
+export const CommunityIcon = createIconSet(
+  communityGlyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
