@@ -89,7 +89,7 @@ test('signed in: the tabs, the profiles, the settings sheet and "Blockierte Nutz
   await expectReadable(page, 'main tabs');
 
   await navigate(page, 'OWN_PROFILE');
-  await expect(page.getByText(DEMO.username).first()).toBeVisible();
+  await expect(page.getByText(DEMO.username).filter({ visible: true }).first()).toBeVisible();
   await expectReadable(page, 'own profile');
 
   await page.getByRole('button', { name: 'Einstellungen' }).last().click();
@@ -100,7 +100,7 @@ test('signed in: the tabs, the profiles, the settings sheet and "Blockierte Nutz
   await page.keyboard.press('Escape');
 
   await navigate(page, 'PROFILE_SCREEN', { userId: '1002' });
-  await expect(page.getByText('Schrauber_Kalle').first()).toBeVisible();
+  await expect(page.getByText('Schrauber_Kalle').filter({ visible: true }).first()).toBeVisible();
   await expectReadable(page, "another member's profile");
 
   await navigate(page, 'BlockedUserScreen');

@@ -56,7 +56,7 @@ test('change the own name in the settings sheet', async ({ page, demo }) => {
   await page.getByText('Name ändern').first().click();
   await page.getByTestId('name-settings-input').fill('Dieselfreund');
   await page.getByRole('button', { name: 'Name ändern' }).click();
-  await expect(page.getByText('Dieselfreund').first()).toBeVisible();
+  await expect(page.getByText('Dieselfreund').filter({ visible: true }).first()).toBeVisible();
   const updates = await demo.requests({ path: '/users/detail/1001', method: 'POST' });
   expect(updates.at(-1)?.body).toMatchObject({ username: 'Dieselfreund' });
 });

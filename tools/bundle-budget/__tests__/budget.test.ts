@@ -28,8 +28,8 @@ describe('the bundle budget', () => {
     ['an entry over its size', [script('entry', budget.entryGzip + 1)], /^entry .* over its 310.0 KiB$/],
     [
       'start scripts besides the entry over theirs together',
-      [script('entry', 1), script('common', 50 * KiB), script('common', 11 * KiB)],
-      /^start scripts besides the entry 61.0 KiB gzip are over their 60.0 KiB$/,
+      [script('entry', 1), script('common', 50 * KiB), script('common', 13 * KiB)],
+      /^start scripts besides the entry 63.0 KiB gzip are over their 62.0 KiB$/,
     ],
     [
       'a chunk over its size',
