@@ -29,7 +29,13 @@ test('the feed shows the first page, loads the next one at the end and starts fr
   expect(await demo.requests({ path: '/users/detail/1001', method: 'GET' })).not.toHaveLength(0);
 
   // Scrolling to the end asks for the next page, counted in posts.
-  await page.getByText(posts.at(-1)!.title).first().scrollIntoViewIfNeeded();
+  // The list draws rows as it scrolls: wheel down until the page's last post is drawn.
+  const last = page.getByText(posts.at(-1)!.title).first();
+  await page.mouse.move(200, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15000 });
   await page.mouse.wheel(0, 20000);
   await expect.poll(async () => (await feedUrls(demo)).some((q) => q.includes('&offset=10&'))).toBe(true);
 

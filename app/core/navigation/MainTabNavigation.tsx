@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
@@ -30,12 +31,15 @@ export function MainTabNavigation({
 
   useOpenedPushRouting(navigation, currentUser, pushOpenedMessages);
 
+  // The cards' menus open their sheet over the tabs; the sheet library loads with them, not at start.
   return (
-    <CongratulationsOverlayProvider navigation={navigation}>
-      <TabNavigation setShowShop={setShowShop} setShowJobs={setShowJobs} setShowMarket={setShowMarket} />
-      <ShopLayer showShop={showShop} />
-      <JobsLayer showJobs={showJobs} />
-      <MarketLayer showMarket={showMarket} />
-    </CongratulationsOverlayProvider>
+    <ActionSheetProvider>
+      <CongratulationsOverlayProvider navigation={navigation}>
+        <TabNavigation setShowShop={setShowShop} setShowJobs={setShowJobs} setShowMarket={setShowMarket} />
+        <ShopLayer showShop={showShop} />
+        <JobsLayer showJobs={showJobs} />
+        <MarketLayer showMarket={showMarket} />
+      </CongratulationsOverlayProvider>
+    </ActionSheetProvider>
   );
 }
