@@ -36,6 +36,15 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// The web tests' jsdom has no crypto.randomUUID, which the web build's secure source calls; Node's
+// Web Crypto stands in.
+if (typeof globalThis.crypto?.randomUUID !== 'function') {
+  Object.defineProperty(globalThis, 'crypto', {
+    value: (require('crypto') as typeof import('crypto')).webcrypto,
+    configurable: true,
+  });
+}
+
 // The Facebook SDK needs its native module at import; screens that merely import it get this.
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })), logOut: jest.fn() },

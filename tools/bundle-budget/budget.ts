@@ -3,9 +3,8 @@
 const KiB = 1024;
 
 export const budget = {
-  // 300 KiB of shell and landing, plus room for the slices and workers the store composes at start
-  // (the post, garage and media families already take about 10 KiB of it).
-  entryGzip: 310 * KiB,
+  // Shell, landing, and the slices and workers the store composes at start.
+  entryGzip: 300 * KiB,
   // 60 KiB, plus the picture picker and its re-encoding, which registration and the upload sheet share.
   commonGzip: 62 * KiB,
   asyncChunkGzip: 120 * KiB,

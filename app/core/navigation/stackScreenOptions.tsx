@@ -1,12 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { BackButton } from '@/components/universal/inputs/BackButton';
 import { QuorvexTextLogo } from '@/components/universal/QuorvexTextLogo';
 import type { ColorPalette } from '@/components/universal/theme/colors';
 
 import type { HeaderRightItem, StackScreenSpec } from './stackScreens';
-import { HeaderProfileIcon, OwnProfileMenuButton, ReportProfile } from './stackViews';
+import { BackButton, HeaderProfileIcon, OwnProfileMenuButton, ReportProfile } from './stackViews';
 
 // The right items come with their screens' script.
 const headerRightViews: Record<HeaderRightItem, ComponentType<object>> = {

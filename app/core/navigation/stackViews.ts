@@ -23,6 +23,10 @@ export const ReportProfile = lazyScreen(accounts, 'ReportProfile', { fill: null 
 
 export const UserGarage = lazyScreen(garage, 'UserGarage');
 
+// The landing has no back control; every other stack screen's comes in a small script of its own.
+const backButton = () => import('@/components/universal/inputs/BackButton');
+export const BackButton = lazyScreen(backButton, 'BackButton', { fill: null });
+
 const video = () => import('@/modules/media/screens');
 export const VideoScreen = lazyScreen(video, 'VideoScreen');
 

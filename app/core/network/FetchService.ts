@@ -1,4 +1,4 @@
-import { FetchMethod, HttpClientError } from '@lib';
+import { FetchMethod, HttpClientError } from '@lib/http';
 
 import { getApiHeaders } from './apiHeaders';
 import { showRequestError } from './networkClient';

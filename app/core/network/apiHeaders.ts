@@ -1,5 +1,4 @@
-import * as Crypto from 'expo-crypto';
-
+import * as Crypto from '@/core/crypto/secureRandom';
 import { KEYS, PersistenceService } from '@/core/persistence/PersistenceService';
 
 import type { HeaderRecord } from './types';

@@ -1,4 +1,4 @@
-import { HttpSuccess } from '@lib';
+import { HttpSuccess } from '@lib/http';
 
 import type { FetchResponse, FetchResult } from '@/core/network/types';
 

@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import * as Crypto from '@/core/crypto/secureRandom';
 
 /**
  * A request answer as a one-shot result: every answer gets its own id, so a view acts once per

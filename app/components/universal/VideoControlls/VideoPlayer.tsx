@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Crypto from 'expo-crypto';
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import {
   Animated,
@@ -16,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import * as Crypto from '@/core/crypto/secureRandom';
 import { TouchableOpacityCoolDown } from '@/components/universal/buttons/TouchableOpacityCoolDown';
 import { Text } from '@/components/universal/Text';
 

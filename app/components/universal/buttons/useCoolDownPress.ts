@@ -1,6 +1,6 @@
-import * as Crypto from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import * as Crypto from '@/core/crypto/secureRandom';
 import { executeWithCoolDown } from '@/core/utils/executeWithCoolDown';
 
 // One lock per control instance: two controls never block each other. The

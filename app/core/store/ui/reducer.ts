@@ -1,5 +1,4 @@
-import * as Crypto from 'expo-crypto';
-
+import * as Crypto from '@/core/crypto/secureRandom';
 import { colors } from '@/components/universal/theme/colors';
 import { emptyAction } from '@/core/utils/emptyAction';
 import type { AppAction } from '@/core/store/types';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import * as Crypto from 'expo-crypto';
 
+import * as Crypto from '@/core/crypto/secureRandom';
 import { NewButton } from '@/components/universal/buttons/NewButton';
 import { H1 } from '@/components/universal/Headings';
 import { Text } from '@/components/universal/Text';

@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import * as Crypto from '@/core/crypto/secureRandom';
 import { useState } from 'react';
 
 /** A fresh id per mounted view, sent with its requests so it knows its own answers. */

@@ -1,7 +1,7 @@
-import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 
+import * as Crypto from '@/core/crypto/secureRandom';
 import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
 import { KEYS, PersistenceService } from '@/core/persistence/PersistenceService';
 import { registerDeviceRequest } from '@/modules/accounts/user/actions';

@@ -1,4 +1,3 @@
-import * as Crypto from 'expo-crypto';
 import { dequal } from 'dequal';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import * as Crypto from '@/core/crypto/secureRandom';
 import { NewButton } from '@/components/universal/buttons';
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
 import { Text } from '@/components/universal/Text';

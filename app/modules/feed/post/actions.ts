@@ -1,5 +1,4 @@
-import * as Crypto from 'expo-crypto';
-
+import * as Crypto from '@/core/crypto/secureRandom';
 import type { FetchResponse } from '@/core/network/types';
 import type { StoredResult } from '@/core/store/requestResult';
 import { withResultId } from '@/core/store/resultId';

@@ -1,5 +1,4 @@
-import * as Crypto from 'expo-crypto';
-
+import * as Crypto from '@/core/crypto/secureRandom';
 import { isOk, type StoredResult } from '@/core/store/requestResult';
 import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 import type { AppAction } from '@/core/store/types';

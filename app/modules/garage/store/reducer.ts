@@ -1,4 +1,4 @@
-import { HttpSuccess } from '@lib';
+import { HttpSuccess } from '@lib/http';
 
 import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 import type { AppAction } from '@/core/store/types';

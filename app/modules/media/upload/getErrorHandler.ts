@@ -1,4 +1,4 @@
-import { HttpClientError } from '@lib';
+import { HttpClientError } from '@lib/http';
 
 import { showAlert } from '@/components/universal/alert';
 

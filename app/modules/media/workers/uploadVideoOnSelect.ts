@@ -1,7 +1,7 @@
-import * as Crypto from 'expo-crypto';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import * as Crypto from '@/core/crypto/secureRandom';
 import { getApiHeaders } from '@/core/network/FetchService';
 import { setLoading } from '@/core/store/ui/actions';
 import { isRecord } from '@/core/utils/isRecord';

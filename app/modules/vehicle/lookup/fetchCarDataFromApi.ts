@@ -1,4 +1,4 @@
-import { HttpSuccess } from '@lib';
+import { HttpSuccess } from '@lib/http';
 
 import { FetchService } from '@/core/network/FetchService';
 

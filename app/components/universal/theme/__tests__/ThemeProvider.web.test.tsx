@@ -16,7 +16,9 @@ interface Root {
 const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 // jsdom has no crypto.randomUUID.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
+jest.mock('@/core/crypto/secureRandom', () => ({
+  randomUUID: () => jest.requireActual('crypto').randomUUID(),
+}));
 
 declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,4 +1,4 @@
-import { UserVerificationState } from '@lib';
+import { UserVerificationState } from '@lib/userStatuses';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 

@@ -1,4 +1,4 @@
-import { BlockUserStatus, UnblockUserStatus } from '@lib';
+import { BlockUserStatus, UnblockUserStatus } from '@lib/userStatuses';
 
 import { plainWorker, type PlainRequest } from '@/core/store/request';
 import { isOk, type RequestResult } from '@/core/store/requestResult';

@@ -1,7 +1,7 @@
-import * as Crypto from 'expo-crypto';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
+import * as Crypto from '@/core/crypto/secureRandom';
 import { noteSignOut } from '@/core/network/silentLogin';
 import { deleteCredentials } from '@/core/persistence/credentials';
 import { KEYS, PersistenceService } from '@/core/persistence/PersistenceService';

@@ -1,8 +1,8 @@
-import { HttpSuccess } from '@lib';
-import * as Crypto from 'expo-crypto';
+import { HttpSuccess } from '@lib/http';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import * as Crypto from '@/core/crypto/secureRandom';
 import { alertCarDeletionRequestFailed, alertGenericFailure } from '@/components/universal/alert/catalogue';
 import type { StoreState } from '@/core/store/types';
 import { decrementCarsCount, incrementCarsCount } from '@/modules/accounts/user/actions';
