@@ -1,6 +1,8 @@
 // Feed figures of the web build in headless Chromium: rows drawn again per vote, the time to take a
-// page into a feed of 1,000 posts, the p95 frame time while scrolling it, and a signed-in restore to
-// the first cached row. The feed is filled through the test build's handle, not the network.
+// page into a feed of 1,000 posts and the p95 frame time while scrolling it. The feed is filled
+// through the test build's handle, not the network: the caller holds the feed route's answer back
+// meanwhile, so no first page mixes its rows in. The signed-in restore to the first cached row is
+// timed with the other cold starts (run.ts), against the blank app of the same rounds.
 import type { Browser, Page } from '@playwright/test';
 
 import { signedInStorage } from './signedInStorage';
@@ -25,6 +27,14 @@ const post = (i: number) => ({
 });
 
 const seenStorage = { tipState: '{"showTour":"true"}', user_theme: 'light' };
+
+/** The stored feed of a signed-in member: ten posts, drawn from the cache on the next start. */
+export const cachedFeed = () => ({
+  feed: JSON.stringify([{ id: 'empty' }, ...Array.from({ length: 10 }, (_, i) => post(i))]),
+});
+
+/** Drawn: a full card of the feed with its text. */
+export const FEED_ROW = '[data-testid^="post-card-"]';
 
 async function openSignedIn(browser: Browser, url: string, extra: Record<string, string> = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -92,13 +102,12 @@ async function acceptPageMs(page: Page): Promise<number> {
   );
 }
 
-/** p95 of the frame intervals while the feed scrolls down for two seconds. */
+/** p95 of the frame intervals while the feed scrolls on down for two seconds. */
 async function scrollP95(page: Page): Promise<number> {
   return page.evaluate(async () => {
-    const scroller = [...document.querySelectorAll<HTMLElement>('div')].find(
-      (el) => el.scrollHeight > el.clientHeight + 1000 && getComputedStyle(el).overflowY !== 'visible',
-    );
-    if (!scroller) return Number.NaN;
+    // The list's own scroll view (react-native-web draws a ScrollView as a div that scrolls).
+    const scroller = document.querySelector<HTMLElement>('[data-testid="entry-list"]');
+    if (!scroller || scroller.scrollHeight <= scroller.clientHeight) return Number.NaN;
     const frames: number[] = [];
     let last = performance.now();
     const end = last + 2000;
@@ -117,34 +126,14 @@ async function scrollP95(page: Page): Promise<number> {
   });
 }
 
-/** A signed-in start with a stored feed, to the first cached row drawn. */
-async function restoreToFirstRowMs(browser: Browser, url: string): Promise<number> {
-  const cached = JSON.stringify([{ id: 'empty' }, ...Array.from({ length: 10 }, (_, i) => post(i))]);
-  const { page, close } = await openSignedIn(browser, url, { feed: cached });
-  // Titles are drawn in capitals.
-  await page.waitForFunction(
-    () => document.body.innerText.toLowerCase().includes('frage nummer 0:'),
-    undefined,
-    {
-      timeout: 30000,
-      polling: 'raf',
-    },
-  );
-  const ms = await page.evaluate(() => performance.now());
-  await close();
-  return ms;
-}
-
-/** `delayFeed` holds the feed's first page back, so the restore shows the cached rows, not the answer. */
-export async function feedFigures(browser: Browser, url: string, delayFeed: () => void) {
+export async function feedFigures(browser: Browser, url: string) {
   const { page, close } = await openSignedIn(browser, url);
   const renders = await rowsPerVote(page);
   const accept = await acceptPageMs(page);
-  const p95 = await scrollP95(page);
+  // Three passes, each further down the list; the median of their p95s, and their spread.
+  const p95s: number[] = [];
+  for (let i = 0; i < 3; i++) p95s.push(await scrollP95(page));
   await close();
-  const restores: number[] = [];
-  delayFeed();
-  for (let i = 0; i < 5; i++) restores.push(await restoreToFirstRowMs(browser, url));
-  restores.sort((a, b) => a - b);
-  return { renders, accept, p95, restore: restores[2] ?? Number.NaN };
+  p95s.sort((a, b) => a - b);
+  return { renders, accept, p95: p95s[1] ?? Number.NaN, p95Spread: (p95s[2] ?? 0) - (p95s[0] ?? 0) };
 }

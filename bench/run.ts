@@ -1,9 +1,10 @@
 // Start-up figures of the web build in headless Chromium (run by hand: npm run bench).
-// Loads the app signed out, the app signed in (from a restored store) and a blank React Native web
-// app built from the same node_modules, interleaved in one browser so that load on the machine hits
-// all three alike. Prints the medians and spreads over the loads, the two ratios to the blank app,
-// and the sizes of the scripts. First, the post page merge in Node (see
-// postPageMerge.ts); last, the car comment threading and a 50 MB chunked video upload (peak JS heap,
+// Loads the app signed out, the app signed in (from a restored store and a cached feed, to its
+// first drawn row) and a blank React Native web app built from the same node_modules, interleaved
+// in one browser so that load on the machine hits all three alike. Prints the medians and spreads
+// over the loads, the two ratios to the blank app, the sizes of the scripts and the video screen's
+// script. First, the post page merge in Node (see postPageMerge.ts); then the feed figures (see
+// feedFigures.ts); last, the car comment threading and a 50 MB chunked video upload (peak JS heap,
 // throughput against one raw POST of the same bytes).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -13,24 +14,28 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { buildSettings, chromiumArgs, chromiumPath, freePort } from '../e2e/env';
-import { startScripts } from '../tools/bundle-budget/check';
+import { budget, packageOf } from '../tools/bundle-budget/budget';
+import { readScripts, startScripts } from '../tools/bundle-budget/check';
 import { startDemoApi } from '../tools/demo-api/server';
 import { serveWeb } from '../tools/serve-web';
 import { chunkedUploadFigures, printUploadFigures } from './chunkedUpload';
 import { commentThreadingMs } from './commentThreading';
-import { feedFigures } from './feedFigures';
+import { cachedFeed, FEED_ROW, feedFigures } from './feedFigures';
 import { signedInStorage } from './signedInStorage';
 
 const root = path.resolve(__dirname, '..');
 const LOADS = 15;
 
-// What counts as drawn: the landing's text, signed out; signed in, the first tab's content (the
-// feed's stand-in until the feed draws rows; then its first row).
+// What counts as drawn: the landing's text, signed out; signed in, the feed's first cached row.
 const SIGNED_OUT_READY = '#root :is(div, span)';
-const SIGNED_IN_READY = '[data-testid="placeholder-innerContributionsScreen"]';
+// Held back for longer than the whole run takes: the feed draws from its cache, and the feed
+// figures fill it themselves.
+const HELD_MS = 30 * 60 * 1000;
+const VIDEO_SCREEN_SOURCE = 'app/modules/media/video/VideoScreen.tsx';
 
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string>) {
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string>, maps = false) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const res = spawnSync('npx', maps ? [...args, '--source-maps'] : args, {
     cwd: projectDir,
     env: { ...process.env, ...env, CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -54,6 +59,23 @@ function scriptSizes(outDir: string) {
     if (file.startsWith('index-')) add(sizes.entry);
   }
   return sizes;
+}
+
+/** The video screen's script (by its source map) and whether the entry holds expo-video. */
+function videoScript(outDir: string) {
+  const { scripts } = readScripts(outDir);
+  const holdsVideo = (sources: readonly string[]) => sources.some((p) => packageOf(p) === 'expo-video');
+  const chunk = scripts.find((s) => s.sources.includes(VIDEO_SCREEN_SOURCE));
+  const entry = scripts.find((s) => s.kind === 'entry');
+  return {
+    chunk: chunk && {
+      file: chunk.file,
+      kind: chunk.kind,
+      gzip: chunk.gzip,
+      expoVideo: holdsVideo(chunk.sources),
+    },
+    entryHoldsVideo: entry ? holdsVideo(entry.sources) : false,
+  };
 }
 
 const median = (xs: number[]) => {
@@ -99,9 +121,12 @@ async function main() {
   const ports = { api: await freePort(), auth: await freePort(), matomo: await freePort() };
   const appOut = path.join(root, 'dist-bench/app');
   const blankOut = path.join(root, 'dist-bench/blank');
-  exportWeb(root, appOut, buildSettings(ports));
+  exportWeb(root, appOut, buildSettings(ports), true);
   exportWeb(path.join(__dirname, 'blank'), blankOut, {});
 
+  const demoApi = await startDemoApi({ ports, quiet: true });
+  const holdFeed = () => demoApi.fail({ path: '/posts/feed_v3', delayMs: HELD_MS });
+  holdFeed();
   const appPort = await freePort();
   const blankPort = await freePort();
   const servers = [await serveWeb(appOut, appPort), await serveWeb(blankOut, blankPort)];
@@ -113,53 +138,61 @@ async function main() {
     args: chromiumArgs,
   });
   const times = { out: [] as number[], in: [] as number[], blank: [] as number[] };
+  const signedIn = { ...signedInStorage(), ...cachedFeed() };
   // One warm-up round, not counted: the first loads of a fresh browser are slow for every app.
   for (let i = 0; i <= LOADS; i++) {
     const blank = await coldLoad(browser, blankUrl, SIGNED_OUT_READY);
     const out = await coldLoad(browser, app, SIGNED_OUT_READY);
-    const signedIn = await coldLoad(browser, app, SIGNED_IN_READY, signedInStorage());
+    const restored = await coldLoad(browser, app, FEED_ROW, signedIn);
     if (i === 0) continue;
     times.blank.push(blank);
     times.out.push(out);
-    times.in.push(signedIn);
+    times.in.push(restored);
   }
+  const feed = await feedFigures(browser, app);
   await browser.close();
 
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   const spread = (xs: number[]) => Math.max(...xs) - Math.min(...xs);
+  const range = (xs: number[], over: number[]) =>
+    `${Math.min(...xs.map((x, i) => x / over[i]!)).toFixed(2)}–${Math.max(...xs.map((x, i) => x / over[i]!)).toFixed(2)}`;
   const size = scriptSizes(appOut);
   const blankSize = scriptSizes(blankOut);
-  const [out, signedIn, blank] = [median(times.out), median(times.in), median(times.blank)];
+  const [out, restored, blank] = [median(times.out), median(times.in), median(times.blank)];
   console.log(`cold start signed out (median): ${ms(out)} (spread ${ms(spread(times.out))})`);
   console.log(
-    `cold start signed in, first tab drawn (median): ${ms(signedIn)} (spread ${ms(spread(times.in))})`,
+    `cold start signed in, restore to the first cached feed row (median): ${ms(restored)} (spread ${ms(spread(times.in))})`,
   );
   console.log(`cold start blank app (median): ${ms(blank)} (spread ${ms(spread(times.blank))})`);
-  console.log(`signed out / blank: ${(out / blank).toFixed(2)}`);
-  console.log(`signed in / blank: ${(signedIn / blank).toFixed(2)}`);
+  console.log(`signed out / blank: ${(out / blank).toFixed(2)} (per round ${range(times.out, times.blank)})`);
+  console.log(
+    `signed in, first cached row / blank: ${(restored / blank).toFixed(2)} (per round ${range(times.in, times.blank)})`,
+  );
   console.log(`entry script: ${kib(size.entry.raw)} raw, ${kib(size.entry.gzip)} gzip`);
   console.log(`scripts loaded at start: ${kib(size.start.raw)} raw, ${kib(size.start.gzip)} gzip`);
   console.log(`all scripts: ${kib(size.all.raw)} raw, ${kib(size.all.gzip)} gzip`);
   console.log(`blank app scripts: ${kib(blankSize.all.raw)} raw, ${kib(blankSize.all.gzip)} gzip`);
+  const video = videoScript(appOut);
+  console.log(
+    video.chunk
+      ? `video screen script: ${video.chunk.file} (${video.chunk.kind}), ${kib(video.chunk.gzip)} gzip of a chunk's ${kib(budget.asyncChunkGzip)}, expo-video ${video.chunk.expoVideo ? 'in it' : 'not in it'}`
+      : 'video screen script: not found',
+  );
+  console.log(`entry holds expo-video: ${video.entryHoldsVideo ? 'yes' : 'no'}`);
+  console.log(`feed rows redrawn per vote: ${feed.renders}`);
+  console.log(`feed page accepted into 1,000 posts: ${ms(feed.accept)}`);
+  console.log(
+    `feed scroll frame time p95 (1,000 posts, median of 3 passes): ${feed.p95.toFixed(1)} ms (spread ${feed.p95Spread.toFixed(1)} ms)`,
+  );
   console.log(
     `car comment threading (2,000 comments, four deep, median): ${commentThreadingMs().toFixed(2)} ms`,
   );
-  const demoApi = await startDemoApi({ ports, quiet: true });
+  demoApi.clearFaults();
   printUploadFigures(await chunkedUploadFigures(app, demoApi.urls.api));
-
-  const feedBrowser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const feed = await feedFigures(feedBrowser, app, () =>
-    demoApi.fail({ path: '/posts/feed_v3', delayMs: 10000 }),
-  );
-  await feedBrowser.close();
   await demoApi.close();
-  console.log(`feed rows redrawn per vote: ${feed.renders}`);
-  console.log(`feed page accepted into 1,000 posts: ${ms(feed.accept)}`);
-  console.log(`feed scroll frame time p95 (1,000 posts): ${feed.p95.toFixed(1)} ms`);
-  console.log(`signed-in restore to first cached row (median): ${ms(feed.restore)}`);
-  console.log(`first cached row / blank: ${(feed.restore / blank).toFixed(2)}`);
   for (const s of servers) s.close();
 }
 
-void main();
+// Held feed requests keep timers of the demo API running: end once the figures are out.
+void main().then(() => process.exit(0));

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { navigate, signInByRequest } from './session';
+import { signInByRequest } from './session';
 
 // The seeded talk post of Schrauber_Kalle with a ready video.
 const VIDEO_POST = '7a1c0000-0000-4000-8000-000000000005';
@@ -10,16 +10,15 @@ const videoTime = (page: import('@playwright/test').Page) =>
     .first()
     .evaluate((video: HTMLVideoElement) => video.currentTime);
 
-// Until the feed's video tile is there, the screen opens through the test handle with the
-// parameters the tile passes. A click first gives the page the user activation a tap would.
+// As a member reaches it: the feed's card of that post, wheeled into view, and its video tile.
 async function openVideo(page: import('@playwright/test').Page) {
-  await page.mouse.click(5, 5);
-  await navigate(page, 'VIDEO_SCREEN', {
-    postId: VIDEO_POST,
-    author_id: '1002',
-    author_username: 'Schrauber_Kalle',
-    title: 'Winterreifen oder Ganzjahresreifen?',
-  });
+  const tile = page.getByTestId(`post-card-${VIDEO_POST}`).getByTestId('video-tile-play');
+  await page.mouse.move(200, 400);
+  await expect(async () => {
+    if (!(await tile.isVisible())) await page.mouse.wheel(0, 600);
+    await expect(tile).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await tile.click();
 }
 
 test('the video screen plays the post video at 480 with the player controls; back returns', async ({

@@ -29,7 +29,8 @@ export function startScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1] ?? ''));
 }
 
-function readScripts(outDir: string): { scripts: Script[]; sizes: Map<string, number[]> } {
+/** The export's scripts, with their kind, size and the sources of their maps. */
+export function readScripts(outDir: string): { scripts: Script[]; sizes: Map<string, number[]> } {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const atStart = new Set(startScripts(html));
   const dir = path.join(outDir, JS_DIR);
