@@ -1,9 +1,11 @@
 import { expect, test } from './fixtures';
-import { DEMO, navigate, signInByRequest } from './session';
+import { DEMO, markTourSeen, navigate, signInByRequest } from './session';
 
 const TABS = ['Feed', 'Entdecken', 'Shop', 'Kleinanzeigen', 'Jobs'];
 
 async function signInOnLoginScreen(page: import('@playwright/test').Page, email: string, password: string) {
+  // The feed shows the tour a second after it opens: on a slow machine it would cover the profile.
+  await markTourSeen(page);
   await page.goto('/');
   await page.getByTestId('landing-email-login').click();
   await page.getByTestId('login-email').fill(email);

@@ -13,16 +13,18 @@ export async function handle(page: Page) {
   await page.waitForFunction(() => Boolean((window as unknown as { __quorvex?: unknown }).__quorvex));
 }
 
+/** The tour and the colour-scheme chooser count as seen, so they never cover a test. */
+export async function markTourSeen(page: Page) {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('tipState') === null) localStorage.setItem('tipState', '{"showTour":"true"}');
+    if (localStorage.getItem('user_theme') === null) localStorage.setItem('user_theme', 'system');
+  });
+}
+
 /** Signs in through the account worker, as the login screen does, and waits for the main tabs. */
 export async function signInByRequest(page: Page, account = DEMO, options: { tour?: boolean } = {}) {
-  // The tour and the colour-scheme chooser count as seen, so they never cover a test; only the
-  // tour's own tests leave them out.
-  if (!options.tour) {
-    await page.addInitScript(() => {
-      if (localStorage.getItem('tipState') === null) localStorage.setItem('tipState', '{"showTour":"true"}');
-      if (localStorage.getItem('user_theme') === null) localStorage.setItem('user_theme', 'system');
-    });
-  }
+  // Only the tour's own tests leave the tour and the chooser out.
+  if (!options.tour) await markTourSeen(page);
   await page.goto('/');
   await handle(page);
   await page.evaluate(
