@@ -52,6 +52,7 @@ export const Screens = {
 /** Screens that only browser-test builds register. */
 export const TestScreens = {
   CarFilterTestHost: 'CarFilterTestHost',
+  CarPickerTestHost: 'CarPickerTestHost',
 } as const;
 
 export type ScreenKey = keyof typeof Screens;

@@ -254,6 +254,13 @@ export const stackScreens: readonly StackScreenSpec[] = [
           header: titled('Fahrzeug identifizieren'),
           pageView: false,
         } satisfies StackScreenSpec,
+        {
+          name: TestScreens.CarPickerTestHost,
+          presence: 'signedIn',
+          getComponent: () => views.CarPickerTestHost,
+          header: titled('Manuelle Auswahl'),
+          pageView: false,
+        } satisfies StackScreenSpec,
       ]
     : []),
 ];

@@ -32,3 +32,4 @@ export const VideoScreen = lazyScreen(video, 'VideoScreen');
 
 const vehicleTestHost = () => import('@/modules/vehicle/screens');
 export const CarFilterTestHost = lazyScreen(vehicleTestHost, 'CarFilterTestHost');
+export const CarPickerTestHost = lazyScreen(vehicleTestHost, 'CarPickerTestHost');

@@ -33,6 +33,7 @@ import { askLookup } from './askLookup';
 import { carFilterStyles as styles } from './carFilterStyles';
 import { FOCUS_SCROLL_DELAY_MS, focusScrollOffset } from './focusScrollOffset';
 import { Header } from './Header';
+import { useFooterBottomInset } from './useFooterBottomInset';
 import {
   CLEARED_KEY_NUMBER_SELECTION,
   GARAGE_CAR_UNTICKED,
@@ -92,6 +93,7 @@ export function CarFilterNew({
   const scroll = useRef<ScrollView>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const options: CarFilterOptions = filterOptions ?? {};
+  const footerInset = useFooterBottomInset();
 
   const patch = useCallback(
     (changes: CarSelection) => setSelectedValues((current) => ({ ...current, ...changes })),
@@ -401,7 +403,14 @@ export function CarFilterNew({
   const failed = (key: ListKey) => Boolean(failedLists[key]);
 
   const footer = (
-    <View style={[styles.footer, !focused && styles.footerFloating]}>
+    <View
+      testID="car-filter-footer"
+      style={[
+        styles.footer,
+        !focused && styles.footerFloating,
+        !focused && footerInset !== undefined && { paddingBottom: footerInset },
+      ]}
+    >
       <View style={styles.footerButton}>
         <NewButton theme="outlined" colorTheme="blue" title="Zurücksetzen" onPress={reset} />
       </View>

@@ -1,33 +1,30 @@
-import { FilterSearchViewKey } from '../filterOptions/filterOptions';
+import { FilterSearchViewKey, keysRemovedWith } from '../filterOptions/filterOptions';
 
 const ORDER = Object.values(FilterSearchViewKey) as string[];
-const FIRST_DEPENDENT = ORDER.indexOf(FilterSearchViewKey.CAR_MANUFACTURER);
 
-type Record_ = Record<string, unknown>;
+/** The list that follows a removed key goes with it, except the manufacturers' own. */
+const listAfter = (key: string) => {
+  const at = ORDER.indexOf(key);
+  const following = at < 0 ? undefined : ORDER[at + 1];
+  return following === FilterSearchViewKey.CAR_MANUFACTURER ? undefined : following;
+};
 
 /**
  * The selection and lists after removing `key`: from "manufacturer" on every later key goes with
- * it, and so does the list after each removed key, except the manufacturers' own.
+ * it, and so does the list after each removed key. Both inputs stay as they are.
  */
-export function removeWithDependents<S extends Record_, L extends Record_>(
+export function removeWithDependents<S extends object, L extends object>(
   selection: S,
   lists: L,
   key: string,
 ): { selection: S; lists: L } {
-  const nextSelection: Record_ = { ...selection };
-  const nextLists: Record_ = { ...lists };
-  const at = ORDER.indexOf(key);
-  if (at < 0) {
-    delete nextSelection[key];
-    return { selection: nextSelection as S, lists: nextLists as L };
-  }
-  const last = at < FIRST_DEPENDENT ? at : ORDER.length - 1;
-  for (let i = at; i <= last; i += 1) {
-    delete nextSelection[ORDER[i]!];
-    const following = ORDER[i + 1];
-    if (following !== undefined && following !== FilterSearchViewKey.CAR_MANUFACTURER) {
-      delete nextLists[following];
-    }
+  const nextSelection = { ...selection } as Record<string, unknown>;
+  const nextLists = { ...lists } as Record<string, unknown>;
+  const removed = ORDER.includes(key) ? keysRemovedWith(key as FilterSearchViewKey) : [key];
+  for (const gone of removed) {
+    delete nextSelection[gone];
+    const list = listAfter(gone);
+    if (list !== undefined) delete nextLists[list];
   }
   return { selection: nextSelection as S, lists: nextLists as L };
 }

@@ -1,5 +1,7 @@
 import Fuse from 'fuse.js';
 
+import { makesInOrder } from '../shared/makesInOrder';
+
 /** An option of a fuzzy field: a lookup record or a gear option, read by its label key. */
 export type SearchOption = object;
 
@@ -36,12 +38,11 @@ export function searchOptions(
   return fuse.search(text).map((hit) => hit.item);
 }
 
-const byName = (a: SearchOption, b: SearchOption) => labelOf(a, 'name').localeCompare(labelOf(b, 'name'));
-
 /** The dropdown rows: an empty "Marke" field lists the first ten as delivered, then all from A to Z. */
 export function optionRows(label: string, text: string, results: readonly SearchOption[]): OptionRow[] {
   if (label === 'Marke' && text === '') {
-    return [TOP_TEN_HEADING, ...results.slice(0, 10), ALL_MAKES_HEADING, ...[...results].sort(byName)];
+    const { popular, aToZ } = makesInOrder(results);
+    return [TOP_TEN_HEADING, ...popular, ALL_MAKES_HEADING, ...aToZ];
   }
   return [...results];
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -8,8 +10,8 @@ import { garageReducer, initialGarageState } from '@/modules/garage/store/reduce
 import type { StoreUserCar } from '@/modules/garage/store/types';
 
 import { gearOptions } from '../../lookup/gearOptions';
-import type { LookupParams } from '../../lookup/types';
 import { defaultFilterOptions } from '../../mappings/filterKeys';
+import { pendingLookups } from '../../testing/pendingLookups';
 import type { CarSelection } from '../../mappings/types';
 import { CarFilterNew } from '../CarFilterNew';
 import { focusScrollOffset } from '../focusScrollOffset';
@@ -23,34 +25,12 @@ const { fetchCarDataFromApi } = jest.requireMock('../../lookup/fetchCarDataFromA
 };
 const { showAlert } = jest.requireMock('@/components/universal/alert') as { showAlert: jest.Mock };
 
-type Call = { params: LookupParams; resolve(data: unknown): void; reject(): void };
-let calls: Call[] = [];
+const lookups = pendingLookups(fetchCarDataFromApi);
+const { asked, answer } = lookups;
 beforeEach(() => {
-  calls = [];
   showAlert.mockReset();
-  fetchCarDataFromApi.mockImplementation(
-    (params: LookupParams) =>
-      new Promise((resolve, reject) => calls.push({ params, resolve, reject: () => reject(500) })),
-  );
+  lookups.reset();
 });
-
-const asked = () =>
-  calls.map((c) =>
-    [c.params.operation, c.params.manId ?? c.params.modelId ?? c.params.kba, c.params.motorCode].filter(
-      (v) => v !== undefined && v !== null,
-    ),
-  );
-/** Answers the oldest open call of that operation (and those ids). */
-async function answer(operation: string, data: unknown, match: Partial<LookupParams> = {}) {
-  const index = calls.findIndex(
-    (c) =>
-      c.params.operation === operation &&
-      Object.entries(match).every(([k, v]) => (c.params as unknown as Record<string, unknown>)[k] === v),
-  );
-  if (index < 0) throw new Error(`no open ${operation}`);
-  const [call] = calls.splice(index, 1);
-  await act(async () => (data === 'fail' ? call!.reject() : call!.resolve(data)));
-}
 
 const MAKES = [
   { id: 100, name: 'VW' },
@@ -112,7 +92,7 @@ function Host({ allCars, start }: { allCars: boolean; start: CarSelection }) {
   );
 }
 
-async function open({ allCars = true, start = {}, cars = [] as StoreUserCar[] } = {}) {
+async function open({ allCars = true, start = {}, cars = [] as StoreUserCar[], bottomInset = 0 } = {}) {
   onSave.mockReset();
   const reducer = combineReducers({ user: userReducer, garage: garageReducer });
   const initial = reducer(undefined, { type: '@@test/INIT' });
@@ -124,10 +104,16 @@ async function open({ allCars = true, start = {}, cars = [] as StoreUserCar[] } 
       user_garages: Object.fromEntries(cars.map((c) => [String(c.user_car_id), c])),
     },
   } as never);
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+  };
   await render(
-    <Provider store={store}>
-      <Host allCars={allCars} start={start} />
-    </Provider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <Host allCars={allCars} start={start} />
+      </Provider>
+    </SafeAreaProvider>,
   );
   await answer('getManufacturer', MAKES);
 }
@@ -222,7 +208,7 @@ describe('CarFilterNew', () => {
     await choose('Motorkennbuchstabe (optional)', 'CAYC');
     await answer('getModelsByManufacturerAndMotorCode', [GOLF, GOLF7]);
     expect(held.options.model).toEqual([GOLF, GOLF7]);
-    expect(calls.filter((c) => c.params.operation === 'getEnginesByModelId')).toEqual([]);
+    expect(lookups.open('getEnginesByModelId')).toEqual([]);
   });
 
   it('"Modell" while a motor code is chosen is taken at once; a failed engines answer leaves it', async () => {
@@ -359,6 +345,64 @@ describe('CarFilterNew', () => {
     await fireEvent.press(screen.getByLabelText('Betrifft alle Fahrzeuge?'));
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert.mock.calls[0][1]).toContain('Du hast die Option "Alle Fahrzeuge" ausgewählt.');
+  });
+});
+
+describe('CarFilterNew focus scrolling and footer', () => {
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  beforeEach(() => scrollTo.mockClear());
+  afterEach(() => jest.useRealTimers());
+
+  const scrolledTo = () => scrollTo.mock.calls.map(([to]) => (to as { y: number }).y);
+  async function focusAndWait(label: string) {
+    await fireEvent(field(label), 'focus');
+    await act(async () => jest.advanceTimersByTime(299));
+    const early = scrolledTo();
+    await act(async () => jest.advanceTimersByTime(1));
+    return { early, late: scrolledTo() };
+  }
+
+  it.each([
+    ['Motor', 400],
+    ['Getriebeart', 770],
+    ['HSN/TSN', 0],
+  ])('focusing "%s" scrolls to %i after 300 ms', async (label, offset) => {
+    await open({ start: { manufacturer: MAKES[0], model: GOLF } });
+    jest.useFakeTimers();
+    await expect(focusAndWait(label)).resolves.toEqual({ early: [], late: [offset] });
+  });
+
+  it.each([
+    [true, 170],
+    [false, 770],
+  ])('focusing the FIN with a garage card ticked %s scrolls to %i', async (ticked, offset) => {
+    await open({ cars: [garageCar()] });
+    if (ticked) await fireEvent.press(screen.getByLabelText('VW Golf'));
+    else {
+      await choose('Marke', 'VW');
+      await answer('getModelsByManufacturer', [GOLF]);
+      await choose('Modell', 'Golf VI (5K1)');
+    }
+    jest.useFakeTimers();
+    await expect(focusAndWait('FIN')).resolves.toMatchObject({ late: [offset] });
+  });
+
+  const footerPadding = () =>
+    StyleSheet.flatten(screen.getByTestId('car-filter-footer').props.style).paddingBottom;
+
+  it.each([
+    [34, 34],
+    [0, 20],
+  ])('floats the footer over a safe-area bottom of %i with a padding of %i', async (inset, padding) => {
+    await open({ bottomInset: inset });
+    expect(footerPadding()).toBe(padding);
+  });
+
+  it('puts the footer at the end of the content while a field has the focus', async () => {
+    await open({ bottomInset: 34 });
+    await fireEvent(field('Marke'), 'focus');
+    expect(StyleSheet.flatten(screen.getByTestId('car-filter-footer').props.style).position).toBeUndefined();
+    expect(footerPadding()).toBe(20);
   });
 });
 

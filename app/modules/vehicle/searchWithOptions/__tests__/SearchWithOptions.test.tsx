@@ -1,25 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { MAKES } from '../../testing/makes';
 import { optionRows, searchOptions } from '../optionRows';
 import { SearchWithOptions } from '../SearchWithOptions';
 
-const MAKES = Object.freeze(
-  [
-    'VW',
-    'Mercedes-Benz',
-    'BMW',
-    'Audi',
-    'Opel',
-    'Ford',
-    'Skoda',
-    'Seat',
-    'Renault',
-    'Toyota',
-    'Dacia',
-    'Alfa Romeo',
-  ].map((name, index) => Object.freeze({ id: 100 + index, name })),
-);
 const MODELS = Object.freeze([
   { id: 1, name: 'Passat', fullname: 'Passat B6 Variant (3C5)' },
   { id: 2, name: 'Golf', fullname: 'Golf VI (5K1)' },

@@ -1,0 +1,2 @@
+/** The bottom padding of the floating footer; undefined keeps the footer's own. */
+export type UseFooterBottomInset = () => number | undefined;

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BlueCloseIcon } from '@/components/universal/icons/BlueCloseIcon';
+import { Text } from '@/components/universal/Text';
+import { colors } from '@/components/universal/theme/colors';
+import { fontWeight } from '@/components/universal/theme/fonts';
+
+import { valueText } from './pickerRows';
+
+export interface SelectionRowProps {
+  label: string;
+  /** The chosen option: shown by its `name`, else its `label`. */
+  value?: unknown;
+  disabled?: boolean;
+  onPress?: () => void;
+  onRemovePress?: () => void;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey5,
+  },
+  disabled: { opacity: 0.4 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  label: { flex: 1, color: colors.black, fontWeight: fontWeight.semiBold },
+  choose: { color: colors.grey4 },
+  value: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', gap: 6, paddingVertical: 12 },
+  valueText: { flexShrink: 1, color: colors.blue },
+});
+
+/** One criterion: its label, and at the right the chosen value with its cross, or "Bitte wählen". */
+export function SelectionRow({ label, value, disabled = false, onPress, onRemovePress }: SelectionRowProps) {
+  const shown = valueText(value);
+  return (
+    <View style={[styles.row, disabled && styles.disabled]} pointerEvents={disabled ? 'none' : 'auto'}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        style={styles.main}
+        onPress={onPress}
+      >
+        <Text style={styles.label}>{label}</Text>
+        {shown ? null : <Text style={styles.choose}>Bitte wählen</Text>}
+      </Pressable>
+      {shown ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${label} entfernen`}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          style={styles.value}
+          onPress={onRemovePress}
+        >
+          <Text numberOfLines={1} style={styles.valueText}>
+            {shown}
+          </Text>
+          <BlueCloseIcon />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

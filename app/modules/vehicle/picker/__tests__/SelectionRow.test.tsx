@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { SelectionRow } from '../SelectionRow';
+
+const rowOpacity = () => {
+  let node = screen.getByLabelText('Beitragsart').parent;
+  while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+  return node ? StyleSheet.flatten(node.props.style).opacity : undefined;
+};
+
+describe('SelectionRow', () => {
+  it.each([
+    [{ name: 'VW', label: 'Volkswagen' }, 'VW'],
+    [{ label: 'Talk', value: 'talk' }, 'Talk'],
+  ])('shows the value %j as "%s" with its cross; the value removes, the row opens', async (value, shown) => {
+    const onPress = jest.fn();
+    const onRemovePress = jest.fn();
+    await render(
+      <SelectionRow label="Beitragsart" value={value} onPress={onPress} onRemovePress={onRemovePress} />,
+    );
+    expect(screen.getByLabelText('Beitragsart entfernen')).toHaveTextContent(shown);
+    expect(screen.queryByText('Bitte wählen')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Beitragsart entfernen'));
+    expect(onRemovePress).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByLabelText('Beitragsart'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks "Bitte wählen" without a value, and a missing handler does nothing', async () => {
+    await render(<SelectionRow label="Beitragsart" />);
+    expect(screen.getByText('Bitte wählen')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Beitragsart'));
+  });
+
+  it('a disabled row is faded and takes no taps', async () => {
+    const onPress = jest.fn();
+    await render(<SelectionRow label="Beitragsart" disabled onPress={onPress} />);
+    await fireEvent.press(screen.getByLabelText('Beitragsart'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(rowOpacity()).toBe(0.4);
+  });
+});
