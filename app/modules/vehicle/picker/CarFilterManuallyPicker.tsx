@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NewButton } from '@/components/universal/buttons';
@@ -63,25 +63,24 @@ export function CarFilterManuallyPicker({
   selection.current = selectedValues;
   const current = () => selectionRecord(selection.current);
 
-  const handUp = useCallback(
-    (next: CarSelection | '') => {
-      selection.current = next;
-      setSelectedValues(next);
-    },
-    [setSelectedValues],
-  );
+  // Hosts may pass new setter functions on every render; the effects below run for a new selection only.
+  const setters = useRef({ setSelectedValues, setFilterOptions, setShowFilter });
+  setters.current = { setSelectedValues, setFilterOptions, setShowFilter };
 
-  const setLists = useCallback(
-    (lists: CarFilterOptions) => setFilterOptions((now) => ({ ...(now ?? {}), ...lists })),
-    [setFilterOptions],
-  );
+  const handUp = (next: CarSelection | '') => {
+    selection.current = next;
+    setters.current.setSelectedValues(next);
+  };
+  const setLists = (lists: CarFilterOptions) =>
+    setters.current.setFilterOptions((now) => ({ ...(now ?? {}), ...lists }));
 
   useEffect(() => {
     if (!isWipeAll(selectedValues)) return;
-    setFilterOptions((now) => removeWithDependents({}, now ?? {}, 'manufacturer').lists);
-    setShowFilter('');
+    setters.current.setFilterOptions((now) => removeWithDependents({}, now ?? {}, 'manufacturer').lists);
+    setters.current.setShowFilter('');
     handUp('');
-  }, [selectedValues, setFilterOptions, setShowFilter, handUp]);
+    // Runs for a new selection only (see above).
+  }, [selectedValues]);
 
   // Every new selection record loads the lists it allows again.
   useEffect(() => {
@@ -90,7 +89,7 @@ export function CarFilterManuallyPicker({
     void loadPickerLists(asked).then((lists) => {
       if (lists) setLists({ ...stillFitting(lists, asked, selectionRecord(selection.current)) });
     });
-  }, [selectedValues, setLists]);
+  }, [selectedValues]);
 
   const loadNext = async (key: 'model' | 'engine', id: LookupId) => {
     const answer =

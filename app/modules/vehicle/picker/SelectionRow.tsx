@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey5,
   },
-  disabled: { opacity: 0.4 },
+  disabled: { opacity: 0.4, pointerEvents: 'none' },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   label: { flex: 1, color: colors.black, fontWeight: fontWeight.semiBold },
   choose: { color: colors.grey4 },
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
 export function SelectionRow({ label, value, disabled = false, onPress, onRemovePress }: SelectionRowProps) {
   const shown = valueText(value);
   return (
-    <View style={[styles.row, disabled && styles.disabled]} pointerEvents={disabled ? 'none' : 'auto'}>
+    <View style={[styles.row, disabled && styles.disabled]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

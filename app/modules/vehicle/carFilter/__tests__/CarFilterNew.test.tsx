@@ -355,6 +355,9 @@ describe('CarFilterNew focus scrolling and footer', () => {
 
   const scrolledTo = () => scrollTo.mock.calls.map(([to]) => (to as { y: number }).y);
   async function focusAndWait(label: string) {
+    // Earlier focus changes scroll first; only this one counts.
+    await act(async () => jest.runOnlyPendingTimers());
+    scrollTo.mockClear();
     await fireEvent(field(label), 'focus');
     await act(async () => jest.advanceTimersByTime(299));
     const early = scrolledTo();
@@ -367,8 +370,8 @@ describe('CarFilterNew focus scrolling and footer', () => {
     ['Getriebeart', 770],
     ['HSN/TSN', 0],
   ])('focusing "%s" scrolls to %i after 300 ms', async (label, offset) => {
-    await open({ start: { manufacturer: MAKES[0], model: GOLF } });
     jest.useFakeTimers();
+    await open({ start: { manufacturer: MAKES[0], model: GOLF } });
     await expect(focusAndWait(label)).resolves.toEqual({ early: [], late: [offset] });
   });
 
@@ -376,6 +379,7 @@ describe('CarFilterNew focus scrolling and footer', () => {
     [true, 170],
     [false, 770],
   ])('focusing the FIN with a garage card ticked %s scrolls to %i', async (ticked, offset) => {
+    jest.useFakeTimers();
     await open({ cars: [garageCar()] });
     if (ticked) await fireEvent.press(screen.getByLabelText('VW Golf'));
     else {
@@ -383,8 +387,7 @@ describe('CarFilterNew focus scrolling and footer', () => {
       await answer('getModelsByManufacturer', [GOLF]);
       await choose('Modell', 'Golf VI (5K1)');
     }
-    jest.useFakeTimers();
-    await expect(focusAndWait('FIN')).resolves.toMatchObject({ late: [offset] });
+    await expect(focusAndWait('FIN')).resolves.toEqual({ early: [], late: [offset] });
   });
 
   const footerPadding = () =>

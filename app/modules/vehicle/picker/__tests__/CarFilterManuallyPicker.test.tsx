@@ -126,6 +126,30 @@ describe('loading the lists', () => {
     expect(held.options.engine).toEqual([TSI]);
   });
 
+  it('asks once per selection though the host hands new setters on every render', async () => {
+    function InlineHost() {
+      const [selection, setSelection] = useState<PickerSelection>({});
+      const [options, setOptions] = useState<CarFilterOptions>(defaultFilterOptions);
+      const [showFilter, setShowFilter] = useState('');
+      held = { selection, options, showFilter };
+      return (
+        <CarFilterManuallyPicker
+          selectedValues={selection}
+          setSelectedValues={(next) => setSelection(next)}
+          filterOptions={options}
+          setFilterOptions={(next) => setOptions(next)}
+          showFilter={showFilter}
+          setShowFilter={(key) => setShowFilter(key)}
+        />
+      );
+    }
+    await render(<InlineHost />);
+    await answer('getManufacturer', MAKES);
+    await fireEvent.press(screen.getByLabelText('Modell'));
+    expect(held.options.manufacturer).toEqual(MAKES);
+    expect(asked()).toEqual([]);
+  });
+
   it('a failed make list opens no row', async () => {
     await open();
     await answer('getManufacturer', 'fail');
