@@ -47,7 +47,8 @@ const FULL = Object.freeze({
 
 let held: { selection: PickerSelection; options: CarFilterOptions; showFilter: string };
 
-function Host({ start, settings }: { start: PickerSelection; settings: object }) {
+/** With `inline` the setters are new functions on every render, as careless hosts pass them. */
+function Host({ start, settings, inline }: { start: PickerSelection; settings: object; inline?: boolean }) {
   const [selection, setSelection] = useState<PickerSelection>(start);
   const [options, setOptions] = useState<CarFilterOptions>(defaultFilterOptions);
   const [showFilter, setShowFilter] = useState('');
@@ -56,11 +57,11 @@ function Host({ start, settings }: { start: PickerSelection; settings: object })
     <>
       <CarFilterManuallyPicker
         selectedValues={selection}
-        setSelectedValues={setSelection}
+        setSelectedValues={inline ? (next) => setSelection(next) : setSelection}
         filterOptions={options}
-        setFilterOptions={setOptions}
+        setFilterOptions={inline ? (next) => setOptions(next) : setOptions}
         showFilter={showFilter}
-        setShowFilter={setShowFilter}
+        setShowFilter={inline ? (key) => setShowFilter(key) : setShowFilter}
         onSelectionFocus={onSelectionFocus}
         onSelectionBlur={onSelectionBlur}
         {...settings}
@@ -127,23 +128,7 @@ describe('loading the lists', () => {
   });
 
   it('asks once per selection though the host hands new setters on every render', async () => {
-    function InlineHost() {
-      const [selection, setSelection] = useState<PickerSelection>({});
-      const [options, setOptions] = useState<CarFilterOptions>(defaultFilterOptions);
-      const [showFilter, setShowFilter] = useState('');
-      held = { selection, options, showFilter };
-      return (
-        <CarFilterManuallyPicker
-          selectedValues={selection}
-          setSelectedValues={(next) => setSelection(next)}
-          filterOptions={options}
-          setFilterOptions={(next) => setOptions(next)}
-          showFilter={showFilter}
-          setShowFilter={(key) => setShowFilter(key)}
-        />
-      );
-    }
-    await render(<InlineHost />);
+    await render(<Host start={{}} settings={{}} inline />);
     await answer('getManufacturer', MAKES);
     await fireEvent.press(screen.getByLabelText('Modell'));
     expect(held.options.manufacturer).toEqual(MAKES);
