@@ -49,6 +49,13 @@ export function SearchWithOptions<T extends SearchOption>({
     setLocked(Boolean(value));
   }, [value, labelKey]);
 
+  // A list that arrives (or is asked again) while the dropdown is open shows at once.
+  useEffect(() => {
+    if (open && options) setResults(searchOptions(options, text, labelKey) as T[]);
+    // Only a new list re-runs the search; typing runs it itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [options]);
+
   const handleChange = (next: string) => {
     if (options) setResults(searchOptions(options, next, labelKey) as T[]);
     setText(next);

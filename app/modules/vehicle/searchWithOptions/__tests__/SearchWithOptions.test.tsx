@@ -137,6 +137,13 @@ describe('SearchWithOptions', () => {
     expect(screen.queryByText('VW')).toBeNull();
   });
 
+  it('shows a list that arrives while the field is open', async () => {
+    const view = await render(<Host />);
+    await fireEvent(field(), 'focus');
+    await view.rerender(<Host options={MAKES} />);
+    expect(screen.getByText('Top 10 Automarken')).toBeTruthy();
+  });
+
   it('tells a focused field that its list failed', async () => {
     await render(
       <SearchWithOptions label="Modell" onSelect={jest.fn()} id={2} currentFocus={2} failed options={null} />,
