@@ -18,19 +18,19 @@ const renderBackButton = () => <BackButton />;
 
 export function getStackScreenOptions(
   { header }: StackScreenSpec,
-  colors: Pick<ColorPalette, 'white' | 'black'>,
+  colors: Pick<ColorPalette, 'white'>,
 ): NativeStackNavigationOptions {
   if (!header.shown) return { headerShown: false };
-  const { title, fullLogo, nativeBack, defaultBackground, right } = header;
+  const { title, fullLogo, defaultBackground, right } = header;
   const Right = right ? headerRightViews[right] : undefined;
   return {
     headerShown: true,
     title,
     headerTitleAlign: 'center',
     headerTitle: () => (fullLogo ? <QuorvexTextLogo logo full /> : <QuorvexTextLogo text={title} />),
-    ...(nativeBack
-      ? { headerBackTitle: 'Zurück', headerTintColor: colors.black }
-      : { headerLeft: renderBackButton, headerBackVisible: false }),
+    // Every screen draws the same back arrow, the login included.
+    headerLeft: renderBackButton,
+    headerBackVisible: false,
     ...(defaultBackground ? {} : { headerStyle: { backgroundColor: colors.white } }),
     ...(Right ? { headerRight: () => <Right /> } : {}),
   };

@@ -18,8 +18,6 @@ export type StackHeader =
       title: string;
       // The full logo picture in place of the title.
       fullLogo?: boolean;
-      // The navigator's own back arrow (with the iOS back title) instead of ours.
-      nativeBack?: boolean;
       // Leaves the background to the navigator instead of the palette's surface colour.
       defaultBackground?: boolean;
       right?: HeaderRightItem;
@@ -55,7 +53,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
     name: Screens.Login,
     presence: 'signedOut',
     getComponent: () => views.LoginScreen,
-    header: titled('Login', { nativeBack: true }),
+    header: titled('Login'),
     pageView: true,
   },
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';
@@ -41,23 +41,31 @@ export function ToolInfo({ text, fadeout = false, onRemove = noop }: ToolInfoPro
   }, [fadeout, opacity]);
 
   return (
-    <Animated.View style={[styles.box, { opacity }]} accessibilityRole="alert">
-      <Text style={styles.text}>{text}</Text>
+    <Animated.View style={[styles.frame, { opacity }]} accessibilityRole="alert" testID="tool-info">
+      <View style={styles.box}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    padding: 20,
+  // The overlay colour lies on an opaque base, so the header or list under the box never shows
+  // through and the box reads the same over every screen.
+  frame: {
     margin: 10,
     borderRadius: 10,
-    backgroundColor: colors.darkOverlay1,
+    backgroundColor: colors.white,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.32,
     shadowRadius: 5.46,
     elevation: 9,
+  },
+  box: {
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: colors.darkOverlay1,
     alignItems: 'center',
     justifyContent: 'center',
   },

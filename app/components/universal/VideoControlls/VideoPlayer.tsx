@@ -497,9 +497,14 @@ export function VideoPlayer(props: VideoPlayerProps) {
             testID="video-end-controls"
           >
             <View style={styles.endRow}>
-              <EndButton label="Zurück" icon="keyboard-arrow-left" onPress={back} testID="video-end-back" />
+              <EndButton label="Zurück" icon={<BackPicture />} onPress={back} testID="video-end-back" />
               <View style={styles.endGap} />
-              <EndButton label="Erneut abspielen" icon="replay" onPress={replay} testID="video-replay" />
+              <EndButton
+                label="Erneut abspielen"
+                icon={<MaterialIcons name="replay" size={40} color="#FFFFFF" />}
+                onPress={replay}
+                testID="video-replay"
+              />
             </View>
             {nextQuicktipp ? (
               <TouchableOpacityCoolDown
@@ -629,7 +634,7 @@ function EndButton({
   testID,
 }: {
   label: string;
-  icon: 'keyboard-arrow-left' | 'replay';
+  icon: ReactNode;
   onPress: () => void;
   testID: string;
 }) {
@@ -641,7 +646,7 @@ function EndButton({
       onPress={onPress}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={40} color="#FFFFFF" />
+      {icon}
     </TouchableOpacityCoolDown>
   );
 }

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { BackArrowIcon } from '../icons/BackArrowIcon';
+
 // The player's own picture set.
 
 const WHITE = '#FFFFFF';
@@ -17,11 +19,8 @@ export const BottomVignette = () => (
 
 type Glyph = { size?: number };
 
-export const BackPicture = ({ size = 28 }: Glyph) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Path d="M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z" fill={WHITE} />
-  </Svg>
-);
+// The app's one back arrow, white on the picture.
+export const BackPicture = () => <BackArrowIcon color={WHITE} />;
 
 export const PlayPicture = ({ size = 28 }: Glyph) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { BackArrowIcon } from '../icons/BackArrowIcon';
 import { useTheme } from '../theme/useTheme';
 
 const styles = StyleSheet.create({
@@ -25,15 +25,7 @@ export function BackButton(_props: { paddingRight?: number; [prop: string]: unkn
         }}
       >
         <View style={styles.hitArea} />
-        {/* No view box: drawn at scale 1 and cut off at 16 x 20. */}
-        <Svg width={16} height={20}>
-          <Path
-            d="M20 0.755L5.626 12L20 23.219L19.381 24L4 12L19.391 0Z"
-            fill={colors.black}
-            fillRule="evenodd"
-            clipRule="evenodd"
-          />
-        </Svg>
+        <BackArrowIcon color={colors.black} />
       </TouchableOpacity>
     </View>
   );

@@ -182,7 +182,7 @@ describe('signed in', () => {
     ['CarPost', ''],
     ['Comments', 'Kommentare'],
     ['UserPostSubscriptions', 'Abonniert'],
-  ])('%s has the header title "%s"', async (name, title) => {
+  ])('%s has the header title "%s" and the one back arrow', async (name, title) => {
     await renderStack(name === 'Login' ? {} : member);
     await go(name);
     expect(currentRoute()).toBe(name);
@@ -190,6 +190,7 @@ describe('signed in', () => {
     expect(header.props.hidden).toBe(false);
     expect(header.props.title).toBe(title);
     if (title) expect(within(header).getByText(title)).toBeTruthy();
+    expect(within(within(header).getByLabelText('Zurück')).getByTestId('back-arrow')).toBeTruthy();
   });
 
   it.each(['VIDEO_SCREEN', 'ReviewOnBoarding'])('%s has no header', async (name) => {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/universal/Text';
@@ -73,6 +74,17 @@ describe('toast layer', () => {
     });
     expect(screen.getByText('Server nicht erreichbar')).toBeTruthy();
     expect(screen.queryByText(REQUEST_ERROR_TEXT)).toBeNull();
+  });
+
+  it('draws the box on an opaque base, so nothing under it shows through', async () => {
+    const store = await renderLayer();
+    await act(async () => {
+      store.dispatch(setToolInfo({ Component: RequestErrorInfo }));
+    });
+    const frame = screen.getByTestId('tool-info');
+    const base = StyleSheet.flatten(frame.props.style).backgroundColor;
+    expect(base).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(frame).toHaveStyle({ opacity: 1 });
   });
 
   it('leaves after its time and shows again when raised later', async () => {

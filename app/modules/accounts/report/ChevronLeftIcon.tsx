@@ -1,16 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { BackArrowIcon } from '@/components/universal/icons/BackArrowIcon';
 
-// A thin chevron pointing left.
+// The panel's back arrow is the app's one back arrow.
 export function ChevronLeftIcon({ color = '#F00038' }: { color?: string }) {
-  return (
-    <Svg width={16} height={20} viewBox="0 0 16 20" fill="none">
-      <Path
-        d="M12 2L4 10L12 18"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <BackArrowIcon color={color} />;
 }

@@ -27,6 +27,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { borderRadius: 12, padding: 20 },
+  sheetForm: { padding: 16 },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   news: { fontFamily: fontFamily.bold, fontSize: fontSize.subHeading, marginBottom: 12 },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
@@ -74,7 +75,13 @@ export function ThemeChooseView({ closeModal = () => {}, isModal = true }: Theme
       accessibilityState={{ selected: theme === choice }}
       testID={`theme-choice-${choice}`}
     >
-      <Image source={picture} style={[styles.preview, { width: previewWidth }]} resizeMode="cover" />
+      {/* "contain": the whole screenshot shows; "cover" would cut its top and bottom off. */}
+      <Image
+        source={picture}
+        style={[styles.preview, { width: previewWidth }]}
+        resizeMode="contain"
+        testID={`theme-preview-${choice}`}
+      />
       <View style={[styles.labelBox, { backgroundColor: colors.blue }]}>
         <Text style={styles.labelText}>{label}</Text>
       </View>
@@ -110,7 +117,8 @@ export function ThemeChooseView({ closeModal = () => {}, isModal = true }: Theme
     </View>
   );
 
-  if (!isModal) return chooser;
+  // In the settings sheet the bar and the text keep the sheet's inner margin.
+  if (!isModal) return <View style={styles.sheetForm}>{chooser}</View>;
   return (
     <View style={[styles.dim, { backgroundColor: colors.darkOverlay1 }]}>
       <View style={[styles.card, { width: width - 40, backgroundColor: colors.background }]}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -105,6 +105,8 @@ describe('Modal', () => {
   it('shows the back button only when asked and runs its handler', async () => {
     const onBackButtonPress = jest.fn();
     await render(sheet({ showBackButton: true, onBackButtonPress }), { wrapper: withInsets(0, 0) });
+    // The stack headers' arrow, not one of its own.
+    expect(within(screen.getByRole('button', { name: 'Zurück' })).getByTestId('back-arrow')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
     await screen.rerender(sheet());

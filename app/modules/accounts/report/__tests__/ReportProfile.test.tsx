@@ -107,6 +107,7 @@ describe('ReportProfile', () => {
     expect(panel().getByText('Die Person für einen ihrer Kommentare melden.')).toBeTruthy();
     expect(panel().getByText('Melden')).toBeTruthy();
 
+    expect(within(panel().getByTestId('report-panel-back')).getByTestId('back-arrow')).toBeTruthy();
     await fireEvent.press(panel().getByTestId('report-panel-back'));
     expect(rowTexts()).toEqual(['Posten von unangemessenen Inhalten', 'Beiträge', 'Kommentare']);
     await fireEvent.press(panel().getByTestId('report-panel-back'));

@@ -309,6 +309,22 @@ describe('ThemaSettings', () => {
   });
 });
 
+describe('ThemeChooseView previews', () => {
+  it.each([
+    ['in the settings sheet', false],
+    ['as a prompt', true],
+  ])('%s draw each screenshot whole, a third of the window wide and 200 high', async (_form, isModal) => {
+    const { ThemeChooseView } = jest.requireActual<typeof import('../ThemeChooseView')>('../ThemeChooseView');
+    const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+    await renderWithStore(makeTestStore(), <ThemeChooseView isModal={isModal} />, { withTheme: true });
+    for (const choice of ['light', 'dark']) {
+      const preview = screen.getByTestId(`theme-preview-${choice}`);
+      expect(preview.props.resizeMode).toBe('contain');
+      expect(preview).toHaveStyle({ height: 200, width: Dimensions.get('window').width / 3 });
+    }
+  });
+});
+
 describe('ThemeChooseView as a prompt', () => {
   it('shows its heading and hint, and only the close icon closes it', async () => {
     const { ThemeChooseView } = jest.requireActual<typeof import('../ThemeChooseView')>('../ThemeChooseView');
