@@ -1,22 +1,17 @@
 import { UnblockUserStatus } from '@lib';
 
-import { memberName, type MemberActionAnswer } from './memberActionAnswer';
+import { memberActionText, type MemberActionAnswer } from './memberActionAnswer';
+import type { StatusTexts } from './statusTexts';
 
-const TEXTS: Readonly<Partial<Record<string, string>>> = {
-  [UnblockUserStatus.UNAUTHORIZED]: 'Nur authorisierte Nutzer können andere Nutzer blockieren.',
-  [UnblockUserStatus.NOT_BLOCKED_YET]: 'Du hast diesen Nutzer noch nicht blockiert.',
-  [UnblockUserStatus.USER_ID_REQUIRED]: 'Die Nutzer Id muss übergeben werden.',
+const TEXTS: StatusTexts<string> = {
+  byStatus: {
+    [UnblockUserStatus.SUCCESS]: 'Erfolgreich {name} entblockt.',
+    [UnblockUserStatus.UNAUTHORIZED]: 'Nur authorisierte Nutzer können andere Nutzer blockieren.',
+    [UnblockUserStatus.NOT_BLOCKED_YET]: 'Du hast diesen Nutzer noch nicht blockiert.',
+    [UnblockUserStatus.USER_ID_REQUIRED]: 'Die Nutzer Id muss übergeben werden.',
+  },
+  otherwise: 'Leider ist etwas schief gelaufen, bitte versuche es später erneut.',
 };
 
-export function handleUnblockResponse(
-  answer: MemberActionAnswer | null | undefined,
-  name?: string | null,
-): string {
-  const status = answer?.status;
-  if (status === UnblockUserStatus.SUCCESS) return `Erfolgreich ${memberName(name)} entblockt.`;
-  const text =
-    typeof status === 'string' && Object.prototype.hasOwnProperty.call(TEXTS, status)
-      ? TEXTS[status]
-      : undefined;
-  return text ?? 'Leider ist etwas schief gelaufen, bitte versuche es später erneut.';
-}
+export const handleUnblockResponse = (answer: MemberActionAnswer | null | undefined, name?: string | null) =>
+  memberActionText(TEXTS, answer, name);

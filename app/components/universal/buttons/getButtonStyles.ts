@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ColorPalette } from '../theme/colors';
 import { fontFamily, fontSize } from '../theme/fonts';
+import { perPalette } from '../theme/perPalette';
 
 function createButtonStyles(palette: ColorPalette) {
   return StyleSheet.create({
@@ -41,14 +42,4 @@ function createButtonStyles(palette: ColorPalette) {
 
 export type ButtonStyles = ReturnType<typeof createButtonStyles>;
 
-// Palettes are constant records, so one style table per palette is enough.
-const cache = new WeakMap<ColorPalette, ButtonStyles>();
-
-export function getButtonStyles(palette: ColorPalette): ButtonStyles {
-  let styles = cache.get(palette);
-  if (!styles) {
-    styles = createButtonStyles(palette);
-    cache.set(palette, styles);
-  }
-  return styles;
-}
+export const getButtonStyles: (palette: ColorPalette) => ButtonStyles = perPalette(createButtonStyles);

@@ -3,11 +3,10 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import type { ColorPalette } from '../theme/colors';
 import { fontFamily, fontSize } from '../theme/fonts';
+import { perPalette } from '../theme/perPalette';
 import { useTheme } from '../theme/useTheme';
 
 export type NewTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
-
-const cache = new WeakMap<ColorPalette, ReturnType<typeof createStyles>>();
 
 function createStyles(palette: ColorPalette) {
   return StyleSheet.create({
@@ -23,14 +22,7 @@ function createStyles(palette: ColorPalette) {
   });
 }
 
-export function getStyles(palette: ColorPalette) {
-  let styles = cache.get(palette);
-  if (!styles) {
-    styles = createStyles(palette);
-    cache.set(palette, styles);
-  }
-  return styles;
-}
+export const getStyles = perPalette(createStyles);
 
 // The caller's props come last and win, the ref included, so a form can focus it.
 export function NewTextInput({ style, ...props }: NewTextInputProps) {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ColorPalette } from '@/components/universal/theme/colors';
+import { perPalette } from '@/components/universal/theme/perPalette';
 import { fontSize } from '@/components/universal/theme/fonts';
 
 function createStyle(colors: ColorPalette) {
@@ -16,14 +17,5 @@ function createStyle(colors: ColorPalette) {
   });
 }
 
-const cache = new WeakMap<ColorPalette, ReturnType<typeof createStyle>>();
-
 /** The second style table of the sign-in screens: the login caption and the field divider. */
-export function getStyle(colors: ColorPalette) {
-  let style = cache.get(colors);
-  if (!style) {
-    style = createStyle(colors);
-    cache.set(colors, style);
-  }
-  return style;
-}
+export const getStyle = perPalette(createStyle);

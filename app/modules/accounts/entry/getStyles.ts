@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ColorPalette } from '@/components/universal/theme/colors';
+import { perPalette } from '@/components/universal/theme/perPalette';
 import { fontSize } from '@/components/universal/theme/fonts';
 
 function createStyles(colors: ColorPalette) {
@@ -31,14 +32,5 @@ function createStyles(colors: ColorPalette) {
   });
 }
 
-const cache = new WeakMap<ColorPalette, ReturnType<typeof createStyles>>();
-
 /** The first style table of the sign-in and registration screens, per palette. */
-export function getStyles(colors: ColorPalette) {
-  let styles = cache.get(colors);
-  if (!styles) {
-    styles = createStyles(colors);
-    cache.set(colors, styles);
-  }
-  return styles;
-}
+export const getStyles = perPalette(createStyles);

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { showAlert } from '@/components/universal/alert';
@@ -10,7 +10,8 @@ import { Text } from '@/components/universal/Text';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import type { RootStackParamList, StackNavigation } from '@/core/navigation/paramList';
 import { Screens } from '@/core/navigation/routes';
-import { CodeCharInput } from '@/modules/accounts/entry/CodeCharInput';
+import { CodeBoxRow } from '@/modules/accounts/entry/CodeBoxRow';
+import { emptyBoxes, joinCode, passwordCode } from '@/modules/accounts/entry/codeEntry';
 import { getStyle } from '@/modules/accounts/entry/getStyle';
 import { getStyles } from '@/modules/accounts/entry/getStyles';
 import { NewPasswordInput } from '@/modules/accounts/entry/NewPasswordInput';
@@ -21,7 +22,6 @@ import { passwordConfirmRequest, passwordResetClear } from '@/modules/accounts/u
 import { getPasswordConfirm } from '@/modules/accounts/user/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { applyCodeInput, CODE_LENGTH, codeOf, emptyBoxes } from './applyCodeInput';
 import { confirmResult } from './confirmResult';
 import { ResetBottomBar } from './ResetBottomBar';
 
@@ -30,7 +30,7 @@ const SMALL_WINDOW = 700;
 const local = StyleSheet.create({
   smallTop: { width: '100%' },
   title: { marginTop: 30 },
-  codeRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginBottom: 15 },
+  codeRow: { marginBottom: 15 },
 });
 
 /** Takes the mailed code and a new password. */
@@ -48,14 +48,7 @@ export function VerifyPasswordResetToken() {
 
   const [boxes, setBoxes] = useState<readonly string[]>(emptyBoxes);
   const [password, setPassword] = useState('');
-  const inputs = useRef<(TextInput | null)[]>([]);
-  const code = codeOf(boxes);
-
-  const onBoxChange = (index: number, text: string) => {
-    const entry = applyCodeInput(boxes, index, text);
-    setBoxes(entry.boxes);
-    inputs.current[entry.focus]?.focus();
-  };
+  const code = joinCode(boxes);
 
   useChangeEffect(passwordConfirm, (result) => {
     if (!code || !password) return;
@@ -97,21 +90,12 @@ export function VerifyPasswordResetToken() {
             </Text>
           </View>
           <View style={local.codeRow}>
-            {boxes.map((box, index) => (
-              <CodeCharInput
-                // The six boxes never reorder.
-
-                key={index}
-                testID={`code-char-input-${index}`}
-                ref={(input) => {
-                  inputs.current[index] = input;
-                }}
-                value={box}
-                maxLength={index === 0 && box === '' ? CODE_LENGTH : 1}
-                accessibilityLabel={`Ziffer ${index + 1}`}
-                onChangeText={(text) => onBoxChange(index, text)}
-              />
-            ))}
+            <CodeBoxRow
+              rules={passwordCode}
+              boxes={boxes}
+              onChange={(change) => setBoxes(change.boxes)}
+              testIDPrefix="code-char-input-"
+            />
           </View>
           <NewPasswordInput
             testID="password-reset-new-password"

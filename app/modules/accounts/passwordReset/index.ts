@@ -3,4 +3,3 @@ export {
   VerifyPasswordResetToken,
   VerifyPasswordResetToken as VerifyPasswordResetTokenScreen,
 } from './VerifyPasswordResetToken';
-export { applyCodeInput, codeOf } from './applyCodeInput';

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { showAlert } from '@/components/universal/alert';
 import { NewButton } from '@/components/universal/buttons';
-import { Row } from '@/components/universal/layout/Row';
 import { Text } from '@/components/universal/Text';
 import { fontFamily } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
-import { CodeCharInput, NewPasswordInput, RegistrationScreenWrapper } from '@/modules/accounts/entry';
+import { NewPasswordInput, RegistrationScreenWrapper } from '@/modules/accounts/entry';
+import { CodeBoxRow } from '@/modules/accounts/entry/CodeBoxRow';
+import { CODE_LENGTH, emptyBoxes, joinCode, passwordCode } from '@/modules/accounts/entry/codeEntry';
 import {
   passwordConfirmRequest,
   passwordResetClear,
@@ -17,7 +18,6 @@ import { getPasswordConfirm } from '@/modules/accounts/user/selectors';
 import type { User } from '@/modules/accounts/user/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { changePasswordCode, CODE_LENGTH, emptyBoxes, joinCode, maxLengthOf } from './codeBoxes';
 import { styles as shared } from './styles';
 import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
 import { confirmResult } from '@/modules/accounts/passwordReset/confirmResult';
@@ -29,8 +29,6 @@ export interface PasswordSettingsProps {
 
 export const RESEND_LOCK_SECONDS = 20;
 const MIN_PASSWORD_LENGTH = 8;
-
-const keys = Array.from({ length: CODE_LENGTH }, (_, i) => `codeCharInput_${i}`);
 
 const styles = StyleSheet.create({
   caption: { textAlign: 'center', marginBottom: 16 },
@@ -46,7 +44,6 @@ export function PasswordSettings({ userData, onDone }: PasswordSettingsProps) {
   const [boxes, setBoxes] = useState(emptyBoxes);
   const [password, setPassword] = useState('');
   const [countdown, setCountdown] = useState(0);
-  const inputs = useRef<(TextInput | null)[]>([]);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const passwordConfirm = useAppSelector(getPasswordConfirm);
   const code = joinCode(boxes);
@@ -72,12 +69,6 @@ export function PasswordSettings({ userData, onDone }: PasswordSettingsProps) {
         return seconds - 1;
       });
     }, 1000);
-  };
-
-  const onBoxChange = (index: number, text: string) => {
-    const change = changePasswordCode(boxes, index, text);
-    setBoxes(change.boxes);
-    if (change.focus !== null) inputs.current[change.focus]?.focus();
   };
 
   useChangeEffect(passwordConfirm, (record) => {
@@ -114,21 +105,7 @@ export function PasswordSettings({ userData, onDone }: PasswordSettingsProps) {
         </Text>
       </TouchableWithoutFeedback>
       <View style={styles.codes}>
-        <Row colKeys={keys}>
-          {keys.map((key, index) => (
-            <CodeCharInput
-              key={key}
-              testID={key}
-              ref={(input: TextInput | null) => {
-                inputs.current[index] = input;
-              }}
-              value={boxes[index] ?? ''}
-              maxLength={maxLengthOf(boxes, index)}
-              accessibilityLabel={`Ziffer ${index + 1}`}
-              onChangeText={(text) => onBoxChange(index, text)}
-            />
-          ))}
-        </Row>
+        <CodeBoxRow rules={passwordCode} boxes={boxes} onChange={(change) => setBoxes(change.boxes)} />
       </View>
       <NewPasswordInput
         value={password}

@@ -1,16 +1,17 @@
-import { changeEmailCode, changePasswordCode, emptyBoxes, maxLengthOf } from '../codeBoxes';
+import { changeCode, emailCode, emptyBoxes, joinCode, maxLengthOf, passwordCode } from '../codeEntry';
 
 const boxes = (...chars: string[]) => [...chars, ...emptyBoxes()].slice(0, 6);
+const full = Object.freeze(['1', '2', '3', '4', '5', '6']);
 
 describe('e-mail code boxes', () => {
   it.each([
     [
-      'a pasted six-digit code fills all boxes and completes',
+      'a pasted six-digit code fills all boxes and completes where the focus is',
       boxes(),
       0,
       '123456',
       boxes('1', '2', '3', '4', '5', '6'),
-      null,
+      0,
       '123456',
       '123456',
     ],
@@ -31,13 +32,13 @@ describe('e-mail code boxes', () => {
       5,
       '6',
       boxes('1', '', '3', '4', '5', '6'),
-      null,
+      5,
       '13456',
       '13456',
     ],
-    ['emptying a box moves no focus', boxes('1', '2'), 1, '', boxes('1'), null, '1', null],
+    ['emptying a box moves no focus', boxes('1', '2'), 1, '', boxes('1'), 1, '1', null],
   ])('%s', (_label, before, index, text, after, focus, code, finished) => {
-    expect(changeEmailCode(before, index, text)).toEqual({ boxes: after, focus, code, finished });
+    expect(changeCode(emailCode, before, index, text)).toEqual({ boxes: after, focus, code, finished });
   });
 });
 
@@ -55,12 +56,12 @@ describe('password code boxes', () => {
     ['two to five pasted characters stay whole in the first box', boxes(), 0, '654', boxes('654'), 1, '654'],
     ['a character moves to the next box', boxes('1', '2'), 2, '3', boxes('1', '2', '3'), 3, '123'],
     [
-      'the sixth box moves nowhere',
+      'the sixth box keeps the focus',
       boxes('1', '2', '3', '4', '5'),
       5,
       '6',
       boxes('1', '2', '3', '4', '5', '6'),
-      null,
+      5,
       '123456',
     ],
     [
@@ -72,9 +73,21 @@ describe('password code boxes', () => {
       1,
       '12',
     ],
-    ['emptying the first box keeps the focus there', boxes('1'), 0, '', boxes(), null, ''],
+    ['emptying the first box keeps the focus there', boxes('1'), 0, '', boxes(), 0, ''],
+    ['deleting in a full row moves back', [...full], 3, '', ['1', '2', '3', '', '5', '6'], 2, '12356'],
+    ['six characters elsewhere are not a paste', boxes(), 1, '123456', boxes('', '123456'), 2, '123456'],
   ])('%s', (_label, before, index, text, after, focus, code) => {
-    expect(changePasswordCode(before, index, text)).toMatchObject({ boxes: after, focus, code });
+    expect(changeCode(passwordCode, before, index, text)).toEqual({
+      boxes: after,
+      focus,
+      code,
+      finished: null,
+    });
+  });
+
+  it('leaves the given boxes untouched', () => {
+    changeCode(passwordCode, full, 2, '9');
+    expect(full).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 });
 
@@ -84,4 +97,13 @@ it.each([
   [boxes(), 3, 1],
 ])('box limits: %j box %i takes %i', (state, index, limit) => {
   expect(maxLengthOf(state, index)).toBe(limit);
+});
+
+it.each([
+  [['1', '2', '3', '4', '5', '6'], '123456'],
+  [['', '', '', '', '', '9'], '9'],
+  [['1', '', '3', '', '', ''], '13'],
+  [emptyBoxes(), ''],
+])('the code of %j is "%s"', (state, code) => {
+  expect(joinCode(state)).toBe(code);
 });
