@@ -3,22 +3,12 @@ import { runSaga, stdChannel } from 'redux-saga';
 
 import type { DemoApi } from '../../tools/demo-api/server';
 
+import { fetchOverNode } from './nodeFetch';
+
 // The demo API over real HTTP for worker tests in the browser-like (jsdom) environment: its
 // XMLHttpRequest, FormData, Blob and FileReader are used as they are; `fetch`, which jsdom lacks,
 // is node-fetch, and reads data: addresses (picked files) into jsdom Blobs. Test files wire the
 // fakes in with `jest.mock(path, () => require('@/testing/demoApiOverHttp').<fake>)`.
-
-const nodeFetch = jest.requireActual('node-fetch') as (url: string, init?: object) => Promise<Response>;
-const http = jest.requireActual('node:http') as typeof import('node:http');
-
-// Node's global agent keeps sockets alive with an idle timer that outlives the test file and
-// keeps its jest worker from exiting; the helper's requests go through an agent of its own,
-// which the file's teardown destroys with every socket it holds.
-let agent: import('node:http').Agent | undefined;
-const agentFetch = (url: string, init?: object) => {
-  agent ??= new http.Agent({ keepAlive: true });
-  return nodeFetch(url, { ...init, agent });
-};
 
 /** Files "picked" by tests, by their address. */
 const pickedFiles = new Map<string, Blob>();
@@ -35,9 +25,7 @@ export function browserFetch(url: string, init?: object): Promise<Response> {
     const blob = new Blob([new Uint8Array(bytes)], { type: data[1] ?? '' });
     return Promise.resolve({ ok: true, status: 200, blob: async () => blob } as unknown as Response);
   }
-  return agentFetch(url, init).catch((error: { name?: string; message?: string }) => {
-    throw error?.name === 'FetchError' ? new TypeError(`Network request failed: ${error.message}`) : error;
-  });
+  return fetchOverNode(url, init);
 }
 
 /** Hosts of the running demo API, read by the faked configuration. */
@@ -87,15 +75,11 @@ export function demoApiForTests(): () => DemoApi {
     demo = await server.startDemoApi({ ports: { api: 0, auth: 0, matomo: 0 }, quiet: true });
     hosts.api = demo.urls.api;
   });
-  afterAll(async () => {
-    agent?.destroy();
-    agent = undefined;
-    await demo?.close();
-  });
+  afterAll(() => demo?.close());
   beforeEach(async () => {
     demo?.reset();
     stored.clear();
-    const login = await agentFetch(`${hosts.api}/auth/login`, {
+    const login = await fetchOverNode(`${hosts.api}/auth/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: 'demo@quorvex.de', password: 'demo1234' }),

@@ -20,13 +20,8 @@ export const credentialsMock = {
 
 export const cryptoMock = { randomUUID: () => require('node:crypto').randomUUID() };
 
-// Under jest the global fetch is Expo's native shim; stand in for the platform's fetch with
-// node-fetch, whose network failures are turned into the TypeError the platform rejects with.
-const nodeFetch = jest.requireActual('node-fetch') as (url: string, init?: object) => Promise<Response>;
-export const platformFetch = (url: string, init?: object) =>
-  nodeFetch(url, init).catch((error: { name?: string; message?: string }) => {
-    throw error?.name === 'FetchError' ? new TypeError(`Network request failed: ${error.message}`) : error;
-  });
+// Under jest the global fetch is Expo's native shim; the platform's fetch stands in for it.
+export { fetchOverNode as platformFetch } from '@/testing/nodeFetch';
 
 /** Signs the demo member in at the demo API and stores the token as the app would. */
 export async function signInDemoMember(apiUrl: string): Promise<string> {
