@@ -56,8 +56,6 @@ export const persistenceForDemo = {
   },
 };
 
-export const cryptoForDemo = { randomUUID: () => jest.requireActual('node:crypto').randomUUID() };
-
 /** The demo member's login token of the running test. */
 export const demoToken = (): string => stored.get(persistenceForDemo.KEYS.token) ?? '';
 

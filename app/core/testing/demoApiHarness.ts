@@ -18,8 +18,6 @@ export const credentialsMock = {
   deleteCredentials: jest.fn(async () => undefined),
 };
 
-export const cryptoMock = { randomUUID: () => require('node:crypto').randomUUID() };
-
 // Under jest the global fetch is Expo's native shim; the platform's fetch stands in for it.
 export { fetchOverNode as platformFetch } from '@/testing/nodeFetch';
 

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InfoItem } from '../InfoItem';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await act(async () => jest.runOnlyPendingTimers());

@@ -19,7 +19,6 @@ import { resetSilentLoginForTests } from '../silentLogin';
 // Faults of the demo API over real HTTP: whatever the server does, the caller gets an answer it can
 // handle and a worker built like the account workers ends with its busy flag cleared.
 
-jest.mock('expo-crypto', () => require('@/core/testing/demoApiHarness').cryptoMock);
 jest.mock(
   '@/core/persistence/PersistenceService',
   () => require('@/core/testing/demoApiHarness').persistenceMock,

@@ -6,9 +6,6 @@ import { NewButton } from '../NewButton';
 import { TouchableOpacityCoolDown } from '../TouchableOpacityCoolDown';
 import { TouchableWithoutFeedbackCoolDown } from '../TouchableWithoutFeedbackCoolDown';
 
-// The jest stand-in of expo-crypto answers no UUIDs; each control needs its own.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   // Let every lock run out so the next test starts unlocked.

@@ -7,8 +7,6 @@ import { Text } from '../../Text';
 import { getDimmedHeight, getSheetHeight } from '../getSheetHeight';
 import { Modal } from '../Modal';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-
 const WINDOW = 844;
 
 function withInsets(top: number, bottom: number) {

@@ -15,11 +15,6 @@ interface Root {
 }
 const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
-// jsdom has no crypto.randomUUID.
-jest.mock('@/core/crypto/secureRandom', () => ({
-  randomUUID: () => jest.requireActual('crypto').randomUUID(),
-}));
-
 declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 

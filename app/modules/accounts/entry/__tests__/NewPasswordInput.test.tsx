@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NewPasswordInput } from '../NewPasswordInput';
 
-jest.mock('expo-crypto', () => require('@/modules/accounts/entry/testing/cryptoMock'));
-
 function Field({ link }: { link?: string }) {
   const [value, setValue] = useState('');
   return (

@@ -6,7 +6,6 @@ import { makeTestStore, renderInStack } from '@/modules/accounts/entry/testing/e
 
 import { Landing } from '../Landing';
 
-jest.mock('expo-crypto', () => require('@/modules/accounts/entry/testing/cryptoMock'));
 jest.mock('@/core/utils/executeWithCoolDown', () => require('@/modules/accounts/entry/testing/noCoolDown'));
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: { initializeSDK: jest.fn() },

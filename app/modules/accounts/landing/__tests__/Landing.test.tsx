@@ -12,7 +12,6 @@ import { setCurrentUser, USER } from '@/modules/accounts/user/actions';
 
 import { Landing } from '../Landing';
 
-jest.mock('expo-crypto', () => require('@/modules/accounts/entry/testing/cryptoMock'));
 jest.mock('@/core/utils/executeWithCoolDown', () => require('@/modules/accounts/entry/testing/noCoolDown'));
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: { initializeSDK: jest.fn() },

@@ -5,7 +5,6 @@ import { USER } from '@/modules/accounts/user/actions';
 
 import { LandingSocialMediaLogin } from '../LandingSocialMediaLogin';
 
-jest.mock('@/core/crypto/secureRandom', () => require('@/modules/accounts/entry/testing/cryptoMock'));
 jest.mock('@/core/utils/executeWithCoolDown', () => require('@/modules/accounts/entry/testing/noCoolDown'));
 
 // react-native-web draws into the DOM here, so the test reads the document.

@@ -9,7 +9,6 @@ import type { LoginPayload } from '@/modules/accounts/user/types';
 
 import { Login } from '../Login';
 
-jest.mock('expo-crypto', () => require('@/modules/accounts/entry/testing/cryptoMock'));
 jest.mock('@/core/utils/executeWithCoolDown', () => require('@/modules/accounts/entry/testing/noCoolDown'));
 import { loginRefusal } from '../loginRefusal';
 

@@ -13,7 +13,6 @@ import { passwordConfirmResponse, passwordResetResponse, USER } from '@/modules/
 import { PasswordResetScene } from '../PasswordResetScene';
 import { VerifyPasswordResetToken } from '../VerifyPasswordResetToken';
 
-jest.mock('expo-crypto', () => require('@/modules/accounts/entry/testing/cryptoMock'));
 jest.mock('@/core/utils/executeWithCoolDown', () => require('@/modules/accounts/entry/testing/noCoolDown'));
 
 let alert: jest.SpyInstance;

@@ -15,8 +15,6 @@ import {
   type KitState,
 } from '../testing/profileTestKit';
 
-// The jest stand-in of expo-crypto answers no UUIDs; every control and view needs its own.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('@/modules/accounts/settings/softInputMode', () => ({
   softInputMode: { adjustNothing: jest.fn(), adjustPan: jest.fn() },
 }));

@@ -22,7 +22,6 @@ import { takePicture } from '@/modules/media/takePicture';
 
 import { RegistrationScene } from '../RegistrationScene';
 
-jest.mock('expo-crypto', () => require('@/modules/accounts/entry/testing/cryptoMock'));
 jest.mock('@/core/utils/executeWithCoolDown', () => require('@/modules/accounts/entry/testing/noCoolDown'));
 jest.mock('@/modules/media/takePicture', () => ({ takePicture: jest.fn() }));
 

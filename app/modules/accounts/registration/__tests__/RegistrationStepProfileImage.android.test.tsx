@@ -6,7 +6,6 @@ import { takePicture } from '@/modules/media/takePicture';
 
 import { RegistrationStepProfileImage } from '../steps/RegistrationStepProfileImage';
 
-jest.mock('expo-crypto', () => require('@/modules/accounts/entry/testing/cryptoMock'));
 jest.mock('@/core/utils/executeWithCoolDown', () => require('@/modules/accounts/entry/testing/noCoolDown'));
 jest.mock('@/modules/media/takePicture', () => ({ takePicture: jest.fn() }));
 

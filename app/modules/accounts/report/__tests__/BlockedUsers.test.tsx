@@ -8,9 +8,6 @@ import type { BlockedUserEntry } from '@/modules/accounts/user/types';
 import { makeNavigation, makeTestStore, renderWithStore } from '../../profile/testing/profileTestKit';
 import { BlockedUsers } from '../BlockedUsers';
 
-// The jest stand-in of expo-crypto answers no UUIDs; every control needs its own.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-
 const blocked: readonly BlockedUserEntry[] = Object.freeze([
   { user_id: '1002', username: 'Schrauber_Kalle', image: 'demo-avatar-2' },
   { user_id: '1003', username: 'Werkstatt_Meyer', image: null },

@@ -25,9 +25,6 @@ import {
 } from '../../profile/testing/profileTestKit';
 import { ReportProfile } from '../ReportProfile';
 
-// The jest stand-in of expo-crypto answers no UUIDs; every control needs its own.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-
 const me: User = Object.freeze({ id: '1001', username: 'DemoFahrer' });
 const kalle: User = Object.freeze({ id: '1002', username: 'Schrauber_Kalle' });
 const TOP = [

@@ -15,9 +15,6 @@ import type { User, UserProfileUpdatePayload } from '@/modules/accounts/user/typ
 import { answer, makeTestStore, renderWithStore, type TestStore } from '../../profile/testing/profileTestKit';
 import { EmailSettings } from '../EmailSettings';
 
-// The jest stand-in of expo-crypto answers no UUIDs; every control and view needs its own.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-
 const me: User = Object.freeze({ id: '1001', username: 'DemoFahrer', email: 'demo@quorvex.de' });
 const NEW = 'neu@quorvex.de';
 

@@ -11,8 +11,6 @@ import { makeTestStore, renderWithStore } from '../../profile/testing/profileTes
 import { SettingsScene } from '../SettingsScene';
 import { softInputMode } from '../softInputMode';
 
-// The jest stand-in of expo-crypto answers no UUIDs; every control and view needs its own.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('../softInputMode', () => ({ softInputMode: { adjustNothing: jest.fn(), adjustPan: jest.fn() } }));
 jest.mock('@/modules/media/takePicture', () => ({ takePicture: jest.fn() }));
 

@@ -27,9 +27,6 @@ import { confirmResult } from '@/modules/accounts/passwordReset/confirmResult';
 import { PushSettings } from '../PushSettings';
 import { ThemaSettings } from '../ThemaSettings';
 
-// The jest stand-in of expo-crypto answers no UUIDs; every control and view needs its own.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-
 const me: User = Object.freeze({
   id: '1001',
   username: 'DemoFahrer',

@@ -1,28 +1,17 @@
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { makeTestStore, type KitState } from '@/modules/accounts/profile/testing/profileTestKit';
+import { demoMember, makeTestStore, TestProviders, type KitState } from '@/testing/kit';
 import type { Post } from '@/modules/feed/post/types';
 
-export const ME = '1001';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+export const ME = demoMember.id;
 
 /** A store with the slices the cards read, recording every action. */
 export function makeItemStore(postSubscriptions: Post[] = []) {
   const { store, actions, ofType } = makeTestStore({
-    user: { currentUser: { id: ME, username: 'DemoFahrer' } } as KitState['user'],
+    user: { currentUser: { id: ME, username: demoMember.username } } as KitState['user'],
     post: { postSubscriptions },
   });
-  const wrap = (element: ReactElement) => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-    </Provider>
-  );
+  const wrap = (element: ReactElement) => <TestProviders store={store}>{element}</TestProviders>;
   return { store, actions, wrap, ofType };
 }
 

@@ -14,7 +14,6 @@ import { garageWorker } from '../worker';
 
 // The garage workers over real HTTP against the demo API and its faults.
 
-jest.mock('expo-crypto', () => require('@/core/testing/demoApiHarness').cryptoMock);
 jest.mock(
   '@/core/persistence/PersistenceService',
   () => require('@/core/testing/demoApiHarness').persistenceMock,

@@ -9,7 +9,6 @@ jest.mock(
   '@/core/persistence/PersistenceService',
   () => require('@/testing/demoApiOverHttp').persistenceForDemo,
 );
-jest.mock('@/core/crypto/secureRandom', () => require('@/testing/demoApiOverHttp').cryptoForDemo);
 jest.mock('@/components/universal/alert', () => ({ showAlert: jest.fn() }));
 
 // A garage family as the garage slice will hand it over: its URL builder and the media cases of

@@ -13,7 +13,6 @@ jest.mock(
   '@/core/persistence/PersistenceService',
   () => require('@/testing/demoApiOverHttp').persistenceForDemo,
 );
-jest.mock('@/core/crypto/secureRandom', () => require('@/testing/demoApiOverHttp').cryptoForDemo);
 jest.mock('@/components/universal/alert', () => ({ showAlert: jest.fn() }));
 
 const demo = demoApiForTests();

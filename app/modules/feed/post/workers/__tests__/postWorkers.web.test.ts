@@ -27,7 +27,6 @@ jest.mock(
   '@/core/persistence/PersistenceService',
   () => require('@/testing/demoApiOverHttp').persistenceForDemo,
 );
-jest.mock('@/core/crypto/secureRandom', () => require('@/testing/demoApiOverHttp').cryptoForDemo);
 jest.mock('@/components/universal/alert', () => ({
   showAlert: jest.fn(),
   alertErrorDuringPosting: jest.fn(),
