@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ChevronDown as ChevronDown14 } from '@/components/universal/icons/ChevronDown';
+import { ChevronDown } from '@/components/universal/icons/ChevronDown';
 import { CloseIcon } from '@/components/universal/icons/CloseIcon';
 import { Text } from '@/components/universal/Text';
 import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
@@ -9,22 +10,30 @@ import { useTheme } from '@/components/universal/theme/useTheme';
 import { setFeedPreferences } from '@/modules/feed/post/actions';
 import { getFeedPreferencesList } from '@/modules/feed/post/selectors';
 
+import { clearCircleTop } from './clearCircleTop';
+import { FeedPreferenceModal, type FeedPreferenceModalProps } from './FeedPreferenceModal';
+
+export interface FeedPreferenceHeaderProps {
+  /** The smaller form of the search panel's bubble row. */
+  searchBar?: boolean;
+  searchItem?: FeedPreferenceModalProps['searchItem'];
+}
+
 const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 20,
     paddingHorizontal: 14,
-    height: 34,
     gap: 8,
   },
+  headerPill: { borderRadius: 20, height: 34 },
+  searchBarPill: { borderRadius: 8, height: 30, marginTop: 4 },
   label: { fontFamily: fontFamily.bold, fontSize: fontSize.smallText },
   badge: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  count: { color: 'white', fontSize: 11 },
+  count: { fontSize: 11 },
   clear: {
     position: 'absolute',
-    top: -8,
     right: -12,
     width: 20,
     height: 20,
@@ -35,31 +44,42 @@ const styles = StyleSheet.create({
   },
 });
 
-// Stand-in of the interests pill: "Interessen" with the number of chosen interests and a clear button.
-export function FeedPreferenceHeader() {
+const NO_SEARCH = {};
+
+/** The pill "Interessen" with the number of chosen interests, its clear circle and its sheet. */
+export function FeedPreferenceHeader({ searchBar = false, searchItem = NO_SEARCH }: FeedPreferenceHeaderProps) {
   const { colors } = useTheme();
   const dispatch = useDispatch();
+  const [open, setOpen] = useState(false);
   const { categories, manufacturer } = useSelector(getFeedPreferencesList);
   const count = categories.length + manufacturer.length;
   return (
     <View>
       <Pressable
-        style={[styles.pill, { borderColor: colors.blue }]}
+        style={[
+          styles.pill,
+          searchBar ? styles.searchBarPill : styles.headerPill,
+          { borderColor: searchBar ? colors.lightGrey : colors.blue },
+        ]}
+        onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={count > 0 ? `Interessen, ${count} gewählt` : 'Interessen'}
       >
         <Text style={[styles.label, { color: colors.black }]}>Interessen</Text>
         {count > 0 ? (
           <View style={[styles.badge, { backgroundColor: colors.blue }]}>
-            <Text style={styles.count}>{count}</Text>
+            <Text style={[styles.count, { color: colors.whiteConst }]}>{count}</Text>
           </View>
         ) : (
-          <ChevronDown14 color={colors.blue} />
+          <ChevronDown
+            size={searchBar ? 11 : 14}
+            color={searchBar ? colors.black : colors.blue}
+          />
         )}
       </Pressable>
       {count > 0 ? (
         <Pressable
-          style={styles.clear}
+          style={[styles.clear, { top: searchBar ? clearCircleTop.searchBar : clearCircleTop.header }]}
           onPress={() => dispatch(setFeedPreferences({}))}
           accessibilityRole="button"
           accessibilityLabel="Interessen zurücksetzen"
@@ -67,6 +87,7 @@ export function FeedPreferenceHeader() {
           <CloseIcon color="white" />
         </Pressable>
       ) : null}
+      <FeedPreferenceModal show={open} onClose={() => setOpen(false)} searchItem={searchItem} />
     </View>
   );
 }

@@ -19,3 +19,15 @@ export const timeSections = [
   { id: 14, title: 'Letztes Jahr', header: '(JAHR)', days: 365 },
   { id: 15, title: 'Aller Zeit', header: 'ALLER ZEIT', days: 0 },
 ] as const;
+
+export type TimeSection = (typeof timeSections)[number];
+
+/** The list's sort text: the section's link, with the period's days behind it when it has any. */
+export function sortTextOf(section: SortSection, period?: TimeSection): string {
+  return period && period.days > 0 ? `${section.link}&period=${period.days}` : section.link;
+}
+
+/** The bar's text: the section's header and, when one is chosen, the period's. */
+export function barTextOf(section: SortSection, period?: TimeSection): string {
+  return period ? `${section.header} ${period.header}` : section.header;
+}

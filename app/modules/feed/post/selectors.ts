@@ -121,11 +121,27 @@ export const getAssemblyInstructionsList = createSelector(
   },
 );
 
+// Brands are kept by name, so a brand list in another order still finds them; names the list
+// does not hold (any more) come last.
+function brandsInListOrder<T>(
+  brands: Record<string, T> | undefined,
+  list: readonly { name?: unknown }[] | undefined,
+): T[] {
+  const place = new Map<string, number>();
+  (Array.isArray(list) ? list : []).forEach((entry, index) => {
+    if (typeof entry?.name === 'string' && !place.has(entry.name)) place.set(entry.name, index);
+  });
+  return Object.entries(brands ?? {})
+    .map(([name, brand], index) => ({ brand, index, at: place.get(name) ?? Infinity }))
+    .sort((a, b) => (a.at === b.at ? a.index - b.index : a.at < b.at ? -1 : 1))
+    .map(({ brand }) => brand);
+}
+
 export const getFeedPreferencesList = createSelector(
-  [(state: StoreState) => state.post.feedPreferences],
-  (preferences) => ({
+  [(state: StoreState) => state.post.feedPreferences, (state: StoreState) => state.post.manufacturer],
+  (preferences, manufacturer) => ({
     categories: Object.values(preferences?.categoriesMap ?? {}),
-    manufacturer: Object.values(preferences?.manufacturerMap ?? {}),
+    manufacturer: brandsInListOrder(preferences?.manufacturerMap, manufacturer),
   }),
 );
 
