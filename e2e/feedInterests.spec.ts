@@ -41,7 +41,10 @@ test('interests narrow the feed, and the sort sheet sorts it by best rating of t
   await page.getByRole('button', { name: 'Sortierung: NEUE BEITRÄGE' }).press('Enter');
   const sortSheet = page.getByRole('dialog', { name: 'Beiträge sortieren nach' });
   await sortSheet.getByRole('button', { name: 'Beste Bewertung' }).click();
-  await page.getByRole('dialog', { name: 'Beste Bewertung ' }).getByRole('button', { name: 'Letzte Woche' }).click();
+  await page
+    .getByRole('dialog', { name: 'Beste Bewertung ' })
+    .getByRole('button', { name: 'Letzte Woche' })
+    .click();
   await expect(page.getByText('BESTE BEWERTUNG (WOCHE)')).toBeVisible();
   await expect
     .poll(async () => (await feedQueries(demo)).find((q) => q.sorting === 'vote_value'))

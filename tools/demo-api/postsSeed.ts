@@ -71,8 +71,11 @@ export interface DemoAd {
 export interface DemoAssemblyVideo {
   id: string;
   product_name: string;
+  manufacturer: string;
   title: string;
   message: string;
+  /** Optional text under the title. */
+  description: string;
 }
 
 export interface PostTables {
@@ -567,7 +570,7 @@ const ROWS: Row[] = [
   },
   {
     type: 'question',
-    author: '1002',
+    author: '1003',
     hoursAgo: 700,
     title: 'Navigationssystem startet neu',
     message: 'Das Radio-Navi startet während der Fahrt ständig neu.',
@@ -577,7 +580,7 @@ const ROWS: Row[] = [
   },
   {
     type: 'talk',
-    author: '1002',
+    author: '1003',
     hoursAgo: 900,
     title: 'Fahrwerk tiefer legen: Federn oder Gewinde?',
     message: 'Für den Alltag: Tieferlegungsfedern reichen oder doch ein Gewindefahrwerk?',
@@ -657,8 +660,8 @@ const ANSWERS: AnswerRow[] = [
   ],
   [6, '1002', 2, 'Erledigt, Wasserpumpe war tatsächlich schon undicht. Danke!', 1, 'solution'],
   [8, '1002', 1, 'Prüf den Klimakompressor: schaltet die Magnetkupplung zu?', 2, 'correct'],
-  [3, '1002', 0.5, 'Miss den Ruhestrom mit einem Multimeter zwischen Minuspol und Kabel.', 4],
-  [12, '1002', 0.5, 'Nicht gleich auf die Kopfdichtung tippen: erst Ölkühler prüfen.', 2],
+  [3, '1003', 0.5, 'Miss den Ruhestrom mit einem Multimeter zwischen Minuspol und Kabel.', 4],
+  [12, '1003', 0.5, 'Nicht gleich auf die Kopfdichtung tippen: erst Ölkühler prüfen.', 2],
   [2, '1002', 1, 'Schau dir die Domlager an, die klackern gern bei Bodenwellen.', 1],
 ];
 
@@ -741,7 +744,7 @@ export function seedPosts(now = new Date()): PostTables {
     );
   });
 
-  // The demo member voted up the talk post about oil, and follows two posts.
+  // The demo member voted up the talk post about oil, and follows three posts.
   (posts[1] as DemoPost).votes[DEMO_MEMBER_ID] = 1;
 
   const sponsoredTarget = posts[4] as DemoPost;
@@ -789,24 +792,32 @@ export function seedPosts(now = new Date()): PostTables {
       {
         id: 'ai-3',
         product_name: '3',
+        manufacturer: 'Bremsenwerk',
         title: 'Bremsbeläge vorne wechseln',
         message: 'Schritt für Schritt mit Drehmomentangaben.',
+        description: 'Schritt für Schritt mit Drehmomentangaben.',
       },
       {
         id: 'ai-1',
         product_name: '1',
+        manufacturer: 'Ölwerk',
         title: 'Ölwechsel beim Golf VII',
         message: 'Ablassschraube, Filter und richtige Ölmenge.',
+        description: 'Ablassschraube, Filter und richtige Ölmenge.',
       },
       {
         id: 'ai-2',
         product_name: '2',
+        manufacturer: 'Filterhaus',
         title: 'Innenraumfilter tauschen',
         message: 'In fünf Minuten ohne Werkzeug.',
+        description: '',
       },
     ],
     tags: ['Zahnriemen', 'Zündung', 'Öl', 'Bremse', 'Reifen', 'OBD', 'Klimaanlage', 'Batterie'],
-    subscriptions: { [DEMO_MEMBER_ID]: [(posts[0] as DemoPost).id, (posts[6] as DemoPost).id] },
+    subscriptions: {
+      [DEMO_MEMBER_ID]: [(posts[0] as DemoPost).id, (posts[6] as DemoPost).id, (posts[2] as DemoPost).id],
+    },
     hidden: {},
     reports: {},
   };

@@ -88,14 +88,14 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.USER_POSTS_LIST,
     presence: 'signedIn',
-    getComponent: placeholder,
+    getComponent: () => views.UserPostsScene,
     header: titled('Beiträge'),
     pageView: true,
   },
   {
     name: Screens.USER_REPLIED_POSTS_LIST,
     presence: 'signedIn',
-    getComponent: placeholder,
+    getComponent: () => views.UserPostsScene,
     header: titled('Kommentierte Beiträge'),
     pageView: true,
   },
@@ -238,7 +238,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.USER_POST_SUBSCRIPTIONS,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.UserPostSubscriptions,
     header: titled('Abonniert'),
     pageView: true,
   },

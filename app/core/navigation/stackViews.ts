@@ -13,6 +13,8 @@ export const VerifyPasswordResetTokenScreen = lazyScreen(accountsEntry, 'VerifyP
 export const RegistrationScreen = lazyScreen(accountsEntry, 'RegistrationScreen');
 
 export const MainTabNavigation = lazyScreen(feed, 'MainTabNavigation');
+export const UserPostsScene = lazyScreen(feed, 'UserPostsScene');
+export const UserPostSubscriptions = lazyScreen(feed, 'UserPostSubscriptions');
 
 export const ProfileScene = lazyScreen(accounts, 'ProfileScene');
 export const OwnProfileScene = lazyScreen(accounts, 'OwnProfileScene');

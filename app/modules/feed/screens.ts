@@ -2,3 +2,6 @@
 // stored member is restored.
 export { MainTabNavigation } from '@/core/navigation/MainTabNavigation';
 export { ContributionsScreen } from './ContributionsScreen';
+// The member post lists show the feed's cards, so they come in the same script.
+export { UserPostsScene } from '@/modules/accounts/postLists/UserPostsScene';
+export { UserPostSubscriptions } from '@/modules/accounts/postLists/UserPostSubscriptions';

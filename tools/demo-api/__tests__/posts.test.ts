@@ -127,7 +127,12 @@ describe('post list query', () => {
     [
       'posts of one author',
       feed('user_id=1002&limit=100'),
-      { count: 15, length: 15, every: (p) => p.author_id === '1002' },
+      { count: 13, length: 13, every: (p) => p.author_id === '1002' },
+    ],
+    [
+      'posts Kalle answered: his own and two of others',
+      feed('commented_by_id=1002&limit=100'),
+      { count: 3, length: 3, order: (p) => p.filter((post) => post.author_id !== '1002').length === 2 },
     ],
   ];
 
@@ -173,7 +178,7 @@ describe('post list query', () => {
       { status: 'ok' },
     );
     const after = (await call(demo(), 'GET', feed('limit=100'), undefined, token)).body;
-    expect(after.count).toBe(39 - 15 - 1);
+    expect(after.count).toBe(39 - 13 - 1);
     expect(posts(after).filter((p) => p.author_id === '1002' || p.id === posts(before)[1].id)).toEqual([]);
   });
 });
@@ -294,9 +299,11 @@ describe('actions on posts', () => {
       (await call(demo(), 'GET', 'posts/post_subscriptions', undefined, token)).body.data.map(
         (p: any) => p.id,
       );
-    expect(await followed()).toEqual([FIRST_QUESTION, SOLVED_QUESTION]);
+    const seeded = await followed();
+    expect(seeded).toHaveLength(3);
+    expect(seeded.slice(0, 2)).toEqual([FIRST_QUESTION, SOLVED_QUESTION]);
     await call(demo(), 'POST', 'posts/post_subscriptions', { post_id: KALLES_TALK }, token);
-    expect(await followed()).toEqual([KALLES_TALK, FIRST_QUESTION, SOLVED_QUESTION]);
+    expect(await followed()).toEqual([KALLES_TALK, ...seeded]);
     expect(
       (await call(demo(), 'POST', 'posts/delete_post_subscription', { post_id: KALLES_TALK }, token)).status,
     ).toBe(200);
@@ -335,7 +342,12 @@ describe('actions on posts', () => {
     const categories = (await call(demo(), 'GET', 'posts/post_categories')).body;
     expect(categories.main_categories.map((c: any) => c.category)).toEqual(['Fehlerdiagnose', 'Talk']);
     expect(categories.Fehlerdiagnose.slice(0, 2).map((c: any) => c.category)).toEqual(['Motor', 'Elektrik']);
-    expect((await call(demo(), 'GET', 'posts/assembly_instructions_list')).body.ai_posts).toHaveLength(3);
+    const instructions = (await call(demo(), 'GET', 'posts/assembly_instructions_list')).body.ai_posts;
+    expect(instructions).toHaveLength(3);
+    for (const { video_url, cover_url } of instructions) {
+      expect((await fetch(video_url)).headers.get('content-type')).toBe('video/mp4');
+      expect((await fetch(cover_url)).headers.get('content-type')).toBe('image/jpeg');
+    }
     expect(
       (await call(demo(), 'GET', 'posts/assembly_instructions_list?search=Öl'.normalize())).body.ai_posts,
     ).toHaveLength(1);

@@ -439,7 +439,11 @@ const register: RegisterRoutes = ({ api }, ctx) => {
         ...a,
         video_url: `${base}/posts/video/${a.id}?format=480`,
         cover_url: `${base}/posts/video_cover/${a.id}?format=480`,
+        logo: `${base}/posts/video_cover/${a.id}?format=100`,
         video_status: 'ready',
+        author_id: '1003',
+        author_username: 'Werkstatt_Meyer',
+        author_image: null,
       }));
     return { ai_posts };
   });

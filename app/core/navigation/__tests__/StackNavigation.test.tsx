@@ -53,6 +53,13 @@ jest.mock('@/modules/accounts/entryScreens', () =>
     ['RegistrationScreen', 'Registration'],
   ),
 );
+// The member post lists read slices the shell's store does not hold.
+jest.mock('@/modules/accounts/postLists/UserPostsScene', () =>
+  require('./navigationMocks').standInScreens('UserPostsScene'),
+);
+jest.mock('@/modules/accounts/postLists/UserPostSubscriptions', () =>
+  require('./navigationMocks').standInScreens('UserPostSubscriptions'),
+);
 jest.mock('@/modules/garage/screens', () =>
   require('./navigationMocks').standInScreens(['UserGarage', 'UserGarage']),
 );

@@ -47,7 +47,10 @@ const styles = StyleSheet.create({
 const NO_SEARCH = {};
 
 /** The pill "Interessen" with the number of chosen interests, its clear circle and its sheet. */
-export function FeedPreferenceHeader({ searchBar = false, searchItem = NO_SEARCH }: FeedPreferenceHeaderProps) {
+export function FeedPreferenceHeader({
+  searchBar = false,
+  searchItem = NO_SEARCH,
+}: FeedPreferenceHeaderProps) {
   const { colors } = useTheme();
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
@@ -71,10 +74,7 @@ export function FeedPreferenceHeader({ searchBar = false, searchItem = NO_SEARCH
             <Text style={[styles.count, { color: colors.whiteConst }]}>{count}</Text>
           </View>
         ) : (
-          <ChevronDown
-            size={searchBar ? 11 : 14}
-            color={searchBar ? colors.black : colors.blue}
-          />
+          <ChevronDown size={searchBar ? 11 : 14} color={searchBar ? colors.black : colors.blue} />
         )}
       </Pressable>
       {count > 0 ? (

@@ -36,7 +36,11 @@ const styles = StyleSheet.create({
 const NO_SEARCH = {};
 
 /** The sheet "Personalisierung": sub-categories and brands; only "Anwenden" stores the choice. */
-export function FeedPreferenceModal({ show = false, onClose, searchItem = NO_SEARCH }: FeedPreferenceModalProps) {
+export function FeedPreferenceModal({
+  show = false,
+  onClose,
+  searchItem = NO_SEARCH,
+}: FeedPreferenceModalProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
@@ -83,7 +87,13 @@ export function FeedPreferenceModal({ show = false, onClose, searchItem = NO_SEA
   );
 
   return (
-    <Modal open={show} title="Personalisierung" onClose={onClose} FooterComponent={footer} adjustToContentHeight>
+    <Modal
+      open={show}
+      title="Personalisierung"
+      onClose={onClose}
+      FooterComponent={footer}
+      adjustToContentHeight
+    >
       <View style={[styles.content, { paddingBottom: insets.bottom + 8 }]}>
         {(categories.main_categories ?? []).map((main) => (
           <View key={String(main.id)}>

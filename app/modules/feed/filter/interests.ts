@@ -9,7 +9,9 @@ export interface BrandOption {
 type Keyed = { id: number | string };
 
 /** One option per named brand of the lookup list, in its order; a name listed twice counts once. */
-export function brandOptionsOf(manufacturer: readonly { name?: unknown }[] | null | undefined): BrandOption[] {
+export function brandOptionsOf(
+  manufacturer: readonly { name?: unknown }[] | null | undefined,
+): BrandOption[] {
   const seen = new Set<string>();
   const options: BrandOption[] = [];
   for (const entry of manufacturer ?? []) {

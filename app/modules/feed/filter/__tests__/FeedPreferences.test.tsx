@@ -68,7 +68,9 @@ describe('interests logic', () => {
     ['no search brand', {}, { VW: { id: 'VW', label: 'VW' } }],
     ['a search brand', { manufacturer: 'Audi' }, {}],
   ])('"Anwenden" with %s', (_name, searchItem, manufacturerMap) => {
-    expect(preferencesToSave([{ id: 5, category: 'Motor' }], [{ id: 'VW', label: 'VW' }], searchItem)).toEqual({
+    expect(
+      preferencesToSave([{ id: 5, category: 'Motor' }], [{ id: 'VW', label: 'VW' }], searchItem),
+    ).toEqual({
       categoriesMap: { 5: { id: 5, category: 'Motor' } },
       manufacturerMap,
     });
@@ -87,7 +89,11 @@ describe('FeedPreferenceHeader', () => {
     expect(screen.getByRole('button', { name: 'Interessen' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Interessen zurücksetzen' })).toBeNull();
 
-    await runSaga({ dispatch: () => undefined, getState: () => ({}) }, persistFeedPreferences, writes()[0] as never).toPromise();
+    await runSaga(
+      { dispatch: () => undefined, getState: () => ({}) },
+      persistFeedPreferences,
+      writes()[0] as never,
+    ).toPromise();
     expect(PersistenceService.setItem).toHaveBeenCalledWith(KEYS.feedPreferences, '{}');
   });
 

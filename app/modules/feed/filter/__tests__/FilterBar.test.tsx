@@ -28,7 +28,8 @@ function HostReset({ onReset }: { onReset: () => void }) {
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0] as never);
 
-const barText = () => screen.getByRole('button', { name: /^Sortierung: / }).props.accessibilityLabel as string;
+const barText = () =>
+  screen.getByRole('button', { name: /^Sortierung: / }).props.accessibilityLabel as string;
 
 async function renderBar(showVerboseFeed = true) {
   const test = makeTestStore({ post: { showVerboseFeed } });
@@ -39,14 +40,39 @@ async function renderBar(showVerboseFeed = true) {
 
 describe('FilterBar choices', () => {
   it.each<[string, string[], string[], string]>([
-    ['best rated for a week', ['Beste Bewertung', 'Letzte Woche'], ['vote_value&period=7'], 'BESTE BEWERTUNG (WOCHE)'],
-    ['most comments for all time', ['Meiste Kommentare', 'Aller Zeit'], ['answer_count'], 'MEISTE KOMMENTARE'],
-    ['most comments for a day', ['Meiste Kommentare', 'Letzte 24 Stunden'], ['answer_count&period=1'], 'MEISTE KOMMENTARE (24 STUNDEN)'],
-    ['best rated for a year', ['Beste Bewertung', 'Letztes Jahr'], ['vote_value&period=365'], 'BESTE BEWERTUNG (JAHR)'],
+    [
+      'best rated for a week',
+      ['Beste Bewertung', 'Letzte Woche'],
+      ['vote_value&period=7'],
+      'BESTE BEWERTUNG (WOCHE)',
+    ],
+    [
+      'most comments for all time',
+      ['Meiste Kommentare', 'Aller Zeit'],
+      ['answer_count'],
+      'MEISTE KOMMENTARE',
+    ],
+    [
+      'most comments for a day',
+      ['Meiste Kommentare', 'Letzte 24 Stunden'],
+      ['answer_count&period=1'],
+      'MEISTE KOMMENTARE (24 STUNDEN)',
+    ],
+    [
+      'best rated for a year',
+      ['Beste Bewertung', 'Letztes Jahr'],
+      ['vote_value&period=365'],
+      'BESTE BEWERTUNG (JAHR)',
+    ],
     ['newest', ['Neueste'], ['new'], 'NEUE BEITRÄGE'],
     ['a section, then closed', ['Beste Bewertung', 'Schließen'], [], 'NEUE BEITRÄGE'],
     ['a section, then back and closed', ['Meiste Kommentare', 'Zurück', 'Schließen'], [], 'NEUE BEITRÄGE'],
-    ['back, then another section', ['Meiste Kommentare', 'Zurück', 'Beste Bewertung', 'Letzter Monat'], ['vote_value&period=31'], 'BESTE BEWERTUNG (MONAT)'],
+    [
+      'back, then another section',
+      ['Meiste Kommentare', 'Zurück', 'Beste Bewertung', 'Letzter Monat'],
+      ['vote_value&period=31'],
+      'BESTE BEWERTUNG (MONAT)',
+    ],
   ])('%s', async (_name, presses, sorts, text) => {
     const { sortedBy } = await renderBar();
     await press(barText());
@@ -117,12 +143,20 @@ describe('the sort text on the wire', () => {
     const [sortText] = sortedBy.mock.calls[0] as [string];
     const search = { search: 'a&user_id=9' };
     const filter = getNewDataFilter(
-      { feedPreferencesList: { categories: [], manufacturer: [] }, searchRequestData: search, data: [], viewId: 'v' },
+      {
+        feedPreferencesList: { categories: [], manufacturer: [] },
+        searchRequestData: search,
+        data: [],
+        viewId: 'v',
+      },
       0,
       10,
       sortText,
     );
-    const url = api.buildUrl(POST.POST_LIST_REQUEST, { ...mergeFilters(filter, search), target: 'app' } as PostListQuery);
+    const url = api.buildUrl(POST.POST_LIST_REQUEST, {
+      ...mergeFilters(filter, search),
+      target: 'app',
+    } as PostListQuery);
     const query = new URL(url).searchParams;
     expect(query.get('sorting')).toBe('vote_value');
     expect(query.get('period')).toBe('7');

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
+import { useTheme } from '@/components/universal/theme/useTheme';
+import type { StoreState } from '@/core/store/types';
+import { getLoading } from '@/core/store/ui/selectors';
+import { getUserProfileBlockedList } from '@/modules/accounts/user/selectors';
+import { EntryListItemCompressed } from '@/modules/feed/items/EntryListItemCompressed';
+import { POST } from '@/modules/feed/post/actionTypes';
+import { getPostSubscriptionRequest } from '@/modules/feed/post/actions';
+import { getPostSubscriptions, getUserHiddenPostList } from '@/modules/feed/post/selectors';
+import type { Post } from '@/modules/feed/post/types';
+import { CarInfoSheet } from '@/modules/vehicle/carInfo/CarInfoSheet';
+
+import { isRowHidden } from './memberListQuery';
+import { useFocusAgain, type FocusNavigation } from './useFocusAgain';
+import { useMemberPostActions } from './useMemberPostActions';
+
+export interface UserPostSubscriptionsProps {
+  navigation: FocusNavigation & { navigate: (name: string, params?: object) => void };
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  separator: { height: 2 },
+});
+
+const isLoading = (state: StoreState) => getLoading(state, { id: POST.CREATE_POST_SUBSCRIPTION_REQUEST });
+
+/** The signed-in member's followed posts as compact rows, loaded again at every focus. */
+export function UserPostSubscriptions({ navigation }: UserPostSubscriptionsProps) {
+  const { colors } = useTheme();
+  const dispatch = useDispatch();
+  const loading = useSelector(isLoading);
+  const followed = useSelector(getPostSubscriptions) as Post[];
+  const blocked = useSelector(getUserProfileBlockedList) as readonly { user_id?: unknown }[];
+  const hidden = useSelector(getUserHiddenPostList) as readonly { postId?: unknown }[];
+  const actions = useMemberPostActions();
+  const [carDataPost, setCarDataPost] = useState<Post | undefined>(undefined);
+
+  useEffect(() => {
+    dispatch(getPostSubscriptionRequest());
+  }, [dispatch]);
+  useFocusAgain(navigation, () => dispatch(getPostSubscriptionRequest()));
+
+  const rows = (followed ?? []).filter((post) => !isRowHidden(post, blocked, hidden));
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]}>
+      <FlatList
+        data={rows}
+        keyExtractor={(post) => String(post.id)}
+        renderItem={({ item }) => (
+          <EntryListItemCompressed
+            data={item}
+            navigation={navigation}
+            onOpenCarData={setCarDataPost}
+            onVote={actions.onVote}
+            onReport={actions.onReport}
+            onBlock={actions.onBlock}
+            onHide={actions.onHide}
+          />
+        )}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.separator, { backgroundColor: colors.background }]} />
+        )}
+      />
+      <LoadingOverlay loading={loading} />
+      <CarInfoSheet post={carDataPost} onClose={() => setCarDataPost(undefined)} />
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useTheme } from '@/components/universal/theme/useTheme';
+import { getUserProfileBlockedList } from '@/modules/accounts/user/selectors';
+import { FeedPostRow } from '@/modules/feed/items/FeedPostRow';
+import type { FeedActions } from '@/modules/feed/list/feedActions';
+import { getUserHiddenPostList } from '@/modules/feed/post/selectors';
+import type { Post } from '@/modules/feed/post/types';
+
+import { isRowHidden } from './memberListQuery';
+
+export interface UserPostsRowProps {
+  post: Post;
+  showVerboseFeed: boolean;
+  setShowCarData: (post: Post) => void;
+  navigation: unknown;
+  actions: FeedActions;
+}
+
+const styles = StyleSheet.create({ separator: { height: 2 } });
+
+/** One post of a member list, or nothing for a blocked author or a hidden post. */
+export function UserPostsRow({
+  post,
+  showVerboseFeed,
+  setShowCarData,
+  navigation,
+  actions,
+}: UserPostsRowProps) {
+  const { colors } = useTheme();
+  const blocked = useSelector(getUserProfileBlockedList) as readonly { user_id?: unknown }[];
+  const hidden = useSelector(getUserHiddenPostList) as readonly { postId?: unknown }[];
+  if (isRowHidden(post, blocked, hidden)) return null;
+  return (
+    <View>
+      <FeedPostRow
+        data={post}
+        navigation={navigation}
+        displayMode="question"
+        verbose={showVerboseFeed}
+        actions={actions}
+        onOpenCarData={setShowCarData}
+      />
+      <View style={[styles.separator, { backgroundColor: colors.background }]} />
+    </View>
+  );
+}
