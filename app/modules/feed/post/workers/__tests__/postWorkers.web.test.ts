@@ -39,6 +39,7 @@ const demo = demoApiForTests();
 const FIRST_QUESTION = '7a1c0000-0000-4000-8000-000000000001';
 const KALLES_TALK = '7a1c0000-0000-4000-8000-000000000005';
 const SOLVED_QUESTION = '7a1c0000-0000-4000-8000-000000000007';
+const OWN_QUESTION = '7a1c0000-0000-4000-8000-000000000003';
 const FEED = { search: '', post_type: '', limit: 10, offset: 0, categories: '', sorting: '' };
 
 type Put = RunningSaga['actions'][number];
@@ -60,6 +61,7 @@ describe('post lists', () => {
       FEED,
       [
         'busy:true',
+        POST.CREATE_POST_SUBSCRIPTION_RESPONSE,
         POST.CREATE_POST_SUBSCRIPTION_RESPONSE,
         POST.CREATE_POST_SUBSCRIPTION_RESPONSE,
         'busy:false',
@@ -170,7 +172,7 @@ describe('votes and follows', () => {
   });
 
   it.each([
-    ['200: the list', undefined, 200, [FIRST_QUESTION, SOLVED_QUESTION]],
+    ['200: the list', undefined, 200, [FIRST_QUESTION, SOLVED_QUESTION, OWN_QUESTION]],
     [
       '404: the failed answer as it came',
       { status: 404, body: { status: 'not_found' } },
