@@ -152,7 +152,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.AssemblyInstructionsScreen,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.AssemblyInstructions,
     header: titled('Einbauvideos', { right: 'profileIcon' }),
     pageView: true,
   },

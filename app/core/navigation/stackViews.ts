@@ -15,6 +15,7 @@ export const RegistrationScreen = lazyScreen(accountsEntry, 'RegistrationScreen'
 export const MainTabNavigation = lazyScreen(feed, 'MainTabNavigation');
 export const UserPostsScene = lazyScreen(feed, 'UserPostsScene');
 export const UserPostSubscriptions = lazyScreen(feed, 'UserPostSubscriptions');
+export const AssemblyInstructions = lazyScreen(feed, 'AssemblyInstructions');
 
 export const ProfileScene = lazyScreen(accounts, 'ProfileScene');
 export const OwnProfileScene = lazyScreen(accounts, 'OwnProfileScene');
@@ -31,6 +32,7 @@ export const BackButton = lazyScreen(backButton, 'BackButton', { fill: null });
 
 const video = () => import('@/modules/media/screens');
 export const VideoScreen = lazyScreen(video, 'VideoScreen');
+export const PostVideoPreview = lazyScreen(video, 'PostVideo', { fill: null });
 
 const vehicleTestHost = () => import('@/modules/vehicle/screens');
 export const CarFilterTestHost = lazyScreen(vehicleTestHost, 'CarFilterTestHost');

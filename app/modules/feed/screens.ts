@@ -5,3 +5,4 @@ export { ContributionsScreen } from './ContributionsScreen';
 // The member post lists show the feed's cards, so they come in the same script.
 export { UserPostsScene } from '@/modules/accounts/postLists/UserPostsScene';
 export { UserPostSubscriptions } from '@/modules/accounts/postLists/UserPostSubscriptions';
+export { AssemblyInstructions } from './assembly/AssemblyInstructions';

@@ -53,12 +53,15 @@ jest.mock('@/modules/accounts/entryScreens', () =>
     ['RegistrationScreen', 'Registration'],
   ),
 );
-// The member post lists read slices the shell's store does not hold.
+// The member post lists and the installation videos read slices the shell's store does not hold.
 jest.mock('@/modules/accounts/postLists/UserPostsScene', () =>
   require('./navigationMocks').standInScreens('UserPostsScene'),
 );
 jest.mock('@/modules/accounts/postLists/UserPostSubscriptions', () =>
   require('./navigationMocks').standInScreens('UserPostSubscriptions'),
+);
+jest.mock('@/modules/feed/assembly/AssemblyInstructions', () =>
+  require('./navigationMocks').standInScreens('AssemblyInstructions'),
 );
 jest.mock('@/modules/garage/screens', () =>
   require('./navigationMocks').standInScreens(['UserGarage', 'UserGarage']),

@@ -18,12 +18,15 @@ jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
 jest.mock('@/components/universal/alert', () => ({ showAlert: jest.fn() }));
 // Fetching the likely next screens when idle would load their whole module trees here.
 jest.mock('../preloadLikelyNext', () => ({ preloadLikelyNext: jest.fn() }));
-// The member post lists read slices the shell's store does not hold.
+// The member post lists and the installation videos read slices the shell's store does not hold.
 jest.mock('@/modules/accounts/postLists/UserPostsScene', () =>
   require('./navigationMocks').standInScreens('UserPostsScene'),
 );
 jest.mock('@/modules/accounts/postLists/UserPostSubscriptions', () =>
   require('./navigationMocks').standInScreens('UserPostSubscriptions'),
+);
+jest.mock('@/modules/feed/assembly/AssemblyInstructions', () =>
+  require('./navigationMocks').standInScreens('AssemblyInstructions'),
 );
 jest.mock('@/modules/accounts/landing/Landing', () =>
   require('./navigationMocks').standInScreens(['Landing', 'Landing']),

@@ -39,6 +39,7 @@ import { getCurrentUser, getUserSettings } from '@/modules/accounts/user/selecto
 import { adTrackCountRequest, adTrackViewRequest } from '@/modules/commerce/store/ad/actions';
 import { NotificationHandler } from '@/modules/engagement/push/handlers/foregroundPushHandler';
 import { initToolTips } from '@/modules/engagement/tooltips/initToolTips';
+import { AssemblyInstructionSearchItem } from '@/modules/feed/assembly/AssemblyInstructionSearchItem';
 import { FilterBar } from '@/modules/feed/filter/FilterBar';
 import { sortSections, type SortSection } from '@/modules/feed/filter/sortSections';
 import { EntryListSkeleton } from '@/modules/feed/info/EntryListSkeleton';
@@ -307,7 +308,8 @@ export function EntryList(props: EntryListProps) {
     const atMount = !acceptedOnce.current;
     acceptedOnce.current = true;
     if (atMount && data.length === 0) return;
-    if (!passesCountRule(data, postCount)) return;
+    // The feed's count says nothing of the installation videos: each of their answers is taken.
+    if (displayMode !== 'assembly_instructions' && !passesCountRule(data, postCount)) return;
     firstPageAccepted.current = true;
     setShownRows(data);
     const built = [...MODE_ROWS[displayMode], ...data];
@@ -452,6 +454,7 @@ export function EntryList(props: EntryListProps) {
       ) : (
         <View style={styles.placeholder} />
       )}
+      {displayMode === 'assembly_instructions' ? <AssemblyInstructionSearchItem /> : null}
       {displayMode !== 'assembly_instructions' ? (
         <View style={styles.filterRow}>
           <FilterBar

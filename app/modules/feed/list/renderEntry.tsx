@@ -2,12 +2,15 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { AdListItem } from '@/modules/commerce/ads/AdListItem';
+import {
+  AssemblyInstructionItem,
+  type AssemblyInstructionItemProps,
+} from '@/modules/feed/assembly/AssemblyInstructionItem';
 import { SponsoredPostItem } from '@/modules/commerce/ads/SponsoredPostItem';
 import { FeedPostRow } from '@/modules/feed/items/FeedPostRow';
 import type { Post } from '@/modules/feed/post/types';
 import { ContributionsPostStatusSelectionItem } from '@/modules/feed/rows/ContributionsPostStatusSelectionItem';
 import { EntryListItemWrapper } from '@/modules/feed/rows/EntryListItemWrapper';
-import { FeedRowStandIn } from '@/modules/feed/rows/FeedRowStandIn';
 import { ProfileItem } from '@/modules/feed/rows/ProfileItem';
 import { SurveyItem } from '@/modules/postDetail/SurveyItem';
 
@@ -54,7 +57,13 @@ export function renderEntry(item: ListEntry, _index: number, context: RowContext
   if (item.id === 'profile') return wrap(<ProfileItem />);
   if (item.id === 'contributionsPostStatusSelectionItem')
     return wrap(<ContributionsPostStatusSelectionItem />);
-  if (item.type === 'assembly_instructions') return wrap(<FeedRowStandIn data={item} />);
+  if (item.type === 'assembly_instructions')
+    return wrap(
+      <AssemblyInstructionItem
+        data={item}
+        navigation={context.navigation as AssemblyInstructionItemProps['navigation']}
+      />,
+    );
   if (item.post_type === 'surveys') {
     return wrap(
       context.showVerboseFeed ? (

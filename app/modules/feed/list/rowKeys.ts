@@ -14,6 +14,7 @@ export function rowKeyOf(entry: ListEntry): string {
   if (isFeedAd(entry)) return `adItem_${withIndex(entry)}`;
   if (isSponsoredPost(entry)) return `sponsoredPostAdItem_${withIndex(entry)}`;
   if (entry.post_type === 'surveys') return `entry_list_survey_${String(entry.id)}`;
+  if (entry.type === 'assembly_instructions') return `entry_list_assembly_instructions_${String(entry.id)}`;
   if (entry.id === 'contributionsPostStatusSelectionItem')
     return 'entry_list_contributionsPostStatusSelectionItem';
   return withIndex(entry);

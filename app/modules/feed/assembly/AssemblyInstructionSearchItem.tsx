@@ -1,0 +1,37 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { NewTextInput } from '@/components/universal/inputs/NewTextInput';
+import { useTheme } from '@/components/universal/theme/useTheme';
+import { assemblyInstructionsRequest } from '@/modules/feed/post/actions';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  field: { flex: 1, paddingVertical: 10 },
+});
+
+/** Narrows the installation videos as the member types; only the latest answer counts. */
+export function AssemblyInstructionSearchItem() {
+  const { colors } = useTheme();
+  const dispatch = useDispatch();
+  const [search, setSearch] = useState('');
+  const onChange = (text: string) => {
+    setSearch(text);
+    dispatch(assemblyInstructionsRequest({ search: text }));
+  };
+  return (
+    <View style={[styles.row, { backgroundColor: colors.white }]}>
+      <MaterialIcons name="search" size={32} color={colors.greyLabel} />
+      <NewTextInput
+        style={styles.field}
+        value={search}
+        onChangeText={onChange}
+        placeholder="Produkt Suchen"
+        accessibilityLabel="Produkt Suchen"
+        autoCorrect={false}
+      />
+    </View>
+  );
+}
