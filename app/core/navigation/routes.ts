@@ -53,6 +53,7 @@ export const Screens = {
 export const TestScreens = {
   CarFilterTestHost: 'CarFilterTestHost',
   CarPickerTestHost: 'CarPickerTestHost',
+  UploadMediaTestHost: 'UploadMediaTestHost',
 } as const;
 
 export type ScreenKey = keyof typeof Screens;

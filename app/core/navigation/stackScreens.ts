@@ -259,6 +259,13 @@ export const stackScreens: readonly StackScreenSpec[] = [
           header: titled('Manuelle Auswahl'),
           pageView: false,
         } satisfies StackScreenSpec,
+        {
+          name: TestScreens.UploadMediaTestHost,
+          presence: 'signedIn',
+          getComponent: () => views.UploadMediaTestHost,
+          header: titled('Neuer Beitrag'),
+          pageView: false,
+        } satisfies StackScreenSpec,
       ]
     : []),
 ];

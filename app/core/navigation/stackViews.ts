@@ -37,3 +37,6 @@ export const PostVideoPreview = lazyScreen(video, 'PostVideo', { fill: null });
 const vehicleTestHost = () => import('@/modules/vehicle/screens');
 export const CarFilterTestHost = lazyScreen(vehicleTestHost, 'CarFilterTestHost');
 export const CarPickerTestHost = lazyScreen(vehicleTestHost, 'CarPickerTestHost');
+
+const mediaTestHost = () => import('@/modules/media/testScreens');
+export const UploadMediaTestHost = lazyScreen(mediaTestHost, 'UploadMediaTestHost');

@@ -2,18 +2,26 @@ import { PermissionsAndroid } from 'react-native';
 
 import { alertCameraBlocked } from './alertCameraBlocked';
 import { cameraRationale } from './cameraRationale';
-import type { EnsureCameraPermission } from './cameraPermission.types';
+import type { CameraPermission, CameraPermissionAsk } from './cameraPermission.types';
 
-export const ensureCameraPermission = (async () => {
+export async function askCameraPermission(): Promise<CameraPermission> {
   try {
     const camera = PermissionsAndroid.PERMISSIONS.CAMERA;
-    if (await PermissionsAndroid.check(camera)) return true;
+    if (await PermissionsAndroid.check(camera)) return 'granted';
     const answer = await PermissionsAndroid.request(camera, { ...cameraRationale });
-    if (answer === PermissionsAndroid.RESULTS.GRANTED) return true;
-    // Only a refusal for good needs the way to the settings; a plain "no" is respected silently.
-    if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) alertCameraBlocked();
-    return false;
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
+    return 'denied';
   } catch {
-    return false;
+    return 'error';
   }
-}) satisfies EnsureCameraPermission;
+}
+
+export async function ensureCameraPermission(): Promise<boolean> {
+  const permission = await askCameraPermission();
+  // Only a refusal for good needs the way to the settings; a plain "no" is respected silently.
+  if (permission === 'blocked') alertCameraBlocked();
+  return permission === 'granted';
+}
+
+({ askCameraPermission, ensureCameraPermission }) satisfies CameraPermissionAsk;

@@ -1,9 +1,16 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { EnsureCameraPermission } from './cameraPermission.types';
+import type { CameraPermission, CameraPermissionAsk } from './cameraPermission.types';
 
 // iOS: the picker's own request, which shows the system dialog the first time.
-export const ensureCameraPermission = (async () => {
+export async function askCameraPermission(): Promise<CameraPermission> {
   const permission = await ImagePicker.requestCameraPermissionsAsync().catch(() => null);
-  return Boolean(permission?.granted);
-}) satisfies EnsureCameraPermission;
+  if (!permission) return 'error';
+  return permission.granted ? 'granted' : 'denied';
+}
+
+export async function ensureCameraPermission(): Promise<boolean> {
+  return (await askCameraPermission()) === 'granted';
+}
+
+({ askCameraPermission, ensureCameraPermission }) satisfies CameraPermissionAsk;

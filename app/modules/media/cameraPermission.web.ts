@@ -1,4 +1,12 @@
-import type { EnsureCameraPermission } from './cameraPermission.types';
+import type { CameraPermission, CameraPermissionAsk } from './cameraPermission.types';
 
 // The browser's file input needs no permission; the camera hint is only an offer.
-export const ensureCameraPermission = (async () => true) satisfies EnsureCameraPermission;
+export async function askCameraPermission(): Promise<CameraPermission> {
+  return 'granted';
+}
+
+export async function ensureCameraPermission(): Promise<boolean> {
+  return true;
+}
+
+({ askCameraPermission, ensureCameraPermission }) satisfies CameraPermissionAsk;

@@ -1,4 +1,5 @@
-/** "blocked": refused for good, the system will not ask again. */
-export type CameraPermission = 'granted' | 'denied' | 'blocked' | 'error';
+import type { CameraPermission } from '@/modules/media/cameraPermission.types';
+
+export type { CameraPermission };
 
 export type EnsureCameraPermission = () => Promise<CameraPermission>;

@@ -1,25 +1,8 @@
-import { PermissionsAndroid } from 'react-native';
-
-import { cameraRationale } from '@/modules/media/cameraRationale';
-
-import { alertCameraBlocked } from '@/modules/media/alertCameraBlocked';
+import { ensureCameraPermission } from '@/modules/media/cameraPermission';
 
 import type { RequestCameraPermission } from './requestCameraPermission.types';
 
-// The accounts' ask also offers to be asked later.
-const rationale = { ...cameraRationale, buttonNeutral: 'Später fragen' };
-
+// The media picker's ask, which offers the settings after a refusal for good.
 export const requestCameraPermission: RequestCameraPermission = async (onGranted) => {
-  try {
-    const camera = PermissionsAndroid.PERMISSIONS.CAMERA;
-    if (await PermissionsAndroid.check(camera)) {
-      onGranted();
-      return;
-    }
-    const answer = await PermissionsAndroid.request(camera, rationale);
-    if (answer === PermissionsAndroid.RESULTS.GRANTED) onGranted();
-    else if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) alertCameraBlocked();
-  } catch {
-    // A failing permission call counts as not granted.
-  }
+  if (await ensureCameraPermission()) onGranted();
 };

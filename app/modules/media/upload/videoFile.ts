@@ -19,4 +19,7 @@ export const videoFile = {
   getChunk(path, length, position) {
     return readAsStringAsync(path, { encoding: EncodingType.Base64, length, position });
   },
+  readAll(path) {
+    return readAsStringAsync(path, { encoding: EncodingType.Base64 });
+  },
 } satisfies VideoFile;

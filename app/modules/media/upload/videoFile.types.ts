@@ -4,4 +4,6 @@ export interface VideoFile {
   getFileSize(path: string): Promise<number>;
   /** Base64 of up to `length` bytes from byte `position`. */
   getChunk(path: string, length: number, position: number): Promise<string>;
+  /** Base64 of the whole file (a picture, small enough to travel as a data URL). */
+  readAll(path: string): Promise<string>;
 }

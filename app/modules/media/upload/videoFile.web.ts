@@ -33,4 +33,9 @@ export const videoFile = {
     if (position >= blob.size) return '';
     return readAsBase64(blob.slice(position, position + length));
   },
+  async readAll(path) {
+    const response = await fetch(path);
+    if (!response.ok) throw new Error('Die Datei wurde nicht gefunden.');
+    return readAsBase64(await response.blob());
+  },
 } satisfies VideoFile;
