@@ -72,7 +72,17 @@ jest.mock('expo-video', () => {
 jest.mock('react-native-zoom-toolkit', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  return { ResumableZoom: ({ children }: { children: unknown }) => createElement(View, null, children) };
+  const Gallery = ({
+    data,
+    renderItem,
+  }: {
+    data: unknown[];
+    renderItem: (item: unknown, index: number) => unknown;
+  }) => createElement(View, null, ...data.map((item, index) => renderItem(item, index)));
+  return {
+    ResumableZoom: ({ children }: { children: unknown }) => createElement(View, null, children),
+    Gallery,
+  };
 });
 
 // The gesture handler's own stand-ins for its native module.

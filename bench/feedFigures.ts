@@ -36,7 +36,7 @@ export const cachedFeed = () => ({
 /** Drawn: a full card of the feed with its text. */
 export const FEED_ROW = '[data-testid^="post-card-"]';
 
-async function openSignedIn(browser: Browser, url: string, extra: Record<string, string> = {}) {
+export async function openSignedIn(browser: Browser, url: string, extra: Record<string, string> = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(

@@ -22,6 +22,7 @@ import { chunkedUploadFigures, printUploadFigures } from './chunkedUpload';
 import { commentThreadingMs } from './commentThreading';
 import { cachedFeed, FEED_ROW, feedFigures } from './feedFigures';
 import { signedInStorage } from './signedInStorage';
+import { viewerFigures } from './viewerFigures';
 
 const root = path.resolve(__dirname, '..');
 const LOADS = 15;
@@ -190,6 +191,12 @@ async function main() {
   );
   demoApi.clearFaults();
   printUploadFigures(await chunkedUploadFigures(app, demoApi.urls.api));
+  const viewerBrowser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const viewer = await viewerFigures(viewerBrowser, app, appOut);
+  await viewerBrowser.close();
+  console.log(
+    `picture viewer, first open: ${viewer.scripts} scripts, ${kib(viewer.raw)} raw, ${kib(viewer.gzip)} gzip`,
+  );
   await demoApi.close();
   for (const s of servers) s.close();
 }

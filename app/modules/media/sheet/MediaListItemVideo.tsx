@@ -1,13 +1,37 @@
-import { useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTheme } from '@/components/universal/theme/useTheme';
-import { Video } from '@/components/universal/VideoControlls/Video';
+import type { VideoProps } from '@/components/universal/VideoControlls/Video';
 
 import type { VideoMediaItem } from '../mediaItem';
 import { ProgressOverlay } from './ProgressOverlay';
 import { RemoveIcon } from './RemoveIcon';
 import { tileStyles } from './tileStyles';
+
+// The player comes with the video screen's script on first use, not with every form.
+let player: ComponentType<VideoProps> | null = null;
+const loadPlayer = () =>
+  import('../screens').then((module) => {
+    player = module.Video;
+    return player;
+  });
+
+function useTilePlayer() {
+  const [Player, setPlayer] = useState(() => player);
+  useEffect(() => {
+    if (Player) return;
+    let current = true;
+    loadPlayer().then(
+      (loaded) => current && setPlayer(() => loaded),
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [Player]);
+  return Player;
+}
 
 export interface MediaListItemVideoProps {
   mediaItem: VideoMediaItem;
@@ -18,9 +42,10 @@ export interface MediaListItemVideoProps {
 export function MediaListItemVideo({ mediaItem, onMediaItemDelete }: MediaListItemVideoProps) {
   const { colors } = useTheme();
   const [paused, setPaused] = useState(false);
+  const Video = useTilePlayer();
   return (
     <View style={[tileStyles.tile, { backgroundColor: colors.lightGrey }]} testID="media-tile-video">
-      {mediaItem.localPath ? (
+      {mediaItem.localPath && Video ? (
         <Pressable
           style={tileStyles.fill}
           onPress={() => setPaused((was) => !was)}

@@ -1,14 +1,12 @@
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { getViewWidth } from '@/components/universal/layout/measures';
-import { Modal } from '@/components/universal/modal/Modal';
-
-import type { MediaSize } from '../mediaItem';
 import { imageDetailUris } from './imageDetailUris';
+import type { ImageViewerProps } from './ImageViewer.types';
+import { ViewerSpinner } from './ViewerPicture';
 
 export interface ImageDetailViewProps {
-  imagesData?: readonly { sizes?: readonly MediaSize[] }[];
+  imagesData?: unknown;
   imageUri?: string;
   imageIndex?: number;
   isVisible?: boolean;
@@ -16,10 +14,18 @@ export interface ImageDetailViewProps {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingVertical: 16 },
+  loading: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
 });
 
-// Stand-in of the zoomable viewer: the picture pressed, in its 1920 rendition, and a close button.
+// The viewer and its gesture libraries come with the first picture opened, not with the feed.
+let loaded: ComponentType<ImageViewerProps> | null = null;
+const loadViewer = () =>
+  import('./ImageViewer').then((module) => {
+    loaded = module.ImageViewer;
+    return loaded;
+  });
+
+/** A post's pictures over the whole screen; the owner shows it and hides it on `onClose`. */
 export function ImageDetailView({
   imagesData,
   imageUri,
@@ -27,22 +33,28 @@ export function ImageDetailView({
   isVisible = false,
   onClose,
 }: ImageDetailViewProps) {
-  const uri = imageDetailUris(imageUri, imagesData)[imageIndex];
-  const width = getViewWidth() - 32;
-  return (
-    <Modal open={isVisible} onClose={onClose} title="Bild">
-      {isVisible && uri ? (
-        <View style={styles.page}>
-          <Image
-            source={{ uri }}
-            style={{ width, height: width }}
-            contentFit="contain"
-            priority="high"
-            accessibilityLabel={`Bild ${imageIndex + 1}`}
-            testID="image-detail-picture"
-          />
+  const [Viewer, setViewer] = useState(() => loaded);
+  useEffect(() => {
+    if (!isVisible || Viewer) return;
+    let current = true;
+    loadViewer().then(
+      (component) => current && setViewer(() => component),
+      () => current && onClose(),
+    );
+    return () => {
+      current = false;
+    };
+  }, [isVisible, Viewer, onClose]);
+
+  if (!isVisible) return null;
+  if (!Viewer) {
+    return (
+      <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+        <View style={styles.loading}>
+          <ViewerSpinner />
         </View>
-      ) : null}
-    </Modal>
-  );
+      </Modal>
+    );
+  }
+  return <Viewer uris={imageDetailUris(imageUri, imagesData)} imageIndex={imageIndex} onClose={onClose} />;
 }

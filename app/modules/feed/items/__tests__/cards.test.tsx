@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Share } from 'react-native';
 
 import { USER } from '@/modules/accounts/user/actions';
@@ -445,10 +445,12 @@ describe('gallery at width 390', () => {
       ),
     );
     await fireEvent.press(screen.getByLabelText('Bild 2 von 3 vergrößern'));
-    expect(screen.getByTestId('image-detail-picture').props.source).toEqual([
+    // The viewer's script comes on first use.
+    await act(async () => {});
+    expect(screen.getByLabelText('Bild 2 von 3').props.source).toEqual([
       { uri: 'https://img.test/b-1920.jpg' },
     ]);
-    await fireEvent.press(screen.getAllByLabelText('Schließen')[0]!);
+    await fireEvent.press(screen.getByLabelText('Bild schließen'));
     expect(screen.queryByTestId('image-detail-picture')).toBeNull();
   });
 });

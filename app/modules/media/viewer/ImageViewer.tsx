@@ -1,0 +1,42 @@
+import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gallery } from 'react-native-zoom-toolkit';
+
+import type { ImageViewerProps } from './ImageViewer.types';
+import { ViewerHeader } from './ViewerHeader';
+import { ViewerPicture } from './ViewerPicture';
+
+/** How far a released pull must have gone down to close the viewer. */
+export const CLOSING_PULL = 120;
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'black' } });
+
+/** The zoomable pictures: swipe between them, pinch to zoom, pull down to close. */
+export function ImageViewer({ uris, imageIndex, onClose }: ImageViewerProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      {/* A root of its own: the gesture handlers load with the viewer, never with the app. */}
+      <GestureHandlerRootView style={styles.root}>
+        <Gallery
+          data={[...uris]}
+          initialIndex={Math.min(Math.max(imageIndex, 0), Math.max(uris.length - 1, 0))}
+          windowSize={3}
+          keyExtractor={(uri, index) => `${index}:${uri}`}
+          renderItem={(uri, index) => (
+            <ViewerPicture
+              uri={uri}
+              width={width}
+              height={height}
+              label={`Bild ${index + 1} von ${uris.length}`}
+            />
+          )}
+          onVerticalPull={({ translateY, released }) => {
+            if (released && translateY > CLOSING_PULL) onClose();
+          }}
+        />
+        <ViewerHeader onClose={onClose} />
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}

@@ -1,0 +1,59 @@
+// The JS the picture viewer brings when a feed picture is first opened, in headless Chromium.
+// The feed is filled through the test build's handle with one post of one picture.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from '@playwright/test';
+
+import { openSignedIn } from './feedFigures';
+
+type Handle = { dispatch(action: { type: string; payload?: unknown }): void };
+
+const PICTURE = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+
+const postWithPicture = {
+  id: '200001',
+  post_type: 'question',
+  reply_to_id: null,
+  title: 'Bremsscheibe mit Riefen',
+  author_id: '1002',
+  author_username: 'Schrauber_Kalle',
+  created_at: '2026-12-01 10:00:00',
+  vote_value: 0,
+  ownvote_value: null,
+  images: [{ id: 'bench-1', sizes: [1280, 1920].map((resolution) => ({ resolution, uri: PICTURE })) }],
+};
+
+const loadedScripts = () =>
+  performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((name) => new URL(name).pathname.endsWith('.js'));
+
+/** Scripts fetched between the press on a feed picture and the viewer's first picture. */
+export async function viewerFigures(browser: Browser, url: string, outDir: string) {
+  const { page, close } = await openSignedIn(browser, url);
+  await page.evaluate((post) => {
+    const q = (window as unknown as { __quorvex: Handle }).__quorvex;
+    q.dispatch({
+      type: 'POST_POST_LIST_RESPONSE',
+      payload: { response: { status: 200 }, data: { posts: [post], count: 1 }, payload: {} },
+    });
+  }, postWithPicture);
+  const opener = page.getByLabel('Bild 1 von 1 vergrößern').first();
+  await opener.waitFor();
+  const before = new Set(await page.evaluate(loadedScripts));
+  await opener.click();
+  await page.locator('img[alt="Bild 1 von 1"]').waitFor({ state: 'attached' });
+  const added = (await page.evaluate(loadedScripts)).filter((name) => !before.has(name));
+  await close();
+  const dir = path.join(outDir, '_expo/static/js/web');
+  const sizes = { scripts: added.length, raw: 0, gzip: 0 };
+  for (const name of added) {
+    const bytes = readFileSync(path.join(dir, path.basename(new URL(name).pathname)));
+    sizes.raw += bytes.length;
+    sizes.gzip += gzipSync(bytes).length;
+  }
+  return sizes;
+}
