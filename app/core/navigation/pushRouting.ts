@@ -11,13 +11,18 @@ export type PushTarget = {
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
-const isSet = (value: string | undefined): value is string => value != null && value !== '';
+// Payloads come from outside: an id counts only as a text with something besides blanks.
+const idOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 
 // Where an opened push message leads: its post, else its car, else the news.
 export function getPushTarget(message: PushMessage | null | undefined): PushTarget | null {
   if (!message) return null;
-  const data = message.data ?? {};
-  if (isSet(data.post_id)) {
+  const data: Record<string, unknown> =
+    message.data && typeof message.data === 'object' ? (message.data as Record<string, unknown>) : {};
+  const postId = idOf(data.post_id);
+  const carId = idOf(data.car_id);
+  if (postId) {
     // The post detail lives in the feed tab's own stack; the feed stays behind it.
     return {
       name: Screens.MainTabNavigation,
@@ -25,17 +30,17 @@ export function getPushTarget(message: PushMessage | null | undefined): PushTarg
         screen: Screens.HOME,
         params: {
           screen: Screens.CONTRIBUTION_DETAIL_SCREEN,
-          params: { postId: data.post_id },
+          params: { postId },
           initial: false,
           pop: true,
         },
       },
     };
   }
-  if (isSet(data.car_id)) {
+  if (carId) {
     return {
       name: Screens.CAR_POST,
-      params: { userCarId: data.car_id, userId: data.user_id, commentId: data.comment_id },
+      params: { userCarId: carId, userId: idOf(data.user_id), commentId: idOf(data.comment_id) },
     };
   }
   return { name: Screens.NEWS_SCREEN };

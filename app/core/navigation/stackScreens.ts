@@ -138,7 +138,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.NEWS_SCREEN,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.NewsScene,
     header: titled('Neuigkeiten'),
     pageView: true,
   },

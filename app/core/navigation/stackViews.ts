@@ -30,6 +30,9 @@ export const UserGarage = lazyScreen(garage, 'UserGarage');
 const backButton = () => import('@/components/universal/inputs/BackButton');
 export const BackButton = lazyScreen(backButton, 'BackButton', { fill: null });
 
+const engagement = () => import('@/modules/engagement/screens');
+export const NewsScene = lazyScreen(engagement, 'NewsScene');
+
 const video = () => import('@/modules/media/screens');
 export const VideoScreen = lazyScreen(video, 'VideoScreen');
 export const PostVideoPreview = lazyScreen(video, 'PostVideo', { fill: null });

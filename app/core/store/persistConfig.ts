@@ -63,6 +63,7 @@ export const storedFields: FieldTable = {
     newNameValidated: STORED,
     userSettingsResponse: STORED,
     news: STORED,
+    newsFailed: NOT_STORED, // a failed load says nothing about the next run
     usernameVerification: STORED,
     userReportResponse: STORED,
     userBlockResponse: STORED,

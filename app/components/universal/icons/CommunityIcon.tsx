@@ -6,6 +6,7 @@ export const communityGlyphs = {
   'view-headline': 0xf0571,
   'view-agenda-outline': 0xf11d8,
   'star-four-points-outline': 0xf0ae3,
+  'link-variant': 0xf0339,
 } as const;
 
 export type CommunityGlyph = keyof typeof communityGlyphs;

@@ -38,6 +38,10 @@ describe('getPushTarget', () => {
     ['only a badge count', { data: { badge_count: '3' } }, news],
     ['empty data', { data: {} }, news],
     ['no data at all', { messageId: 'm1' }, news],
+    ['ids of blanks only count as absent', { data: { post_id: '  ', car_id: '\t' } }, news],
+    ['ids with blanks around are trimmed', { data: { post_id: ' 42 ' } }, postDetail('42')],
+    ['ids that are no text count as absent', { data: { post_id: 42, car_id: null } } as never, news],
+    ['data that is no record', { data: 'post_id=42' } as never, news],
   ])('%s', (_case, message, target) => {
     expect(getPushTarget(message)).toEqual(target);
   });

@@ -11,9 +11,14 @@ import { navigationRef } from '../navigationRef';
 
 // Just the slices the navigation reads; every action is kept so tests can look at it.
 export type TestState = {
-  user: { currentUser: { id?: string }; userSettings: UserSetting[] | null };
-  ui: { tabBarHeight: number };
-  post: { searchRequestData: Record<string, unknown> };
+  user: {
+    currentUser: { id?: string };
+    userSettings: UserSetting[] | null;
+    news?: Record<string, unknown>;
+    newsFailed?: boolean;
+  };
+  ui: { tabBarHeight: number; loading?: Record<string, unknown> };
+  post: { searchRequestData: Record<string, unknown>; unsolvedPostList?: Record<string, unknown> };
   actions: UnknownAction[];
 };
 
@@ -21,9 +26,10 @@ const REPLACE = 'test/replace';
 
 export function makeTestStore(initial: Partial<Omit<TestState, 'actions'>> = {}) {
   const start: TestState = {
-    user: { currentUser: {}, userSettings: [] },
-    ui: { tabBarHeight: 0 },
-    post: { searchRequestData: {} },
+    // The news screen, reached by push routing, reads the news and the open questions.
+    user: { currentUser: {}, userSettings: [], news: {}, newsFailed: false },
+    ui: { tabBarHeight: 0, loading: {} },
+    post: { searchRequestData: {}, unsolvedPostList: {} },
     ...initial,
     actions: [],
   };

@@ -99,6 +99,7 @@ export const USER = {
   SET_USER_PROFILE_BLOCKED_LIST: 'USER_SET_USER_PROFILE_BLOCKED_LIST',
   NEWS_UPSERT: 'USER_NEWS_UPSERT',
   NEWS_SEEN_REQUEST: 'USER_NEWS_SEEN_REQUEST',
+  NEWS_FIRST_PAGE_FAILED: 'USER_NEWS_FIRST_PAGE_FAILED',
   CLEAR_USERNAME_VERIFICATION_RESPONSE: 'USER_CLEAR_USERNAME_VERIFICATION_RESPONSE',
   INCREMENT_CARS_COUNT: 'USER_INCREMENT_CARS_COUNT',
   DECREMENT_CARS_COUNT: 'USER_DECREMENT_CARS_COUNT',
@@ -349,6 +350,8 @@ export const setUserProfileBlockedList = (payload: SetBlockedListPayload) => ({
 });
 export const newsUpsert = (payload: NewsMergePayload) => ({ type: USER.NEWS_UPSERT, payload });
 export const newsSeenRequest = (payload: UserIdPayload) => ({ type: USER.NEWS_SEEN_REQUEST, payload });
+/** Whether the last request of the first news page failed. */
+export const newsFirstPageFailed = (payload: boolean) => ({ type: USER.NEWS_FIRST_PAGE_FAILED, payload });
 export const clearUsernameVerificationResponse = () => ({
   type: USER.CLEAR_USERNAME_VERIFICATION_RESPONSE,
   payload: null,

@@ -34,6 +34,7 @@ export const initialState: UserState = Object.freeze({
   newNameValidated: false,
   userSettingsResponse: {},
   news: {},
+  newsFailed: false,
   usernameVerification: {},
   userReportResponse: {},
   userBlockResponse: {},
@@ -195,6 +196,8 @@ export function userReducer(state: UserState = initialState, incoming?: { type: 
       return { ...state, ...mergeHighscore(state, action.payload) };
     case USER.NEWS_RESPONSE:
       return { ...state, news: mergeNews(state.news, action.payload, false) };
+    case USER.NEWS_FIRST_PAGE_FAILED:
+      return { ...state, newsFailed: action.payload === true };
     case USER.NEWS_UPSERT:
       return { ...state, news: mergeNews(state.news, action.payload, true) };
     default:

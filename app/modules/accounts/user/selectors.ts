@@ -33,6 +33,7 @@ export const getUserSettingsResponse = field('userSettingsResponse');
 export const getAppDialog = field('appDialog');
 export const getAppDialogAnswer = field('appDialogAnswer');
 export const getNews = field('news');
+export const getNewsFailed = field('newsFailed');
 
 /** The ranking rows by place; rows of equal place keep the map's order. */
 export const getHighscore = createSelector([getState], (user): HighscoreEntry[] =>

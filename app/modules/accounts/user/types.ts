@@ -226,6 +226,8 @@ export interface UserState {
   newNameValidated: unknown;
   userSettingsResponse: StoredResult<{ settings?: UserSetting[] }>;
   news: Record<string, NewsItem>;
+  /** The last first page of the news failed (kept for the run only). */
+  newsFailed: boolean;
   usernameVerification: StoredResult<StatusAnswer>;
   userReportResponse?: StatusAnswer;
   userBlockResponse: { status?: string | null; userId?: string; resultId?: string };

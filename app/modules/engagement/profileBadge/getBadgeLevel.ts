@@ -1,11 +1,13 @@
-export type BadgeLevel = 'gold' | 'silver' | 'bronze';
+import { badgeMinMarkedAsRight, type BadgeLevel } from './badges';
 
-/** The medal earned by answers marked as right: 50 gold, 25 silver, 5 bronze. */
+export type { BadgeLevel } from './badges';
+
+/** The highest level a count of answers marked as right reaches, or null. */
 export function getBadgeLevel(points: unknown): BadgeLevel | null {
   const count = typeof points === 'number' ? points : typeof points === 'string' ? parseFloat(points) : NaN;
   if (!Number.isFinite(count)) return null;
-  if (count >= 50) return 'gold';
-  if (count >= 25) return 'silver';
-  if (count >= 5) return 'bronze';
+  if (count >= badgeMinMarkedAsRight.gold) return 'gold';
+  if (count >= badgeMinMarkedAsRight.silver) return 'silver';
+  if (count >= badgeMinMarkedAsRight.bronze) return 'bronze';
   return null;
 }

@@ -1,3 +1,6 @@
 export { ProfileBadge } from './ProfileBadge';
 export { getBadgeLevel } from './getBadgeLevel';
-export type { BadgeLevel } from './getBadgeLevel';
+export { Badges, badgeMinMarkedAsRight } from './badges';
+export type { BadgeLevel } from './badges';
+export { badgesConfigs } from './badgesConfigs';
+export type { BadgeConfig } from './badgesConfigs';

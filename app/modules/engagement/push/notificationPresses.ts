@@ -1,8 +1,10 @@
-import * as Notifications from 'expo-notifications';
-
 import type { OnNotificationPress } from './notificationPresses.types';
 
+type NotificationsModule = typeof import('expo-notifications');
+
 export const onNotificationPress: OnNotificationPress = (listener) => {
+  // Loaded on first use: the start-up does not pay for the notification library.
+  const Notifications: NotificationsModule = require('expo-notifications');
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
     if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
     listener(response.notification.request.content.body ?? undefined);

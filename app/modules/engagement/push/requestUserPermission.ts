@@ -1,16 +1,15 @@
-import type { RequestUserPermission } from './requestUserPermission.types';
-
-type MessagingModule = typeof import('@react-native-firebase/messaging');
+import { pushHandlersAdapter } from './handlers/pushHandlersAdapter';
+import type { PushHandlersAdapter } from './handlers/types';
 
 const NOT_GIVEN = 'Permission for notifications not given';
 
-// Resolves with the device's push token once permission is granted (provisionally too).
-export const requestUserPermission: RequestUserPermission = async () => {
-  const firebase: MessagingModule = require('@react-native-firebase/messaging');
-  const messaging = firebase.getMessaging();
-  const status = await firebase.requestPermission(messaging);
-  const granted =
-    status === firebase.AuthorizationStatus.AUTHORIZED || status === firebase.AuthorizationStatus.PROVISIONAL;
-  if (!granted) throw new Error(NOT_GIVEN);
-  return firebase.getToken(messaging);
-};
+/** Resolves with the device's push token once permission is granted (provisionally too). */
+export function createRequestUserPermission(adapter: PushHandlersAdapter) {
+  return async (): Promise<string> => {
+    const permission = await adapter.requestPushPermission();
+    if (permission !== 'authorized' && permission !== 'provisional') throw new Error(NOT_GIVEN);
+    return adapter.getPushToken();
+  };
+}
+
+export const requestUserPermission = createRequestUserPermission(pushHandlersAdapter);

@@ -287,12 +287,17 @@ export function EntryList(props: EntryListProps) {
         startPollings();
       } else if (state === 'background' || state === 'inactive') stopPollings();
     });
-    timers.after(PUSH_SETUP_MS, () => void NotificationHandler.initialize({ checkNews }));
+    // Only a list that started the push handler may end its share of it.
+    let pushStarted = false;
+    timers.after(PUSH_SETUP_MS, () => {
+      pushStarted = true;
+      void NotificationHandler.initialize({ checkNews });
+    });
     loadData(0);
     return () => {
       mounted.current = false;
       subscription.remove();
-      NotificationHandler.unsubscribe();
+      if (pushStarted) NotificationHandler.unsubscribe();
       stopPollings();
       timers.cancelAll();
       focusListener.current?.();

@@ -15,16 +15,16 @@ const creatorFor: Record<string, string> = {
 };
 
 describe('the USER_ action types', () => {
-  it('are 73 distinct texts, each "USER_" and the name but the three departures', () => {
+  it('are 74 distinct texts, each "USER_" and the name but the three departures', () => {
     const entries = Object.entries(USER);
-    expect(entries).toHaveLength(73);
-    expect(new Set(Object.values(USER)).size).toBe(73);
+    expect(entries).toHaveLength(74);
+    expect(new Set(Object.values(USER)).size).toBe(74);
     for (const [name, type] of entries) expect(type).toBe(DEPARTING[name] ?? `USER_${name}`);
   });
 
   it('have a creator named after each constant, except the account deletion answer', () => {
     const functions = Object.entries(creators).filter(([, value]) => typeof value === 'function');
-    expect(functions).toHaveLength(72);
+    expect(functions).toHaveLength(73);
     for (const name of Object.keys(USER)) {
       const creator = (creators as Record<string, unknown>)[creatorFor[name] ?? camel(name)];
       if (name === 'DELETE_ACCOUNT_RESPONSE') expect(creator).toBeUndefined();

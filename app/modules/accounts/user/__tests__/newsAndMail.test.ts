@@ -2,6 +2,7 @@ import { setLoading } from '@/core/store/ui/actions';
 
 import {
   deleteAccountRequest,
+  newsFirstPageFailed,
   newsRequest,
   newsResponse,
   newsSeenRequest,
@@ -30,13 +31,15 @@ describe('news', () => {
       'the first page',
       { userId: '42', until: null, reload: true },
       'users/users_news_v2?user_id=42&limit=100',
+      [newsFirstPageFailed(false)],
     ],
     [
       'an older page',
       { userId: '42', until: '2024-05-01 10:00:00' },
       'users/users_news_v2?user_id=42&until=2024-05-01%2010%3A00%3A00&limit=100',
+      [],
     ],
-  ])('loads %s and merges the news list', async (_case, payload, path) => {
+  ])('loads %s and merges the news list', async (_case, payload, path, firstPageNote) => {
     fetchService.get.mockResolvedValueOnce(answer(200, { news: ITEMS }));
 
     const { dispatched } = await runWorker(news, newsRequest(payload));
@@ -45,6 +48,7 @@ describe('news', () => {
     expect(dispatched).toEqual([
       ...busy(USER.NEWS_REQUEST),
       newsResponse({ news: [...ITEMS], reload: (payload as { reload?: boolean }).reload }),
+      ...firstPageNote,
     ]);
   });
 
@@ -53,17 +57,32 @@ describe('news', () => {
 
     const { dispatched } = await runWorker(news, newsRequest({ userId: '42', until: null, reload: true }));
 
-    expect(dispatched.at(-1)).toEqual(newsResponse({ news: [], reload: true }));
+    expect(dispatched.slice(-2)).toEqual([
+      newsResponse({ news: [], reload: true }),
+      newsFirstPageFailed(false),
+    ]);
   });
 
   it.each([
     ['an answer without news', answer(200, { status: 'ok' })],
     ['a refused answer', answer(401, { status: 'unauthorized' })],
     ['no result', undefined],
-  ])('after %s only clears the busy flag', async (_case, result) => {
+    ['a server error', answer(500, { news: [] })],
+  ])('after %s keeps the news and notes the failed first page', async (_case, result) => {
     fetchService.get.mockResolvedValueOnce(result);
 
     const { dispatched } = await runWorker(news, newsRequest({ userId: '42', until: null, reload: true }));
+
+    expect(dispatched.filter((a) => a.type !== USER.NEWS_RESPONSE)).toEqual([
+      ...busy(USER.NEWS_REQUEST),
+      newsFirstPageFailed(true),
+    ]);
+  });
+
+  it('a failed older page leaves the note of the first page alone', async () => {
+    fetchService.get.mockResolvedValueOnce(answer(500, { status: 'error' }));
+
+    const { dispatched } = await runWorker(news, newsRequest({ userId: '42', until: '2024-05-01 10:00:00' }));
 
     expect(dispatched).toEqual(busy(USER.NEWS_REQUEST));
   });

@@ -325,6 +325,41 @@ describe('userReducer: news merge', () => {
   });
 });
 
+describe('userReducer: news order and load state', () => {
+  const ids = (state: ReturnType<typeof userReducer>) => Object.keys(state.news);
+  const empty = userReducer(undefined, { type: '@@INIT' });
+
+  it.each([
+    ['a reload in the order "12", "a1", "7"', ['12', 'a1', '7'], ['7', '12', 'a1']],
+    ['"7" before "12"', ['7', '12'], ['7', '12']],
+    ['"12" before "7"', ['12', '7'], ['7', '12']],
+    ['other ids keep their first entry order', ['b', '3', 'a', '007'], ['3', 'b', 'a', '007']],
+  ])('%s: whole numbers first, ascending', (_name, order, expected) => {
+    const next = userReducer(
+      empty,
+      actions.newsResponse({ news: order.map((id) => ({ id })), reload: true }),
+    );
+    expect(ids(next)).toEqual(expected);
+  });
+
+  it('an upsert keeps the places and lets the incoming content win', () => {
+    const held = userReducer(
+      empty,
+      actions.newsResponse({ news: [{ id: 'a1' }, { id: '12', seen: false }], reload: true }),
+    );
+    const next = userReducer(held, actions.newsUpsert({ news: [{ id: '12', seen: true }, { id: 'z' }] }));
+    expect(ids(next)).toEqual(['12', 'a1', 'z']);
+    expect(next.news['12']).toEqual({ id: '12', seen: true });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('a failed first page is noted (%s)', (failed, expected) => {
+    expect(userReducer(empty, actions.newsFirstPageFailed(failed)).newsFailed).toBe(expected);
+  });
+});
+
 describe('userReducer: everything else', () => {
   it.each([
     ['a type of another slice', { type: 'POST_VOTE_POST_REQUEST', payload: {} }],
@@ -340,6 +375,6 @@ describe('userReducer: everything else', () => {
 
   it('starts from the initial state', () => {
     expect(userReducer(undefined, { type: '@@INIT' })).toBe(initialState);
-    expect(Object.keys(initialState)).toHaveLength(27);
+    expect(Object.keys(initialState)).toHaveLength(28);
   });
 });

@@ -3,11 +3,11 @@ import { call, put } from 'redux-saga/effects';
 
 import { setLoading } from '@/core/store/ui/actions';
 import { request } from '@/core/store/request';
-import { type RequestResult } from '@/core/store/requestResult';
+import { isOk, type RequestResult } from '@/core/store/requestResult';
 import { fieldOf } from '@/core/utils/isRecord';
 import { userApi } from '@/modules/accounts/api/UserApi';
 
-import { newsRequest, newsResponse, USER } from '../actions';
+import { newsFirstPageFailed, newsRequest, newsResponse, USER } from '../actions';
 import type { NewsItem, NewsPayload, UserIdPayload } from '../types';
 
 /** The member's news; only an answer with a news list (an empty one too) changes the held entries. */
@@ -15,7 +15,10 @@ export function* news(action: { payload?: NewsPayload }): SagaIterator<RequestRe
   const payload = action.payload;
   const answer: RequestResult = yield call(request, userApi, USER.NEWS_REQUEST, 'get', { params: payload });
   const list = fieldOf(answer.data, 'news');
+  const received = isOk(answer) && Array.isArray(list);
   if (Array.isArray(list)) yield put(newsResponse({ news: list as NewsItem[], reload: payload?.reload }));
+  // Only the first page decides whether the screen says the news could not be loaded.
+  if (payload?.until === undefined || payload?.until === null) yield put(newsFirstPageFailed(!received));
   return answer;
 }
 

@@ -10,6 +10,7 @@ import { userApi } from '@/modules/accounts/api/UserApi';
 import { readStoredText } from '@/core/persistence/readStoredText';
 import { request } from '@/core/store/request';
 import type { RequestResult } from '@/core/store/requestResult';
+import { deletePushToken } from '@/modules/engagement/push/deletePushToken';
 import { removeFeedCaches } from '@/modules/feed/list/feedCache';
 
 import { logoutResponse, setCurrentUser, USER } from '../actions';
@@ -44,6 +45,10 @@ function* clearDeviceSignIn(logPrefix: string, steps: { before: Step[]; after: S
 
 const emptyToken = () => PersistenceService.setItem(KEYS.token, '');
 const emptyUserId = () => PersistenceService.setItem(KEYS.userId, '');
+// Not waited for: the push service may take long or never answer, and the sign-out goes on.
+const endPushToken = () => {
+  void deletePushToken();
+};
 
 /**
  * Sign-out: always clears the member on the device and resets the slices; the server hears of it
@@ -65,7 +70,7 @@ export function* logout(action: { payload?: null }): SagaIterator<RequestResult 
   yield call(
     clearDeviceSignIn,
     'Error signing out:',
-    { before: [emptyToken, emptyUserId], after: [deleteCredentials, removeFeedCaches] },
+    { before: [emptyToken, emptyUserId], after: [deleteCredentials, removeFeedCaches, endPushToken] },
     answer ?? {},
   );
   yield put(setInitialRegistration({ value: false, id: Crypto.randomUUID() }));
@@ -81,7 +86,7 @@ export function* clearLoginState(): SagaIterator<void> {
   yield call(
     clearDeviceSignIn,
     'Error clearing login state:',
-    { before: [emptyToken, emptyUserId, deleteCredentials], after: [removeFeedCaches] },
+    { before: [emptyToken, emptyUserId, deleteCredentials], after: [removeFeedCaches, endPushToken] },
     {},
   );
 }

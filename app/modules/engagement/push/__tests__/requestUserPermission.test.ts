@@ -1,24 +1,21 @@
-import { requestUserPermission } from '../requestUserPermission';
+import { createRequestUserPermission } from '../requestUserPermission';
+import type { PushPermission } from '../handlers/types';
 
-const mockMessaging = {
-  getMessaging: jest.fn(() => ({})),
-  requestPermission: jest.fn(),
-  getToken: jest.fn(async () => 'tok-1'),
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
-};
-jest.mock('@react-native-firebase/messaging', () => mockMessaging);
+import { fakePushAdapter } from './fakePushAdapter';
 
 describe('requestUserPermission', () => {
-  it.each([
-    ['granted', 1],
-    ['granted provisionally', 2],
-  ])('%s: yields the push token', async (_label, status) => {
-    mockMessaging.requestPermission.mockResolvedValueOnce(status);
-    await expect(requestUserPermission()).resolves.toBe('tok-1');
-  });
-
-  it('rejects when refused', async () => {
-    mockMessaging.requestPermission.mockResolvedValueOnce(0);
-    await expect(requestUserPermission()).rejects.toThrow('Permission for notifications not given');
+  it.each<[PushPermission, string | null]>([
+    ['authorized', 'tok-1'],
+    ['provisional', 'tok-1'],
+    ['denied', null],
+    ['unavailable', null],
+  ])('%s: %p', async (permission, token) => {
+    const { adapter } = fakePushAdapter(permission);
+    const ask = createRequestUserPermission(adapter)();
+    if (token) await expect(ask).resolves.toBe(token);
+    else {
+      await expect(ask).rejects.toThrow('Permission for notifications not given');
+      expect(adapter.getPushToken).not.toHaveBeenCalled();
+    }
   });
 });

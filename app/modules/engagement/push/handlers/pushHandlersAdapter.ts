@@ -1,20 +1,22 @@
-import * as Notifications from 'expo-notifications';
-
 import type { PushMessage } from '@/core/push/PushMessage';
 
-import type { PushHandlersAdapter } from './types';
+import type { PushHandlersAdapter, PushPermission } from './types';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
+type NotificationsModule = typeof import('expo-notifications');
 
-// Loaded on first use: screens that only hold the handler need no push library to load.
+// Both libraries load on first use: the start-up and the screens that only hold the handler
+// need neither.
 const messaging = (): MessagingModule => require('@react-native-firebase/messaging');
+const notifications = (): NotificationsModule => require('expo-notifications');
 
-const CHANNEL_ID = 'default';
+export const CHANNEL_ID = 'default';
+const UNAVAILABLE = 'Push messages are not available';
 
 let handlerInstalled = false;
 
 // Messages we raise ourselves while the app is in front must be shown, not swallowed.
-function ensureForegroundPresentation() {
+function ensureForegroundPresentation(Notifications: NotificationsModule) {
   if (handlerInstalled) return;
   handlerInstalled = true;
   Notifications.setNotificationHandler({
@@ -27,7 +29,16 @@ function ensureForegroundPresentation() {
   });
 }
 
-export const pushHandlersAdapter: PushHandlersAdapter = {
+// A build without the push service's project files throws on first use of the library.
+function withMessaging<T>(apply: (firebase: MessagingModule) => T): T {
+  try {
+    return apply(messaging());
+  } catch (error) {
+    throw new Error(UNAVAILABLE, { cause: error });
+  }
+}
+
+export const pushHandlersAdapter = {
   // A build without a configured push service must still start; it just gets no messages.
   setBackgroundMessageHandler(handler) {
     try {
@@ -36,7 +47,7 @@ export const pushHandlersAdapter: PushHandlersAdapter = {
         handler(message as PushMessage),
       );
     } catch (error) {
-      console.warn('Push messages are not available', error);
+      console.warn(UNAVAILABLE, error);
     }
   },
   onForegroundMessage(listener) {
@@ -44,30 +55,56 @@ export const pushHandlersAdapter: PushHandlersAdapter = {
       const firebase = messaging();
       return firebase.onMessage(firebase.getMessaging(), (message) => listener(message as PushMessage));
     } catch (error) {
-      console.warn('Push messages are not available', error);
+      console.warn(UNAVAILABLE, error);
       return () => {};
     }
   },
   async requestPermission() {
-    const { granted } = await Notifications.requestPermissionsAsync();
+    const { granted } = await notifications().requestPermissionsAsync();
     return granted;
   },
   async createDefaultChannel() {
+    const Notifications = notifications();
     // Resolves to nothing on iOS, where channels do not exist.
     await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-      name: 'default',
-      importance: Notifications.AndroidImportance.DEFAULT,
+      name: 'Default Channel',
+      importance: Notifications.AndroidImportance.HIGH,
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
     });
   },
-  async showLocalNotification(message) {
-    ensureForegroundPresentation();
+  async displayNotification(id, title, body) {
+    const Notifications = notifications();
+    ensureForegroundPresentation(Notifications);
+    // The message id as identifier: a message delivered again replaces its notification.
     await Notifications.scheduleNotificationAsync({
-      content: {
-        title: message.notification?.title ?? '',
-        body: message.notification?.body ?? '',
-        data: { ...(message.data ?? {}) },
-      },
+      ...(id ? { identifier: id } : {}),
+      content: { title, body },
       trigger: { channelId: CHANNEL_ID },
     });
   },
-};
+  async requestPushPermission(): Promise<PushPermission> {
+    let firebase: MessagingModule;
+    try {
+      firebase = messaging();
+    } catch {
+      return 'unavailable';
+    }
+    const status = await firebase.requestPermission(firebase.getMessaging());
+    if (status === firebase.AuthorizationStatus.AUTHORIZED) return 'authorized';
+    if (status === firebase.AuthorizationStatus.PROVISIONAL) return 'provisional';
+    return 'denied';
+  },
+  getPushToken() {
+    return withMessaging((firebase) => firebase.getToken(firebase.getMessaging()));
+  },
+  async deleteToken() {
+    let firebase: MessagingModule;
+    try {
+      firebase = messaging();
+    } catch {
+      // Without a push service there is no token to end.
+      return;
+    }
+    await firebase.deleteToken(firebase.getMessaging());
+  },
+} satisfies PushHandlersAdapter;

@@ -266,6 +266,8 @@ describe('EntryList: timers', () => {
     await act(async () => jest.advanceTimersByTime(10000));
     expect(count(test, POST.UNSOLVED_POSTS_REQUEST)).toBe(0);
     expect(NotificationHandler.initialize).not.toHaveBeenCalled();
+    // A list that never started the shared handler must not end another list's share.
+    expect(NotificationHandler.unsubscribe).not.toHaveBeenCalled();
   });
 });
 

@@ -2,13 +2,19 @@ import * as Notifications from 'expo-notifications';
 
 import { pushHandlersAdapter } from '../pushHandlersAdapter';
 
-jest.mock('@react-native-firebase/messaging', () => ({
+const mockFirebase = {
   getMessaging: jest.fn(() => ({})),
   setBackgroundMessageHandler: jest.fn(),
   onMessage: jest.fn(() => () => {}),
-}));
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'tok-1'),
+  deleteToken: jest.fn(async () => undefined),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+};
+jest.mock('@react-native-firebase/messaging', () => mockFirebase);
 jest.mock('expo-notifications', () => ({
-  AndroidImportance: { DEFAULT: 5 },
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+  AndroidNotificationVisibility: { PUBLIC: 1 },
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
@@ -16,23 +22,44 @@ jest.mock('expo-notifications', () => ({
 }));
 
 describe('push handlers adapter', () => {
-  it('creates the channel "default"', async () => {
+  it('creates the channel "default" as "Default Channel", high, shown on the lock screen', async () => {
     await pushHandlersAdapter.createDefaultChannel();
-    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
-      'default',
-      expect.objectContaining({ importance: 5 }),
-    );
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
+      name: 'Default Channel',
+      importance: 4,
+      lockscreenVisibility: 1,
+    });
   });
 
-  it('shows a message at once as a local notification on that channel', async () => {
-    await pushHandlersAdapter.showLocalNotification({
-      notification: { title: 'Neue Antwort', body: 'Sieh nach' },
-      data: { post_id: 'p1' },
-    });
-    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
-      content: { title: 'Neue Antwort', body: 'Sieh nach', data: { post_id: 'p1' } },
-      trigger: { channelId: 'default' },
-    });
+  it('shows a notification at once on that channel under the message id', async () => {
+    await pushHandlersAdapter.displayNotification('m1', 'Neue Antwort', 'Sieh nach');
+    await pushHandlersAdapter.displayNotification(undefined, 'Ohne Id', '');
+    expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls).toEqual([
+      [
+        {
+          identifier: 'm1',
+          content: { title: 'Neue Antwort', body: 'Sieh nach' },
+          trigger: { channelId: 'default' },
+        },
+      ],
+      [{ content: { title: 'Ohne Id', body: '' }, trigger: { channelId: 'default' } }],
+    ]);
     expect(Notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [1, 'authorized'],
+    [2, 'provisional'],
+    [0, 'denied'],
+    [-1, 'denied'],
+  ])('the push service status %p reads as %p', async (status, expected) => {
+    mockFirebase.requestPermission.mockResolvedValueOnce(status);
+    await expect(pushHandlersAdapter.requestPushPermission()).resolves.toBe(expected);
+  });
+
+  it('hands out and deletes the token of the push service', async () => {
+    await expect(pushHandlersAdapter.getPushToken()).resolves.toBe('tok-1');
+    await pushHandlersAdapter.deleteToken();
+    expect(mockFirebase.deleteToken).toHaveBeenCalledTimes(1);
   });
 });

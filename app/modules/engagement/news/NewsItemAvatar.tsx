@@ -1,0 +1,77 @@
+import { NewsItemType } from '@lib';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { TouchableOpacityCoolDown } from '@/components/universal/buttons/TouchableOpacityCoolDown';
+import type { NewsItem } from '@/modules/accounts/user/types';
+import { ProfilePicture } from '@/modules/accounts/profilePicture/ProfilePicture';
+import { BronzeBadge, GoldBadge, SilverBadge } from '@/modules/engagement/profileBadge/drawings/markers';
+
+import {
+  NewsAsSameMeaningIcon,
+  NewsCitedIcon,
+  NewsCommentIcon,
+  NewsMarkedAsRightIcon,
+} from './NewsTypeIcons';
+import { useNewsStyles } from './useNewsStyles';
+
+function typeIcon(type: unknown, backgroundColor: string): ReactNode {
+  switch (type) {
+    case NewsItemType.COMMENT:
+    case NewsItemType.PUSH:
+    case NewsItemType.COMMENTS_AFTER_YOUR_COMMENT:
+      return <NewsCommentIcon />;
+    case NewsItemType.CITE:
+      return <NewsCitedIcon />;
+    case NewsItemType.SAME_MEANING:
+      return <NewsAsSameMeaningIcon />;
+    case NewsItemType.MARKED_AS_CORRECT:
+      return <NewsMarkedAsRightIcon backgroundColor={backgroundColor} />;
+    case NewsItemType.BADGE_BRONZE:
+      return <BronzeBadge />;
+    case NewsItemType.BADGE_SILVER:
+      return <SilverBadge />;
+    case NewsItemType.BADGE_GOLD:
+      return <GoldBadge />;
+    default:
+      return null;
+  }
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export interface NewsItemAvatarProps {
+  newsItem: NewsItem;
+  iconBackgroundColor: string;
+  onPress: () => void;
+}
+
+/** The actor's picture (or the push picture) with the entry's type mark at its corner. */
+export function NewsItemAvatar({ newsItem, iconBackgroundColor, onPress }: NewsItemAvatarProps) {
+  const { styles } = useNewsStyles();
+  const pushImage = newsItem.type === NewsItemType.PUSH ? textOf(newsItem.push_image) : '';
+  const icon = typeIcon(newsItem.type, iconBackgroundColor);
+  const name = textOf(newsItem.actor_profile_username);
+  return (
+    <TouchableOpacityCoolDown
+      onPress={onPress}
+      style={styles.avatarBox}
+      role="button"
+      accessibilityLabel={pushImage ? 'Bild ansehen' : name ? `Profil von ${name}` : 'Profilbild'}
+    >
+      <View style={styles.avatar}>
+        {pushImage ? (
+          <ProfilePicture type="push_notification_image" image={pushImage} style={styles.avatarPicture} />
+        ) : (
+          <ProfilePicture
+            userId={newsItem.actor_profile_id as string | undefined}
+            image={newsItem.actor_profile_image as string | undefined}
+            quality={200}
+            style={styles.avatarPicture}
+          />
+        )}
+      </View>
+      {icon ? <View style={styles.typeIcon}>{icon}</View> : null}
+    </TouchableOpacityCoolDown>
+  );
+}

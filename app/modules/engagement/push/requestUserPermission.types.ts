@@ -1,1 +1,0 @@
-export type RequestUserPermission = () => Promise<string>;
