@@ -1,5 +1,6 @@
 // Seed of the account and news endpoints (routes/accounts.ts): news, settings, dialogs and the
 // bookkeeping those endpoints keep between requests.
+import { seedNews } from './newsSeed';
 
 export interface DemoNewsItem {
   id: string;
@@ -59,71 +60,7 @@ export const LATEST_APP_VERSION = '2.56.89';
 
 export function seedAccounts(): AccountTables {
   return {
-    news: {
-      '1001': [
-        {
-          id: 'n-1001-6',
-          type: 'markedAsCorrect',
-          seen: false,
-          acted_on_date: '2026-12-14 08:12:00',
-          actor_profile_id: '1002',
-          actor_profile_image: 'demo-avatar-2',
-          actor_profile_username: 'Schrauber_Kalle',
-          title: 'Golf 7 ruckelt im Leerlauf',
-          post_id: '5001',
-        },
-        {
-          id: 'n-1001-5',
-          type: 'comment',
-          seen: false,
-          acted_on_date: '2026-12-13 19:40:00',
-          actor_profile_id: '1003',
-          actor_profile_image: null,
-          actor_profile_username: 'Werkstatt_Meyer',
-          title: 'Golf 7 ruckelt im Leerlauf',
-          message: 'Hast du schon die Zündspulen geprüft?',
-          post_id: '5001',
-        },
-        {
-          id: 'n-1001-4',
-          type: 'carLike',
-          seen: true,
-          acted_on_date: '2026-12-10 12:05:00',
-          actor_profile_id: '1002',
-          actor_profile_image: 'demo-avatar-2',
-          actor_profile_username: 'Schrauber_Kalle',
-          acted_on_object_id: '7001',
-          given_user_id: '1001',
-        },
-        {
-          id: 'n-1001-3',
-          type: 'badgeBronze',
-          seen: true,
-          acted_on_date: '2026-11-28 09:00:00',
-          post_id: '5002',
-        },
-        {
-          id: 'n-1001-2',
-          type: 'push',
-          seen: true,
-          acted_on_date: '2026-11-20 16:30:00',
-          title: 'Winterreifen-Check',
-          message: 'Jetzt Reifen prüfen und sicher durch den Winter kommen.',
-          link: 'https://www.quorvex.de/winter',
-        },
-        {
-          id: 'n-1001-1',
-          type: 'sameMeaning',
-          seen: true,
-          acted_on_date: '2026-11-02 07:45:00',
-          actor_profile_id: '1003',
-          actor_profile_image: null,
-          actor_profile_username: 'Werkstatt_Meyer',
-          title: 'Bremsen quietschen nach Regen',
-          post_id: '5003',
-        },
-      ],
-    },
+    news: { '1001': seedNews() },
     settings: [
       { key: 'AppCacheReset', value: '2026-12-01 00:00:00' },
       { key: 'ShopRabatt', value: '2026-12-12 00:00:00' },

@@ -18,6 +18,8 @@ export interface BrowserTestHandle {
   alert(title: string, message?: string): void;
   /** Draws of feed rows since the start. */
   rowRenders(): number;
+  /** The route shown, with its params. */
+  currentRoute(): { name: string; params?: object } | undefined;
 }
 
 /**
@@ -30,6 +32,7 @@ export const exposeForBrowserTests: ExposeForBrowserTests = () => {
     dispatch: store.dispatch,
     getState: store.getState,
     rowRenders: readRowRenders,
+    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
     navigate: (name, params) => {
       if (navigationRef.isReady()) navigationRef.navigate(name, params);
     },

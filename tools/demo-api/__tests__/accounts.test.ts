@@ -360,20 +360,55 @@ describe('news', () => {
   it('lists newest first, pages by until and marks everything seen', async () => {
     const token = await signIn();
     const all = (await call('GET', 'users/users_news_v2?user_id=1001&limit=100', undefined, token)).body.news;
-    expect(all).toHaveLength(6);
+    expect(all).toHaveLength(100);
     const dates = all.map((n: { acted_on_date: string }) => n.acted_on_date);
     expect(dates).toEqual([...dates].sort().reverse());
 
-    const until = encodeURIComponent(all[2].acted_on_date);
+    const until = encodeURIComponent(all[99].acted_on_date);
     const older = (
       await call('GET', `users/users_news_v2?user_id=1001&until=${until}&limit=100`, undefined, token)
     ).body.news;
-    expect(older.map((n: { id: string }) => n.id)).toEqual(all.slice(3).map((n: { id: string }) => n.id));
+    expect(older).toHaveLength(30);
+    const ids = new Set([...all, ...older].map((n: { id: string }) => n.id));
+    expect(ids.size).toBe(130);
+    expect(new Set([...all, ...older].map((n: { type: string }) => n.type)).size).toBe(13);
+    // The cursor "now" of a list without news gives the newest page but the entry ahead of time.
+    const beforeNow = (
+      await call(
+        'GET',
+        `users/users_news_v2?user_id=1001&until=${new Date().toISOString()}&limit=100`,
+        undefined,
+        token,
+      )
+    ).body.news;
+    expect(beforeNow[0].id).toBe(all[1].id);
 
     expect((await call('POST', 'users/users_news_seen', { userId: '1001' }, token)).body.status).toBe('ok');
     const seen = (await call('GET', 'users/users_news_v2?user_id=1001&limit=100', undefined, token)).body
       .news;
     expect(seen.every((n: { seen: boolean }) => n.seen)).toBe(true);
+  });
+
+  it('a test adds an entry for a member; badges and marked answers start seen', async () => {
+    const token = await signIn();
+    const all = (await call('GET', 'users/users_news_v2?user_id=1001&limit=100', undefined, token)).body.news;
+    const congratulations = all.filter((n: { type: string }) => /^badge|^markedAsCorrect$/.test(n.type));
+    expect(congratulations.length).toBeGreaterThan(0);
+    expect(congratulations.every((n: { seen: boolean }) => n.seen)).toBe(true);
+
+    const added = await fetch(`${demo.urls.api}/__demo/news`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ type: 'carLike', actor_profile_username: 'Werkstatt_Meyer' }),
+    });
+    expect(added.status).toBe(200);
+    const after = (await call('GET', 'users/users_news_v2?user_id=1001&limit=100', undefined, token)).body
+      .news;
+    expect(after[1]).toMatchObject({
+      type: 'carLike',
+      seen: false,
+      actor_profile_username: 'Werkstatt_Meyer',
+    });
   });
 
   it("another member's news are not shown", async () => {

@@ -2,7 +2,8 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { seedAccounts, type AccountTables } from '../accountsSeed';
+import { seedAccounts, type AccountTables, type DemoNewsItem } from '../accountsSeed';
+import { newsTime } from '../newsSeed';
 import type { DemoContext, RegisterRoutes } from '../context';
 import { publicMember } from '../members';
 import { member, type DemoMember } from '../seed';
@@ -471,11 +472,30 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     const query = req.query as { user_id?: string; until?: string; limit?: string };
     if (query.user_id && query.user_id !== me.id) return refuse(reply, 'unauthorized', 403);
     const limit = Math.max(1, Math.min(Number(query.limit) || MAX_NEWS, MAX_NEWS));
+    const until = query.until ? newsTime(query.until) : NaN;
     const news = [...(tables(ctx).news[me.id] ?? [])]
-      .filter((item) => !query.until || item.acted_on_date < query.until)
-      .sort((a, b) => b.acted_on_date.localeCompare(a.acted_on_date))
+      .filter((item) => Number.isNaN(until) || newsTime(item.acted_on_date) < until)
+      .sort((a, b) => newsTime(b.acted_on_date) - newsTime(a.acted_on_date))
       .slice(0, limit);
     return { status: 'ok', news };
+  });
+
+  // Test control: another member's action reaches a member's news now (fields as the server sends them).
+  api.post('/__demo/news', async (req, reply) => {
+    const body = bodyOf(req);
+    const memberId = text(body.memberId) || '1001';
+    if (!ctx.db.members.some((m) => m.id === memberId)) return refuse(reply, 'invalid_data', 404);
+    const list = (tables(ctx).news[memberId] ??= []);
+    const { memberId: _member, ...fields } = body;
+    const item = {
+      seen: false,
+      type: 'comment',
+      acted_on_date: serverDate(),
+      ...fields,
+      id: text(body.id) || `n-${memberId}-x${list.length + 1}`,
+    } as DemoNewsItem;
+    list.push(item);
+    return { ok: true, item };
   });
 
   api.post('/users/users_news_seen', async (req, reply) => {
