@@ -25,13 +25,11 @@ export const HeaderProfileIcon = lazyScreen(accounts, 'HeaderProfileIcon', { fil
 export const ReportProfile = lazyScreen(accounts, 'ReportProfile', { fill: null });
 
 export const UserGarage = lazyScreen(garage, 'UserGarage');
+export const NewsScene = lazyScreen(feed, 'NewsScene');
 
 // The landing has no back control; every other stack screen's comes in a small script of its own.
 const backButton = () => import('@/components/universal/inputs/BackButton');
 export const BackButton = lazyScreen(backButton, 'BackButton', { fill: null });
-
-const engagement = () => import('@/modules/engagement/screens');
-export const NewsScene = lazyScreen(engagement, 'NewsScene');
 
 const video = () => import('@/modules/media/screens');
 export const VideoScreen = lazyScreen(video, 'VideoScreen');

@@ -6,3 +6,6 @@ export { ContributionsScreen } from './ContributionsScreen';
 export { UserPostsScene } from '@/modules/accounts/postLists/UserPostsScene';
 export { UserPostSubscriptions } from '@/modules/accounts/postLists/UserPostSubscriptions';
 export { AssemblyInstructions } from './assembly/AssemblyInstructions';
+// The news share the cards' pictures, quotes and in-app browser: in this script they add nothing
+// to the start scripts.
+export { NewsScene } from '@/modules/engagement/news/NewsScene';

@@ -7,7 +7,7 @@ import { fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { fontSizeForProfileName } from '@/core/utils/fontSizeForProfileName';
 import { getDateWithDots } from '@/core/utils/getDateWithDots';
-import { ProfileBadge } from '@/modules/engagement/profileBadge';
+import { ProfileBadge } from '@/modules/engagement/profileBadge/ProfileBadge';
 import { ProfilePicture } from '@/modules/accounts/profilePicture';
 import type { User } from '@/modules/accounts/user/types';
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BadgeLevel } from './badges';
-import { SilverBadgeSmall } from './drawings/celebration';
+import { SilverBadgeSmall } from './drawings/celebrationSmall';
 import { BronzeBadge, GoldBadge } from './drawings/markers';
 import { getBadgeLevel } from './getBadgeLevel';
 

@@ -37,13 +37,8 @@ export function GoldBadge() {
   return <GoldCrown width={249} height={176} id="celebration-gold" />;
 }
 
-export function SilverBadgeSmall() {
-  return <SilverStar width={20} height={19} id="celebration-silver-small" />;
-}
-
-export function GoldBadgeSmall() {
-  return <GoldCrown width={25} height={17} id="celebration-gold-small" />;
-}
+// The avatar medal draws the small silver star without loading the confetti.
+export { GoldBadgeSmall, SilverBadgeSmall } from './celebrationSmall';
 
 const STREAMERS = [
   'M30 60c10-12 22 4 32-8s4-22 14-26',
