@@ -21,6 +21,7 @@ import { serveWeb } from '../tools/serve-web';
 import { chunkedUploadFigures, printUploadFigures } from './chunkedUpload';
 import { commentThreadingMs } from './commentThreading';
 import { cachedFeed, FEED_ROW, feedFigures } from './feedFigures';
+import { newsRowsPerSeen } from './newsFigures';
 import { signedInStorage } from './signedInStorage';
 import { viewerFigures } from './viewerFigures';
 
@@ -117,8 +118,20 @@ function postPageMerge() {
   process.stdout.write(res.stdout);
 }
 
+// The news rows in their own Node process, with the app's path names.
+function newsRows() {
+  const res = spawnSync('npx', ['tsx', '--tsconfig', 'bench/tsconfig.json', 'bench/newsRows.ts'], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (res.status !== 0) throw new Error('the news rows benchmark failed');
+  process.stdout.write(res.stdout);
+}
+
 async function main() {
   postPageMerge();
+  newsRows();
   const ports = { api: await freePort(), auth: await freePort(), matomo: await freePort() };
   const appOut = path.join(root, 'dist-bench/app');
   const blankOut = path.join(root, 'dist-bench/blank');
@@ -151,6 +164,7 @@ async function main() {
     times.in.push(restored);
   }
   const feed = await feedFigures(browser, app);
+  const newsRedrawn = await newsRowsPerSeen(browser, app);
   await browser.close();
 
   const ms = (n: number) => `${n.toFixed(0)} ms`;
@@ -182,6 +196,7 @@ async function main() {
   );
   console.log(`entry holds expo-video: ${video.entryHoldsVideo ? 'yes' : 'no'}`);
   console.log(`feed rows redrawn per vote: ${feed.renders}`);
+  console.log(`news rows redrawn when one of 300 turns seen: ${newsRedrawn}`);
   console.log(`feed page accepted into 1,000 posts: ${ms(feed.accept)}`);
   console.log(
     `feed scroll frame time p95 (1,000 posts, median of 3 passes): ${feed.p95.toFixed(1)} ms (spread ${feed.p95Spread.toFixed(1)} ms)`,

@@ -152,3 +152,34 @@ test('an answer that is no JSON counts as failed too', async ({ page, demo }) =>
     page.getByText('Die Neuigkeiten konnten nicht geladen werden.').filter({ visible: true }),
   ).toBeVisible();
 });
+
+test('one entry of 300 turning seen draws only its own row again', async ({ page, demo }) => {
+  // The server's news never replace the 300 put in below.
+  await demo.fail({ path: NEWS_PATH, status: 500 });
+  await signInByRequest(page);
+  await page.evaluate(() => {
+    const q = (window as any).__quorvex;
+    const now = Date.now();
+    const news = Array.from({ length: 300 }, (_, i) => ({
+      id: String(i + 1),
+      type: 'carLike',
+      seen: false,
+      actor_profile_username: `Fahrer ${i + 1}`,
+      acted_on_date: new Date(now - i * 60000).toISOString().slice(0, 19).replace('T', ' '),
+    }));
+    q.dispatch({ type: 'USER_NEWS_RESPONSE', payload: { news, reload: true } });
+    q.navigate('NEWS_SCREEN');
+  });
+  await expect(page.getByText('Fahrer 2 gefällt dein Auto').filter({ visible: true })).toBeVisible();
+  const redrawn = await page.evaluate(async () => {
+    const q = (window as any).__quorvex;
+    const frames = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await frames();
+    const before = q.newsRowRenders();
+    q.dispatch({ type: 'USER_NEWS_UPSERT', payload: { news: [{ id: '2', type: 'carLike', seen: true }] } });
+    await frames();
+    return q.newsRowRenders() - before;
+  });
+  expect(redrawn).toBe(1);
+});

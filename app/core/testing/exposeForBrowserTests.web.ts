@@ -6,7 +6,7 @@ import { sliceBundles } from '@/core/store/bundles';
 import { store } from '@/core/store/store';
 
 import type { ExposeForBrowserTests } from './exposeForBrowserTests.types';
-import { readRowRenders } from './renderCounter';
+import { readNewsRowRenders, readRowRenders } from './renderCounter';
 
 export interface BrowserTestHandle {
   dispatch: typeof store.dispatch;
@@ -18,6 +18,8 @@ export interface BrowserTestHandle {
   alert(title: string, message?: string): void;
   /** Draws of feed rows since the start. */
   rowRenders(): number;
+  /** Draws of news rows since the start. */
+  newsRowRenders(): number;
   /** The route shown, with its params. */
   currentRoute(): { name: string; params?: object } | undefined;
 }
@@ -32,6 +34,7 @@ export const exposeForBrowserTests: ExposeForBrowserTests = () => {
     dispatch: store.dispatch,
     getState: store.getState,
     rowRenders: readRowRenders,
+    newsRowRenders: readNewsRowRenders,
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
     navigate: (name, params) => {
       if (navigationRef.isReady()) navigationRef.navigate(name, params);

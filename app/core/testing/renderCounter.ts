@@ -7,3 +7,12 @@ export function countRowRender(): void {
 }
 
 export const readRowRenders = (): number => rowRenders;
+
+// Draws of news rows, counted the same way.
+let newsRowRenders = 0;
+
+export function countNewsRowRender(): void {
+  if (counting) newsRowRenders += 1;
+}
+
+export const readNewsRowRenders = (): number => newsRowRenders;

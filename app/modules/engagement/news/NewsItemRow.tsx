@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { countNewsRowRender } from '@/core/testing/renderCounter';
 import type { NewsItem } from '@/modules/accounts/user/types';
 
 import { NewsItemAvatar } from './NewsItemAvatar';
@@ -21,6 +22,7 @@ export const NewsItemRow = memo(function NewsItemRow({
   onUserClick,
 }: NewsItemRowProps) {
   const { colors, styles } = useNewsStyles();
+  countNewsRowRender();
   if (!isKnownNewsType(newsItem.type)) return null;
   const background = newsItem.seen === true ? colors.white : colors.newsSeen;
   return (
