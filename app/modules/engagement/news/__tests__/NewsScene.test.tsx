@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLoading } from '@/core/store/ui/actions';
-import { makeNavigation, makeTestStore, renderWithStore } from '@/modules/accounts/profile/testing/profileTestKit';
+import {
+  makeNavigation,
+  makeTestStore,
+  renderWithStore,
+} from '@/modules/accounts/profile/testing/profileTestKit';
 import { newsFirstPageFailed, USER } from '@/modules/accounts/user/actions';
 import type { NewsItem } from '@/modules/accounts/user/types';
 
@@ -16,8 +20,24 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto')
 
 const today = new Date(Date.now() - 60000).toISOString().slice(0, 19).replace('T', ' ');
 const news: Record<string, NewsItem> = {
-  '1': { id: '1', type: 'carLike', seen: false, actor_profile_username: 'Kalle', actor_profile_id: '1002', acted_on_date: today, acted_on_object_id: '7001', given_user_id: '1001' },
-  '2': { id: '2', type: 'comment', seen: false, actor_profile_username: 'Meyer', acted_on_date: today, post_id: '5001' },
+  '1': {
+    id: '1',
+    type: 'carLike',
+    seen: false,
+    actor_profile_username: 'Kalle',
+    actor_profile_id: '1002',
+    acted_on_date: today,
+    acted_on_object_id: '7001',
+    given_user_id: '1001',
+  },
+  '2': {
+    id: '2',
+    type: 'comment',
+    seen: false,
+    actor_profile_username: 'Meyer',
+    acted_on_date: today,
+    post_id: '5001',
+  },
 };
 
 async function renderNews(user: object = {}) {
@@ -38,7 +58,7 @@ describe('NewsScene', () => {
 
   it('"Als gelesen markieren" turns every row seen at once and sends the seen request', async () => {
     const test = await renderNews();
-    await fireEvent.press(screen.getByRole('button', { name: 'Als gelesen markieren' }));
+    await fireEvent.press(screen.getByLabelText('Als gelesen markieren'));
     expect(test.store.getState().user.news['1']?.seen).toBe(true);
     expect(test.store.getState().user.news['2']?.seen).toBe(true);
     expect(test.ofType(USER.NEWS_SEEN_REQUEST).map((a) => a.payload)).toEqual([{ userId: '1001' }]);
@@ -46,14 +66,14 @@ describe('NewsScene', () => {
 
   it('a tap on a car like marks all read and goes to the car', async () => {
     const test = await renderNews();
-    await fireEvent.press(screen.getByRole('button', { name: 'Kalle gefällt dein Auto' }));
+    await fireEvent.press(screen.getByLabelText('Kalle gefällt dein Auto'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CarPost', { userCarId: '7001', userId: '1001' });
     expect(test.ofType(USER.NEWS_SEEN_REQUEST)).toHaveLength(1);
   });
 
   it('a tap on the avatar opens the actor profile without marking read', async () => {
     const test = await renderNews();
-    await fireEvent.press(screen.getByRole('button', { name: 'Profil von Kalle' }));
+    await fireEvent.press(screen.getByLabelText('Profil von Kalle'));
     expect(mockNavigation.push).toHaveBeenCalledWith('PROFILE_SCREEN', { userId: '1002' });
     expect(test.ofType(USER.NEWS_SEEN_REQUEST)).toHaveLength(0);
   });
@@ -61,7 +81,7 @@ describe('NewsScene', () => {
   it.each([
     ['no news', false, 'Noch keine News'],
     ['a failed load', true, 'Die Neuigkeiten konnten nicht geladen werden.'],
-  ])('with %s and no rows: %p', async (_name, failed, text) => {
+  ])('with %s and no rows shows its notice', async (_name, failed, text) => {
     const test = await renderNews({ news: {} });
     await act(async () => {
       test.dispatch(newsFirstPageFailed(failed));
