@@ -67,7 +67,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.CONTRIBUTION_DETAIL_SCREEN_NEWS,
     presence: 'signedIn',
-    getComponent: placeholder,
+    getComponent: () => views.ContributionDetail,
     header: titled('', { fullLogo: true }),
     pageView: false,
   },

@@ -31,6 +31,9 @@ export const NewsScene = lazyScreen(feed, 'NewsScene');
 const backButton = () => import('@/components/universal/inputs/BackButton');
 export const BackButton = lazyScreen(backButton, 'BackButton', { fill: null });
 
+const postDetail = () => import('@/modules/postDetail/screens');
+export const ContributionDetail = lazyScreen(postDetail, 'ContributionDetail');
+
 const video = () => import('@/modules/media/screens');
 export const VideoScreen = lazyScreen(video, 'VideoScreen');
 export const PostVideoPreview = lazyScreen(video, 'PostVideo', { fill: null });

@@ -110,6 +110,7 @@ export const storedFields: FieldTable = {
     surveyVideoProgress: STORED, // percent of the last comment video upload
     surveyCommentReportResponse: STORED, // the last comment report answer
     voteRollback: NOT_STORED, // belongs to votes whose answers are still awaited
+    answersPage: NOT_STORED, // a one-shot answer of the running session
   },
   ad: {},
   garage: {

@@ -18,8 +18,7 @@ import { SearchIcon } from '@/components/universal/icons/SearchIcon';
 import { QuorvexTextLogo } from '@/components/universal/QuorvexTextLogo';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { defaultHeaderOptions, noHeaderShadow } from '@/core/navigation/headerOptions';
-import { BackButton } from '@/core/navigation/stackViews';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { BackButton, ContributionDetail } from '@/core/navigation/stackViews';
 import { Screens } from '@/core/navigation/routes';
 import type { AppAction } from '@/core/store/types';
 import { setTabBarHeight } from '@/core/store/ui/actions';
@@ -246,7 +245,7 @@ export function ContributionsScreen() {
         />
         <FeedStack.Screen
           name={Screens.CONTRIBUTION_DETAIL_SCREEN}
-          component={PlaceholderScreen}
+          getComponent={() => ContributionDetail}
           options={{
             headerTitleAlign: 'center',
             headerTitle: () => <QuorvexTextLogo logo full />,

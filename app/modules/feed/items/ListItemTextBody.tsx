@@ -1,6 +1,4 @@
-import { useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '@/core/store/hooks';
+import { StyleSheet, View } from 'react-native';
 
 import { TouchableOpacityCoolDown } from '@/components/universal/buttons/TouchableOpacityCoolDown';
 import { H1 } from '@/components/universal/Headings';
@@ -12,12 +10,8 @@ import {
   EntryListItemSolvedStatusIndicator,
   type TextBodyStatus,
 } from './EntryListItemSolvedStatusIndicator';
-import { openExternalLinks } from './openExternalLinks';
 import { PostMessage } from './PostMessage';
-
-interface Navigator {
-  navigate: (route: string, params?: object) => void;
-}
+import { usePostLinks } from './usePostLinks';
 
 export interface ListItemTextBodyProps {
   title?: string;
@@ -50,17 +44,7 @@ export function ListItemTextBody({
   navigation,
 }: ListItemTextBodyProps) {
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
-  const [url, setUrl] = useState('');
-
-  const onLinkPress = (address: string) =>
-    openExternalLinks(address, {
-      title,
-      openURL: (target) => Linking.openURL(target),
-      navigate: (navigation as Navigator | undefined)?.navigate,
-      dispatch,
-      setUrl,
-    });
+  const { url, onLinkPress, closeBrowser } = usePostLinks(title, navigation);
 
   const block = touchable ? (
     <TouchableOpacityCoolDown
@@ -101,7 +85,7 @@ export function ListItemTextBody({
         onPress={onStatusPress}
         showNextChevron={showNextChevron}
       />
-      <WebViewModal url={url} isVisible={url !== ''} onClose={() => setUrl('')} />
+      <WebViewModal url={url} isVisible={url !== ''} onClose={closeBrowser} />
     </View>
   );
 }

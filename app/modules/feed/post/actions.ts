@@ -87,6 +87,7 @@ export const deletePostRequest = (payload: PostIdPayload) => ({ type: POST.DELET
 export const generatePostUuid = fixed(POST.GENERATE_POST_UUID, null);
 export const clearPostUuid = fixed(POST.CLEAR_POST_UUID, null);
 export const setPostInitState = () => ({ type: POST.SET_POST_INIT_STATE });
+export const clearPostResults = () => ({ type: POST.CLEAR_POST_RESULTS });
 
 // Media of the post being written; with the response creators below they are the post upload family.
 

@@ -48,6 +48,7 @@ export const initialPostState: Readonly<PostState> = Object.freeze({
   voteSurveyResponse: {},
   undoSurveyVoteResponse: {},
   voteRollback: {},
+  answersPage: {},
 });
 
 const postsOf = (answer: StoredResult<PostListAnswer> | undefined): unknown[] | undefined => {
@@ -88,11 +89,43 @@ const withoutPost = (list: Post[], post: { id?: unknown } | undefined) =>
 
 type Case = (state: PostState, payload: never, action: AppAction) => PostState;
 
+const isAnswersQuery = (query: PostListQuery | undefined): query is PostListQuery & { reply_to_id: string } =>
+  query?.reply_to_id !== undefined &&
+  query.reply_to_id !== null &&
+  query.reply_to_id !== '' &&
+  !query.post_id;
+
+/** An answers page is taken only when it is a readable 200; a first page replaces the held answers. */
+function answersPageCase(
+  state: PostState,
+  payload: StoredResult<PostListAnswer, PostListQuery> & { viewId?: string },
+): PostState {
+  const query = payload.payload as PostListQuery & { reply_to_id: string };
+  const posts = isOk(payload) ? postsOf(payload) : undefined;
+  const replyToId = String(query.reply_to_id);
+  let postList = state.postList;
+  if (posts) {
+    if (query.offset === 0)
+      postList = keepInPostList(postList, (entry) => String(replyToOf(entry)) !== replyToId);
+    postList = mergeIntoPostList(postList, posts);
+  }
+  return {
+    ...state,
+    postList,
+    postListNewData: posts && query.offset === 0 ? {} : state.postListNewData,
+    postListViewId: payload.viewId ? payload.viewId : state.postListViewId,
+    answersPage: payload.resultId
+      ? { replyToId, offset: query.offset, ok: posts !== undefined, resultId: payload.resultId }
+      : state.answersPage,
+  };
+}
+
 const cases: Partial<Record<string, Case>> = {
   // Post lists
 
   [POST.POST_LIST_REQUEST]: (state, query: PostListQuery | undefined) => {
-    if (query?.offset !== 0) return state;
+    // A post's answers are replaced when their first page arrives, so a failed reload keeps them.
+    if (query?.offset !== 0 || isAnswersQuery(query)) return state;
     const list = replyToOf(query);
     return {
       ...state,
@@ -102,8 +135,9 @@ const cases: Partial<Record<string, Case>> = {
   },
   [POST.POST_LIST_RESPONSE]: (
     state,
-    payload: (StoredResult<PostListAnswer> & { viewId?: string }) | undefined,
+    payload: (StoredResult<PostListAnswer, PostListQuery> & { viewId?: string }) | undefined,
   ) => {
+    if (isAnswersQuery(payload?.payload)) return answersPageCase(state, payload);
     const posts = postsOf(payload);
     const viewId = payload?.viewId;
     if (!posts && !viewId) return state;
@@ -266,6 +300,12 @@ const cases: Partial<Record<string, Case>> = {
   [POST.CREATE_POST_RESPONSE]: (state, payload: StoredResult | undefined) => ({
     ...state,
     createPost: payload ?? {},
+  }),
+  // The last create and update answers go; the draft id and its media stay.
+  [POST.CLEAR_POST_RESULTS]: (state) => ({
+    ...state,
+    createPost: state.createPost?.createPostId ? { createPostId: state.createPost.createPostId } : {},
+    updatePost: {},
   }),
   [POST.SET_POST_INIT_STATE]: (state) => ({
     ...state,

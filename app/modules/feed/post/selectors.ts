@@ -184,3 +184,10 @@ export const getSurveyVideoProgress = field('surveyVideoProgress');
 export const getSurveyCommentReportResponse = field('surveyCommentReportResponse');
 export const getSurveyVoteResponse = field('voteSurveyResponse');
 export const getUndoSurveyVoteResponse = field('undoSurveyVoteResponse');
+export const getAnswersPage = field('answersPage');
+
+/** True while a vote on the post waits for its answer. */
+export const isVotePending = (state: StoreState, params: { postId?: string | number | null }): boolean =>
+  params?.postId !== undefined &&
+  params.postId !== null &&
+  Object.prototype.hasOwnProperty.call(state.post.voteRollback, String(params.postId));

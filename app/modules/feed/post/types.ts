@@ -205,4 +205,14 @@ export interface PostState {
   surveyCommentReportResponse?: StoredResult;
   /** Overlays a running vote replaced, by post id. */
   voteRollback: Record<string, VoteRollback>;
+  /** How the last answers page ended, once per answer; {} before the first. */
+  answersPage: AnswersPage;
+}
+
+/** The end of one answers request: for which post, from which offset, whether its page was taken. */
+export interface AnswersPage {
+  replyToId?: string;
+  offset?: number;
+  ok?: boolean;
+  resultId?: string;
 }

@@ -1,47 +1,61 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/universal/Text';
-import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
+import { fontFamily, fontSize, lineHeights } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { getPassedTime } from '@/core/utils/getPassedTime';
 
 export interface CiteProps {
-  text: string;
+  text?: string | null;
   author?: string | null;
   published_at?: string | null;
-  /** The compact form of the news rows: two lines of small text. */
+  onAuthorPress?: () => void;
   isNews?: boolean;
+  /** Both themes draw alike. */
+  theme?: 'light' | 'dark';
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', borderRadius: 5, overflow: 'hidden', marginVertical: 8 },
-  newsBox: { marginVertical: 6 },
-  bar: { width: 8 },
-  inner: { flex: 1, paddingLeft: 12, paddingRight: 24, paddingVertical: 8 },
-  newsInner: { paddingLeft: 10, paddingVertical: 6 },
-  author: { fontFamily: fontFamily.semiBold },
-  small: { fontSize: fontSize.smallText },
+  box: { borderLeftWidth: 8, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8 },
+  full: { marginTop: 12 },
+  compact: { marginTop: 6, marginBottom: 6 },
+  author: { fontFamily: fontFamily.bold },
+  time: { fontSize: fontSize.smallText, opacity: 0.6, marginTop: 5 },
 });
 
-/** A quoted text with a bar at its left; author and date only when given. */
-export function Cite({ text, author, published_at, isNews = false }: CiteProps) {
+/** A quoted text with its author and age; news rows show it compact, cut after two lines. */
+export function Cite({ text, author, published_at, onAuthorPress, isNews = false }: CiteProps) {
   const { colors } = useTheme();
-  const caption = [author, published_at]
-    .filter((part) => typeof part === 'string' && part !== '')
-    .join(' · ');
+  const size = isNews ? fontSize.smallText : fontSize.text;
   return (
-    <View style={[styles.box, isNews && styles.newsBox, { backgroundColor: colors.lightGrey }]} testID="cite">
-      <View style={[styles.bar, { backgroundColor: colors.greyIcon }]} />
-      <View style={[styles.inner, isNews && styles.newsInner]}>
-        {!isNews && caption !== '' ? (
-          <Text style={[styles.author, { color: colors.black }]}>{caption}</Text>
+    <View
+      style={[
+        styles.box,
+        isNews ? styles.compact : styles.full,
+        { borderLeftColor: colors.greyIcon, backgroundColor: colors.lightGrey },
+      ]}
+      testID="cite"
+    >
+      <Text
+        style={{ color: colors.black, fontSize: size, lineHeight: lineHeights.text }}
+        numberOfLines={isNews ? 2 : undefined}
+        selectable
+      >
+        {author ? (
+          <Text
+            style={styles.author}
+            onPress={onAuthorPress}
+            accessibilityRole="link"
+            accessibilityLabel={`Profil von ${author} öffnen`}
+          >
+            {`${author} `}
+          </Text>
         ) : null}
-        <Text
-          style={[{ color: colors.black }, isNews && styles.small]}
-          numberOfLines={isNews ? 2 : undefined}
-        >
-          {text}
-        </Text>
-      </View>
+        {text ?? ''}
+      </Text>
+      {published_at ? (
+        <Text style={[styles.time, { color: colors.grey1 }]}>{getPassedTime(published_at)}</Text>
+      ) : null}
     </View>
   );
 }

@@ -7,11 +7,11 @@ import { postBundle } from '../index';
 const { POST: _types, ...family } = creators;
 
 describe('the post action family', () => {
-  it('has 87 types and one creator for each', () => {
+  it('has 88 types and one creator for each', () => {
     const types = Object.values(POST);
-    expect(new Set(types).size).toBe(87);
-    expect(Object.keys(postBundle.action)).toHaveLength(87);
-    expect(Object.keys(family)).toHaveLength(87);
+    expect(new Set(types).size).toBe(88);
+    expect(Object.keys(postBundle.action)).toHaveLength(88);
+    expect(Object.keys(family)).toHaveLength(88);
   });
 
   it.each([

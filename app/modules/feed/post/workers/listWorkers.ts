@@ -3,6 +3,7 @@ import { all, call, delay, put } from 'redux-saga/effects';
 
 import { tracker } from '@/core/analytics';
 import { request } from '@/core/store/request';
+import { withResultId } from '@/core/store/resultId';
 import { isOk, type RequestResult } from '@/core/store/requestResult';
 import type { AppAction } from '@/core/store/types';
 import { setLoading } from '@/core/store/ui/actions';
@@ -63,7 +64,9 @@ export function* postList({ type, payload }: Request<PostListQuery>): SagaIterat
   if (!payload?.reply_to_id && !payload?.post_id) {
     yield put(postCountResponse({ data: fieldOf(result.data, 'count') as number | undefined }));
   }
-  yield put(postListResponse({ ...asList(result), payload, viewId: payload?.viewId }));
+  const answer = { ...asList(result), payload, viewId: payload?.viewId };
+  // The answers screen acts once on each end of its request, also on equal answers.
+  yield put(postListResponse(payload?.reply_to_id && !payload.post_id ? withResultId(answer) : answer));
 }
 
 export function* personalPostList({ type, payload }: Request<PostListQuery>): SagaIterator {

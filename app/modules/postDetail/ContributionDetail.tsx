@@ -1,0 +1,162 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
+import { useTheme } from '@/components/universal/theme/useTheme';
+import { tracker } from '@/core/analytics';
+import { Screens } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { StoreState } from '@/core/store/types';
+import { getLoading } from '@/core/store/ui/selectors';
+import { getCurrentUser } from '@/modules/accounts/user/selectors';
+import { clearPostResults, POST } from '@/modules/feed/post/actions';
+import { getPost, getPostSubscriptions, isVotePending } from '@/modules/feed/post/selectors';
+import type { AdvertEntry, Post } from '@/modules/feed/post/types';
+import { useLatest } from '@/modules/feed/list/useLatest';
+
+import { makeDetailActions } from './detailActions';
+import { watchDetailResults } from './detailReactions';
+import { CommentModal } from './dialogs/CommentModal';
+import { MarkAsRightModal } from './dialogs/MarkAsRightModal';
+import { ContributionList, type ListNavigation, type RowRecord } from './list/ContributionList';
+
+export interface ContributionDetailParams {
+  postId?: string;
+  displayMode?: string;
+  sponsoredPostData?: AdvertEntry;
+  postType?: string;
+}
+
+export interface DetailNavigation extends ListNavigation {
+  goBack: () => void;
+  addListener: (event: 'focus', callback: () => void) => () => void;
+}
+
+export interface ContributionDetailProps {
+  navigation: DetailNavigation;
+  route: { params?: ContributionDetailParams };
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center' },
+});
+
+const reportBusy = (state: StoreState) => getLoading(state, { id: POST.REPORT_POST_REQUEST });
+
+function Detail({ navigation, route }: ContributionDetailProps) {
+  const { postId, displayMode = 'question', sponsoredPostData } = route.params ?? {};
+  const { colors } = useTheme();
+  const { width, height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const post = useAppSelector((state) => getPost(state, { postId }));
+  const reporting = useAppSelector(reportBusy);
+
+  const [showAnswerDialog, setShowAnswerDialog] = useState(false);
+  const [showMarkAsRightDialog, setShowMarkAsRightDialog] = useState(false);
+  const [rightAnswer, setRightAnswer] = useState<Post | undefined>(undefined);
+  const [ownSolution, setOwnSolution] = useState(false);
+
+  const actions = useMemo(
+    () =>
+      makeDetailActions({
+        dispatch,
+        currentUser: () => getCurrentUser(store.getState()) as { id?: unknown; verification_state?: string },
+        postSubscriptions: () => getPostSubscriptions(store.getState()),
+        votePending: (id) => isVotePending(store.getState(), { postId: id }),
+      }),
+    [dispatch, store],
+  );
+
+  // Drafts being written stay; only the last create and update answers go.
+  useEffect(() => {
+    dispatch(clearPostResults());
+  }, [dispatch]);
+
+  const latestNavigation = useLatest(navigation);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () =>
+        tracker.trackView(`${Screens.CONTRIBUTION_DETAIL_SCREEN}/${postId}`),
+      ),
+    [navigation, postId],
+  );
+
+  useEffect(
+    () =>
+      watchDetailResults({
+        store,
+        postId,
+        needsPost: displayMode !== 'sponsoredPost',
+        goBack: () => latestNavigation.current.goBack(),
+      }),
+    [store, postId, displayMode, latestNavigation],
+  );
+
+  const gatedOpen = (open: () => void) => () => {
+    if (actions.allowUserActionIfVerified()) open();
+  };
+
+  return (
+    <View style={[styles.root, { width, height, backgroundColor: colors.background }]}>
+      <ContributionList
+        postId={postId}
+        displayMode={displayMode}
+        sponsoredPostData={sponsoredPostData}
+        postType={post?.post_type}
+        showDetails
+        navigation={navigation}
+        actions={actions}
+        onCite={(record: RowRecord) =>
+          gatedOpen(() => {
+            setRightAnswer(record.rowData);
+            setOwnSolution(false);
+            setShowAnswerDialog(true);
+          })()
+        }
+        onMarkPostCorrect={(record: RowRecord) => {
+          setRightAnswer(record.rowData);
+          setOwnSolution(false);
+          setShowMarkAsRightDialog(true);
+        }}
+        onFoundOwnSolution={() => {
+          setOwnSolution(true);
+          setShowMarkAsRightDialog(true);
+        }}
+        onCommentPress={gatedOpen(() => {
+          setRightAnswer(undefined);
+          setShowAnswerDialog(true);
+        })}
+      />
+      <LoadingOverlay loading={reporting} navigatorOffset />
+      <CommentModal
+        showModal={showAnswerDialog}
+        setShowAnswerDialog={setShowAnswerDialog}
+        postId={postId}
+        rightAnswer={rightAnswer}
+        originalPostType={post?.post_type}
+        onDone={() => setRightAnswer(undefined)}
+      />
+      <MarkAsRightModal
+        showModal={showMarkAsRightDialog}
+        setShowMarkAsRightDialog={setShowMarkAsRightDialog}
+        ownSolution={ownSolution}
+        postId={postId}
+        rightAnswer={rightAnswer}
+        onDone={() => setRightAnswer(undefined)}
+        onClose={() => setRightAnswer(undefined)}
+      />
+    </View>
+  );
+}
+
+/** One opened post with its answers; it lies outside the tabs' action sheet, so it brings its own. */
+export function ContributionDetail(props: ContributionDetailProps) {
+  return (
+    <ActionSheetProvider>
+      <Detail {...props} />
+    </ActionSheetProvider>
+  );
+}

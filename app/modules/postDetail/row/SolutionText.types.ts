@@ -1,0 +1,4 @@
+export interface SolutionTextProps {
+  message: string;
+  color: string;
+}
