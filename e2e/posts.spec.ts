@@ -42,5 +42,5 @@ test('a first feed page goes out as the feed asks for it and lands in the store 
         };
       }),
     )
-    .toEqual({ posts: 10, postCount: 39 });
+    .toEqual({ posts: 10, postCount: 43 });
 });

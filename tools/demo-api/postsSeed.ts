@@ -1,3 +1,5 @@
+import { detailPosts } from './detailSeed';
+
 // Seed of the post API (routes/posts.ts): questions, talk posts and answers by the seeded members,
 // categories, feed ads, assembly videos and tags. Dates count back from the moment of the seed.
 
@@ -743,6 +745,15 @@ export function seedPosts(now = new Date()): PostTables {
       }),
     );
   });
+
+  // The first question's answers: a picture, a mail address and a link, and a quote of another.
+  const zuendung = posts[ROWS.length] as DemoPost;
+  const injektor = posts[ROWS.length + 2] as DemoPost;
+  zuendung.message +=
+    ' Anleitung: https://www.quorvex.de/ratgeber/zuendspulen – Fragen gern an werkstatt@meyer-kfz.example';
+  zuendung.images = ['seed-answer-1'];
+  injektor.cited_post_id = zuendung.id;
+  posts.push(...detailPosts(now, serverDate));
 
   // The demo member voted up the talk post about oil, and follows three posts.
   (posts[1] as DemoPost).votes[DEMO_MEMBER_ID] = 1;

@@ -29,13 +29,13 @@ describe('post list query', () => {
     [
       'the first feed page',
       feed('search=&post_type=&categories=&sorting='),
-      { count: 39, order: (p) => descending(p.map((x) => dateOf(x.published_at))) },
+      { count: 43, order: (p) => descending(p.map((x) => dateOf(x.published_at))) },
     ],
-    ['talk posts', feed('post_type=talk'), { count: 12, every: (p) => p.post_type === 'talk' }],
+    ['talk posts', feed('post_type=talk'), { count: 13, every: (p) => p.post_type === 'talk' }],
     [
       'solved questions',
       feed('post_type=question&closed=true'),
-      { count: 5, length: 5, every: (p) => p.is_solved },
+      { count: 7, length: 7, every: (p) => p.is_solved },
     ],
     [
       'own open questions',
@@ -79,12 +79,12 @@ describe('post list query', () => {
     [
       'best rated',
       feed('sorting=vote_value'),
-      { count: 39, order: (p) => descending(p.map((x) => x.vote_count)) },
+      { count: 43, order: (p) => descending(p.map((x) => x.vote_count)) },
     ],
     [
       'most answered',
       feed('sorting=answer_count'),
-      { count: 39, order: (p) => descending(p.map((x) => x.answer_count)) },
+      { count: 43, order: (p) => descending(p.map((x) => x.answer_count)) },
     ],
     [
       'best rated of the last week',
@@ -100,18 +100,18 @@ describe('post list query', () => {
     [
       'the second page',
       'posts/feed_v3?limit=10&offset=10&target=app',
-      { count: 39, order: (p) => p[0].feed_index === 10 },
+      { count: 43, order: (p) => p[0].feed_index === 10 },
     ],
-    ['the last page', 'posts/feed_v3?limit=10&offset=35&target=app', { count: 39, length: 4 }],
-    ['past the end', 'posts/feed_v3?limit=10&offset=39&target=app', { count: 39, length: 0 }],
+    ['the last page', 'posts/feed_v3?limit=10&offset=35&target=app', { count: 43, length: 8 }],
+    ['past the end', 'posts/feed_v3?limit=10&offset=43&target=app', { count: 43, length: 0 }],
     [
-      'the answers of a post, first one first',
+      'the answers of a post after the post itself, first one first',
       `posts/list_v2?reply_to_id=${FIRST_QUESTION}&limit=100&offset=0`,
       {
         count: 3,
-        length: 3,
-        every: (p) => p.reply_to_id === FIRST_QUESTION,
-        order: (p) => p[0].message.startsWith('Das klingt'),
+        length: 4,
+        every: (p) => p.reply_to_id === FIRST_QUESTION || p.id === FIRST_QUESTION,
+        order: (p) => p[0].id === FIRST_QUESTION && p[1].message.startsWith('Das klingt'),
       },
     ],
     [
@@ -178,7 +178,7 @@ describe('post list query', () => {
       { status: 'ok' },
     );
     const after = (await call(demo(), 'GET', feed('limit=100'), undefined, token)).body;
-    expect(after.count).toBe(39 - 13 - 1);
+    expect(after.count).toBe(43 - 13 - 1);
     expect(posts(after).filter((p) => p.author_id === '1002' || p.id === posts(before)[1].id)).toEqual([]);
   });
 });
@@ -221,7 +221,7 @@ describe('writing posts', () => {
     expect((await call(demo(), 'POST', 'posts/list_v2', linked, token)).body.delayed_for_moderation).toBe(
       true,
     );
-    expect((await call(demo(), 'GET', feed(''))).body.count).toBe(40);
+    expect((await call(demo(), 'GET', feed(''))).body.count).toBe(44);
   });
 
   it('publishes an answer and a solution as updates, and refuses to update or delete another member’s post', async () => {
@@ -334,7 +334,9 @@ describe('actions on posts', () => {
     );
     expect(patched.body).toMatchObject({ is_closed: true, is_solved: true });
 
-    const answers = posts((await call(demo(), 'GET', `posts/list_v2?reply_to_id=${FIRST_QUESTION}`)).body);
+    const answers = posts(
+      (await call(demo(), 'GET', `posts/list_v2?reply_to_id=${FIRST_QUESTION}`)).body,
+    ).filter((p) => p.reply_to_id === FIRST_QUESTION);
     expect((await call(demo(), 'POST', `posts/mark_correct/${answers[0].id}`, {}, token)).status).toBe(403);
   });
 

@@ -137,6 +137,13 @@ function listAnswer(ctx: DemoContext, req: FastifyRequest, feed: boolean) {
   const t = postTables(ctx);
   const { posts, count, offset } = selectPosts(t.posts, query, viewerOf(ctx, member));
   const shown: unknown[] = posts.map((post, i) => shownPost(ctx, post, member?.id, offset + i));
+  // The answers of a post come after the post itself, so a post opened by id shows with them.
+  if (!feed && query.reply_to_id && !query.post_id) {
+    const viewer = viewerOf(ctx, member);
+    const answered = t.posts.find((p) => p.id === query.reply_to_id && p.reply_to_id === null);
+    if (answered && !viewer.hidden.includes(answered.id) && !viewer.blocked.includes(answered.author_id))
+      shown.unshift(shownPost(ctx, answered, member?.id));
+  }
   // Ads and survey groups only in the feed itself, placed by their feed position among the posts.
   const isFeed = feed && !query.reply_to_id && !query.post_id && query.new_posts !== 'true' && !query.user_id;
   if (isFeed) {
@@ -348,8 +355,8 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     const value = bodyOf(req).value;
     if (value !== 1 && value !== -1 && value !== 0) return refuse(reply, 'invalid_data');
     if (post.author_id === me.id) return refuse(reply, 'voting_own_post_forbidden');
-    const root = post.reply_to_id ? t.posts.find((p) => p.id === post.reply_to_id) : post;
-    if (root?.is_closed) return refuse(reply, 'post_already_solved');
+    // A closed question takes no more votes; its answers can still be agreed with.
+    if (post.reply_to_id === null && post.is_closed) return refuse(reply, 'post_already_solved');
     if (value === 0) delete post.votes[me.id];
     else post.votes[me.id] = value;
     return { status: 'ok', vote_count: voteCount(post), ownvote_value: post.votes[me.id] ?? 0 };

@@ -30,12 +30,6 @@ describe('list requests', () => {
   it.each([
     ['a feed reload removes the feed entries and keeps both answer sets', { offset: 0 }, ['a1', 'b1'], {}],
     ['a reload with reply_to_id null does the same', { offset: 0, reply_to_id: null }, ['a1', 'b1'], {}],
-    [
-      "reloading one post's answers removes only those",
-      { offset: 0, reply_to_id: 'p1' },
-      ['p1', '17_3', 'p2', 's1_5', 'b1'],
-      {},
-    ],
   ])('%s', (_name, query, keys, newData) => {
     const state = run(FEED, actions.postListRequest(query));
     expect(keysOf(state)).toEqual(keys);
@@ -44,6 +38,7 @@ describe('list requests', () => {
 
   it.each([
     ['a later page', { offset: 10 }],
+    ["the first page of a post's answers (they go when it arrives)", { offset: 0, reply_to_id: 'p1' }],
     ['the refresh of one post (no offset)', { post_id: 'p2' }],
   ])('%s removes nothing and returns the same state', (_name, query) => {
     expect(postReducer(FEED, actions.postListRequest(query))).toBe(FEED);
@@ -52,6 +47,44 @@ describe('list requests', () => {
   it('leaves postListViewId to the answer', () => {
     const state = run(sliceWith([], { postListViewId: 'v1' }), actions.postListRequest({ offset: 0 }));
     expect(state.postListViewId).toBe('v1');
+  });
+});
+
+describe('answers pages', () => {
+  const query = (offset: number) => ({ search: null, reply_to_id: 'p1', limit: 100, offset });
+  const answersPage = (offset: number, result: object) =>
+    actions.postListResponse({ ...result, payload: query(offset), resultId: `r${offset}` } as never);
+  const fresh = question('a2', { reply_to_id: 'p1' });
+
+  it.each([
+    [
+      'a first page replaces the held answers',
+      0,
+      answer(200, { posts: [question('p1'), fresh] }),
+      ['p1', '17_3', 'p2', 's1_5', 'b1', 'a2'],
+      true,
+    ],
+    [
+      'a later page adds to them',
+      100,
+      answer(200, { posts: [fresh] }),
+      ['p1', '17_3', 'a1', 'p2', 's1_5', 'b1', 'a2'],
+      true,
+    ],
+    ['a failed first page keeps them', 0, answer(500, { posts: [fresh] }), null, false],
+    ['an unreadable first page keeps them', 0, answer(200, 'Fehlerseite'), null, false],
+    ['a first page without a list keeps them', 0, answer(200, { posts: 'kaputt' }), null, false],
+    ['no answer at all keeps them', 0, { response: { status: 0 } }, null, false],
+  ])('%s', (_name, offset, result, keys, ok) => {
+    const state = run(FEED, answersPage(offset, result));
+    expect(keysOf(state)).toEqual(keys ?? keysOf(FEED));
+    expect(state.answersPage).toEqual({ replyToId: 'p1', offset, ok, resultId: `r${offset}` });
+  });
+
+  it('keeps the feed and its new-data check on a failed page', () => {
+    const state = run(FEED, answersPage(0, answer(500, {})));
+    expect(state.postList).toBe(FEED.postList);
+    expect(state.postListNewData).toBe(FEED.postListNewData);
   });
 });
 

@@ -70,9 +70,9 @@ describe('post lists', () => {
       ],
     ],
     [
-      'the answers of a post: no count',
+      'the answers of a post, after the followed post itself: no count',
       { search: null, reply_to_id: FIRST_QUESTION, limit: 100, offset: 0 },
-      ['busy:true', 'busy:false', POST.POST_LIST_RESPONSE],
+      ['busy:true', POST.CREATE_POST_SUBSCRIPTION_RESPONSE, 'busy:false', POST.POST_LIST_RESPONSE],
     ],
     [
       'a one-post refresh: no count either',
@@ -96,7 +96,7 @@ describe('post lists', () => {
     expect(sent?.url).toBe(
       '/posts/feed_v3?search=&post_type=&limit=10&offset=0&target=app&categories=&sorting=&showSurvey=true',
     );
-    expect(ofType(root.actions, POST.POST_COUNT_RESPONSE)[0]?.payload).toEqual({ data: 39 });
+    expect(ofType(root.actions, POST.POST_COUNT_RESPONSE)[0]?.payload).toEqual({ data: 43 });
   });
 
   it('a feed page and an answers load at once both land', async () => {
