@@ -351,7 +351,6 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     const found = memberAndPost(ctx, req, reply);
     if (!found) return reply;
     const { me, post } = found;
-    const t = postTables(ctx);
     const value = bodyOf(req).value;
     if (value !== 1 && value !== -1 && value !== 0) return refuse(reply, 'invalid_data');
     if (post.author_id === me.id) return refuse(reply, 'voting_own_post_forbidden');

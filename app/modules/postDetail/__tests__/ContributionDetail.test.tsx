@@ -1,0 +1,248 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { showAlert } from '@/components/universal/alert/showAlert';
+import { tracker } from '@/core/analytics';
+import type { StoreState } from '@/core/store/types';
+import { makeTestStore } from '@/modules/accounts/profile/testing/profileTestKit';
+import { userProfileBlockResponse } from '@/modules/accounts/user/actions';
+import { POST, postListResponse, updatePostsAfterHide, votePostRequest } from '@/modules/feed/post/actions';
+import { getPostList } from '@/modules/feed/post/selectors';
+import type { Post } from '@/modules/feed/post/types';
+
+import { ContributionDetail } from '../ContributionDetail';
+
+jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ tracker: { trackView: jest.fn(), trackSearchEvent: jest.fn() } }));
+jest.mock('@expo/react-native-action-sheet', () => {
+  const showActionSheetWithOptions = jest.fn();
+  return {
+    ActionSheetProvider: ({ children }: { children: unknown }) => children,
+    useActionSheet: () => ({ showActionSheetWithOptions }),
+  };
+});
+
+const answersHeld = (kit: ReturnType<typeof makeTestStore>) =>
+  getPostList(kit.store.getState() as unknown as StoreState, { reply_to_id: 'p1' });
+const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
+const HOPPLA = ['Hoppla!', 'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.'];
+const ME = '1001';
+
+const question = (fields: Partial<Post> = {}) =>
+  ({
+    id: 'p1',
+    post_type: 'question',
+    title: 'Bremsen quietschen',
+    author_id: '1002',
+    answer_count: 150,
+    is_closed: false,
+    ...fields,
+  }) as Post;
+const answers = (from: number, count: number) =>
+  Array.from({ length: count }, (_, n) => ({
+    id: `a${from + n}`,
+    reply_to_id: 'p1',
+    post_type: 'question',
+    author_id: (from + n) % 2 ? '1002' : '1003',
+    message: `Antwort ${from + n}`,
+    published_at: `2026-12-01 10:${String(Math.floor((from + n) / 60)).padStart(2, '0')}:${String((from + n) % 60).padStart(2, '0')}`,
+    vote_value: 2,
+  }));
+
+function setUp({
+  verified = true,
+  stored = [question()] as object[],
+  params = { postId: 'p1' } as object,
+} = {}) {
+  const kit = makeTestStore({
+    user: {
+      currentUser: { id: ME, username: 'DemoFahrer', verification_state: verified ? 'verified' : 'pending' },
+    } as never,
+  });
+  if (stored.length)
+    kit.dispatch(postListResponse({ response: { status: 200 } as never, data: { posts: stored } as never }));
+  const focus: (() => void)[] = [];
+  const navigation = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn((_event: 'focus', callback: () => void) => {
+      focus.push(callback);
+      return () => undefined;
+    }),
+  };
+  const view = (
+    <Provider store={kit.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <ContributionDetail navigation={navigation} route={{ params }} />
+      </SafeAreaProvider>
+    </Provider>
+  );
+  const requests = () =>
+    kit.ofType(POST.POST_LIST_REQUEST).map((action) => (action.payload as { offset: number }).offset);
+  const page = (offset: number, posts: object[], status = 200, resultId = `r${offset}-${Math.random()}`) =>
+    act(() => {
+      kit.dispatch(
+        postListResponse({
+          response: { status } as never,
+          data: { posts } as never,
+          payload: { search: null, reply_to_id: 'p1', limit: 100, offset },
+          resultId,
+        } as never),
+      );
+    });
+  return { kit, navigation, view, requests, page, focus };
+}
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+describe('paging the answers', () => {
+  it('asks for offsets 0, 100 and 150 and keeps the answers when a refresh fails', async () => {
+    const { kit, view, requests, page } = setUp();
+    await render(view);
+    expect(requests()).toEqual([0]);
+    await page(0, [question(), ...answers(0, 100)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Kommentare aktualisieren' }));
+    await page(100, answers(100, 50));
+    // The link cools down for a second after each press.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kommentare aktualisieren' }));
+    expect(requests()).toEqual([0, 100, 150]);
+    await page(150, []);
+    expect(answersHeld(kit)).toHaveLength(150);
+
+    kit.dispatch({ type: POST.POST_LIST_REQUEST, payload: { reply_to_id: 'p1', offset: 0, limit: 100 } });
+    await page(0, [], 500);
+    expect(answersHeld(kit)).toHaveLength(150);
+    expect(alerts()).toEqual([HOPPLA]);
+    expect(screen.queryByText('Der erste Lösungsvorschlag')).toBeNull();
+  }, 40_000);
+
+  it('shows the first-answer prompt only after a page without answers', async () => {
+    const { view, page } = setUp();
+    await render(view);
+    expect(screen.queryByText('Der erste Lösungsvorschlag')).toBeNull();
+    await page(0, [question()]);
+    expect(screen.getByText('Der erste Lösungsvorschlag')).toBeTruthy();
+  });
+
+  it('goes back with the failure alert when the first answer brings no post', async () => {
+    const { navigation, view, page } = setUp({ stored: [], params: { postId: 'p1' } });
+    await render(view);
+    await page(0, []);
+    expect(alerts()).toEqual([HOPPLA]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a post opened by id once its answers bring it', async () => {
+    const { navigation, view, page } = setUp({ stored: [] });
+    await render(view);
+    await page(0, [question({ title: 'Aus der Push-Nachricht' }), ...answers(0, 2)]);
+    expect(screen.getByText('Aus der Push-Nachricht')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('results of other screens', () => {
+  const block = (status: string, userId: string) =>
+    userProfileBlockResponse({
+      response: { status: 200 } as never,
+      data: { status },
+      payload: { userId },
+    } as never);
+  it.each([
+    ['a hide of this post', () => updatePostsAfterHide({ response: { status: 'ok' }, hidePostId: 'p1' }), 1],
+    [
+      'a failed hide of this post',
+      () => updatePostsAfterHide({ response: { status: 'error' }, hidePostId: 'p1' }),
+      0,
+    ],
+    [
+      'a hide of another post',
+      () => updatePostsAfterHide({ response: { status: 'ok' }, hidePostId: 'p9' }),
+      0,
+    ],
+    ['a block of the author', () => block('ok', '1002'), 1],
+    ['an earlier block of the author', () => block('already_blocked', '1002'), 1],
+    ['a failed block of the author', () => block('error', '1002'), 0],
+    ['a block of another member', () => block('ok', '1003'), 0],
+  ])('%s', async (_name, action, backs) => {
+    const { kit, navigation, view } = setUp();
+    await render(view);
+    await act(() => {
+      kit.dispatch(action() as never);
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+  });
+});
+
+describe('member actions', () => {
+  it('gates the answer button: no dialog for an unverified member', async () => {
+    const { view, page } = setUp({ verified: false });
+    await render(view);
+    await page(0, [question(), ...answers(0, 1)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Antworten' }));
+    expect(alerts()[0]?.[0]).toBe('Verifizierung ausstehend');
+    expect(screen.queryByText('Antworten', { exact: true })).toBeNull();
+  });
+
+  it('keeps the cited answer after the answer sheet closes unposted', async () => {
+    const { view, page } = setUp({ stored: [question({ author_id: ME })] });
+    await render(view);
+    await page(0, [question({ author_id: ME }), ...answers(0, 1)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Zitieren' }));
+    expect(screen.getByText('Antworten', { exact: true })).toBeTruthy();
+    await fireEvent.press(screen.getAllByRole('button', { name: /schließen/i })[0]!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Lösung selbst gefunden?!' }));
+    expect(screen.getByText('Beitragsauflösung')).toBeTruthy();
+  });
+
+  it('sends one vote per press while the last one waits, and never on the own answer', async () => {
+    const { kit, view, page } = setUp();
+    await render(view);
+    await page(0, [question(), ...answers(0, 2), { ...answers(5, 1)[0], id: 'own', author_id: ME }]);
+    await act(() => {
+      kit.dispatch(votePostRequest({ postId: 'a0', value: 1 }));
+    });
+    const agree = screen.getAllByRole('button', { name: /^Gleicher Meinung/ });
+    await fireEvent.press(agree[0]!);
+    expect(kit.ofType(POST.VOTE_POST_REQUEST)).toHaveLength(1);
+    await fireEvent.press(agree[2]!);
+    expect(alerts()).toContainEqual([
+      'Voting Fehlgeschlagen',
+      'Du kannst deinem eigenen Beitrag nicht zustimmen',
+    ]);
+    expect(kit.ofType(POST.VOTE_POST_REQUEST)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the feed route', 'CONTRIBUTION_DETAIL_SCREEN'],
+    ['the news route', 'CONTRIBUTION_DETAIL_SCREEN_NEWS'],
+  ])('reports one page view under %s', async () => {
+    jest.mocked(tracker.trackView).mockClear();
+    const { view, focus } = setUp();
+    await render(view);
+    focus.forEach((callback) => callback());
+    expect(jest.mocked(tracker.trackView).mock.calls).toEqual([['CONTRIBUTION_DETAIL_SCREEN/p1']]);
+  });
+
+  it('swaps the logo for the title past 110', async () => {
+    const { navigation, view, page } = setUp();
+    await render(view);
+    await page(0, [question(), ...answers(0, 3)]);
+    const list = screen.getByTestId('answers-list');
+    const scroll = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
+    await scroll(110);
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+    await scroll(111);
+    await scroll(110);
+    expect(navigation.setOptions).toHaveBeenCalledTimes(2);
+  });
+});
