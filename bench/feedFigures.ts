@@ -66,7 +66,7 @@ async function fillFeed(page: Page, from: number, count: number, total: number) 
   );
 }
 
-const nextFrames = (page: Page) =>
+export const nextFrames = (page: Page) =>
   page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );

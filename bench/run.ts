@@ -18,6 +18,7 @@ import { budget, packageOf } from '../tools/bundle-budget/budget';
 import { readScripts, startScripts } from '../tools/bundle-budget/check';
 import { startDemoApi } from '../tools/demo-api/server';
 import { serveWeb } from '../tools/serve-web';
+import { answerRowsPerAgree, answerRowsRebuildMs } from './answerFigures';
 import { chunkedUploadFigures, printUploadFigures } from './chunkedUpload';
 import { commentThreadingMs } from './commentThreading';
 import { cachedFeed, FEED_ROW, feedFigures } from './feedFigures';
@@ -165,6 +166,7 @@ async function main() {
   }
   const feed = await feedFigures(browser, app);
   const newsRedrawn = await newsRowsPerSeen(browser, app);
+  const agreeRenders = await answerRowsPerAgree(browser, app);
   await browser.close();
 
   const ms = (n: number) => `${n.toFixed(0)} ms`;
@@ -201,6 +203,8 @@ async function main() {
   console.log(
     `feed scroll frame time p95 (1,000 posts, median of 3 passes): ${feed.p95.toFixed(1)} ms (spread ${feed.p95Spread.toFixed(1)} ms)`,
   );
+  console.log(`answer rows redrawn per agree (300 answers): ${agreeRenders}`);
+  console.log(`answer rows rebuilt (500 answers, median): ${answerRowsRebuildMs().toFixed(2)} ms`);
   console.log(
     `car comment threading (2,000 comments, four deep, median): ${commentThreadingMs().toFixed(2)} ms`,
   );
