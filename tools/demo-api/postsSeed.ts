@@ -750,7 +750,7 @@ export function seedPosts(now = new Date()): PostTables {
   const zuendung = posts[ROWS.length] as DemoPost;
   const injektor = posts[ROWS.length + 2] as DemoPost;
   zuendung.message +=
-    ' Anleitung: https://www.quorvex.de/ratgeber/zuendspulen – Fragen gern an werkstatt@meyer-kfz.example';
+    ' Anleitung: https://www.quorvex.de/ratgeber/zuendspulen – Fragen gern an werkstatt@meyer-kfz.de';
   zuendung.images = ['seed-answer-1'];
   injektor.cited_post_id = zuendung.id;
   posts.push(...detailPosts(now, serverDate));

@@ -31,8 +31,8 @@ export const NewsScene = lazyScreen(feed, 'NewsScene');
 const backButton = () => import('@/components/universal/inputs/BackButton');
 export const BackButton = lazyScreen(backButton, 'BackButton', { fill: null });
 
-const postDetail = () => import('@/modules/postDetail/screens');
-export const ContributionDetail = lazyScreen(postDetail, 'ContributionDetail');
+// The post detail draws the feed's cards: in the feed's script, so they are not moved to the start scripts.
+export const ContributionDetail = lazyScreen(feed, 'ContributionDetail');
 
 const video = () => import('@/modules/media/screens');
 export const VideoScreen = lazyScreen(video, 'VideoScreen');

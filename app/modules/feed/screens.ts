@@ -9,3 +9,4 @@ export { AssemblyInstructions } from './assembly/AssemblyInstructions';
 // The news share the cards' pictures, quotes and in-app browser: in this script they add nothing
 // to the start scripts.
 export { NewsScene } from '@/modules/engagement/news/NewsScene';
+export { ContributionDetail } from '@/modules/postDetail/screens';

@@ -46,7 +46,7 @@ describe('a post with its answers', () => {
     const [linked, , citing] = answers;
     expect(linked.images[0].sizes.map((s: { resolution: number }) => s.resolution)).toEqual([1280, 1920]);
     expect(linked.message).toMatch(/https:\/\/www\.quorvex\.de\/\S+/);
-    expect(linked.message).toMatch(/\S+@\S+\.example/);
+    expect(linked.message).toMatch(/werkstatt@meyer-kfz\.de/);
     expect(citing).toMatchObject({ cited_post_id: linked.id, cited_author_username: 'Werkstatt_Meyer' });
   });
 

@@ -20,6 +20,9 @@ jest.mock('@/modules/engagement/push/notificationPresses', () => ({
   onNotificationPress: () => () => undefined,
 }));
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
+jest.mock('@/modules/postDetail/screens', () =>
+  require('./navigationMocks').standInScreens(['ContributionDetail', 'ContributionDetail']),
+);
 jest.mock('@/modules/engagement/push/messaging', () => ({
   pushOpenedMessages: require('./navigationMocks').messaging,
 }));

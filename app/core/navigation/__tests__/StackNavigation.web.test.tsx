@@ -15,6 +15,9 @@ jest.mock('@/modules/engagement/push/notificationPresses', () => ({
   onNotificationPress: () => () => undefined,
 }));
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
+jest.mock('@/modules/postDetail/screens', () =>
+  require('./navigationMocks').standInScreens(['ContributionDetail', 'ContributionDetail']),
+);
 jest.mock('@/components/universal/alert', () => ({ showAlert: jest.fn() }));
 // Fetching the likely next screens when idle would load their whole module trees here.
 jest.mock('../preloadLikelyNext', () => ({ preloadLikelyNext: jest.fn() }));

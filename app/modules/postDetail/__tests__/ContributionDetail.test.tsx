@@ -150,6 +150,38 @@ describe('paging the answers', () => {
   });
 });
 
+describe('opening', () => {
+  it('clears only the last create and update answers: the draft and its pictures stay', async () => {
+    const { kit, view } = setUp();
+    const picture = { uri: 'file:///bild.jpg' };
+    await act(() => {
+      kit.store.getState().post.createPost = { createPostId: 'd1', response: { status: 200 } } as never;
+      kit.store.getState().post.updatePost = { response: { status: 200 } } as never;
+      kit.store.getState().post.uploadedImages = { d1: { i1: picture } } as never;
+    });
+    await render(view);
+    const { post } = kit.store.getState();
+    expect(post.createPost).toEqual({ createPostId: 'd1' });
+    expect(post.updatePost).toEqual({});
+    expect(post.uploadedImages).toEqual({ d1: { i1: picture } });
+  });
+
+  it('shows a sponsored card without discussion alone and asks for no answers', async () => {
+    const { kit, view } = setUp({
+      stored: [],
+      params: {
+        displayMode: 'sponsoredPost',
+        sponsoredPostData: { id: 'ad1', post_type: 'sponsored', title: 'Ganzjahresreifen' },
+      },
+    });
+    await render(view);
+    expect(screen.getByText('Ganzjahresreifen')).toBeTruthy();
+    expect(kit.ofType(POST.POST_LIST_REQUEST)).toEqual([]);
+    expect(screen.queryByText('Kommentare aktualisieren')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Sortierung/ })).toBeNull();
+  });
+});
+
 describe('results of other screens', () => {
   const block = (status: string, userId: string) =>
     userProfileBlockResponse({

@@ -1,5 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { makeItemStore, makeNavigation } from '@/modules/feed/items/testing/itemTestKit';
 import type { Post } from '@/modules/feed/post/types';
@@ -113,6 +114,17 @@ describe('an answer row by who looks at it', () => {
   it('shows the processing note above the text and as the first slide', async () => {
     await show({ data: answer({ video_status: 'processing' }) });
     expect(screen.getAllByText(/wird zur Zeit auf dem Server verarbeitet/)).toHaveLength(2);
+  });
+});
+
+describe('links in an answer', () => {
+  it('opens a mail address with the subject from the post title through the shared link handler', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show({ data: answer({ message: 'Schreib an werkstatt@meyer-kfz.de bitte.' }) });
+    await fireEvent.press(screen.getByText('werkstatt@meyer-kfz.de'));
+    expect(open).toHaveBeenCalledWith(
+      'mailto:werkstatt@meyer-kfz.de?subject=Quorvex%3A%20Bremsen%20quietschen%20',
+    );
   });
 });
 
