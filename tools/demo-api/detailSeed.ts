@@ -1,4 +1,4 @@
-import { answerTo, type DemoCarData, type DemoPost } from './postsSeed';
+import { answerTo, carData, type DemoPost } from './postsSeed';
 
 // Posts whose detail shows every kind of answer: a marked answer with the asker's solution, a
 // solution found by the asker alone, an open question with a video still processing, and a talk
@@ -8,23 +8,6 @@ const HOUR = 3_600_000;
 
 export const THREAD_POST_ID = '7a1c0000-0000-4000-8000-000000000040';
 export const THREAD_ANSWERS = 150;
-
-const ALL_CARS: DemoCarData = {
-  type: 'all',
-  manufacturer: '',
-  model: '',
-  engine: '',
-  kba: null,
-  milage: '',
-  year_start: null,
-  year_end: null,
-  ps: null,
-  kw: null,
-  motor_code: '',
-  gear: '',
-  fin: '',
-  fuel: '',
-};
 
 type Root = Pick<DemoPost, 'id' | 'post_type' | 'title' | 'message' | 'author_id'> & {
   hoursAgo: number;
@@ -50,7 +33,7 @@ function root(at: (hoursAgo: number) => string, row: Root): DemoPost {
     baseVotes: 2,
     votes: {},
     images: [],
-    car_data: { ...ALL_CARS },
+    car_data: carData('all'),
     error_codes: [],
     already_tested_description: '',
     tags: [],

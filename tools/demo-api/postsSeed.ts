@@ -149,7 +149,7 @@ const CARS: Record<string, Car> = {
 // The lookup answers both: the first with a model picture, the second without a picture field.
 const KEY_NUMBER_OF: Partial<Record<keyof typeof CARS, string>> = { golf: '0600834', bmw3: '0005BNR' };
 
-function carData(key: keyof typeof CARS | 'all', gear = 'Schaltgetriebe'): DemoCarData {
+export function carData(key: keyof typeof CARS | 'all', gear = 'Schaltgetriebe'): DemoCarData {
   if (key === 'all') {
     return {
       type: 'all',

@@ -57,6 +57,10 @@ describe('mailtoUrl', () => {
     ['mailto:a@b.de?cc=c@d.de', 'Titel', 'mailto:a@b.de?cc=c@d.de&subject=Quorvex%3A%20Titel'],
     ['mailto:a@b.de', 'A&cc=evil@x.de', 'mailto:a@b.de?subject=Quorvex%3A%20A%26cc%3Devil%40x.de'],
     ['mailto:a@b.de', undefined, 'mailto:a@b.de?subject=Quorvex%3A%20'],
+    // As the link finder hands addresses on: encoded once, never twice.
+    ['mailto:werkstatt%40meyer-kfz.de', 'Titel', 'mailto:werkstatt@meyer-kfz.de?subject=Quorvex%3A%20Titel'],
+    ['mailto:a%40b.de%3Fcc%3Dc%40d.de', 'Titel', 'mailto:a@b.de?cc=c@d.de&subject=Quorvex%3A%20Titel'],
+    ['mailto:a%zz@b.de', 'Titel', 'mailto:a%25zz@b.de?subject=Quorvex%3A%20Titel'],
   ])('%s with %p', (address, title, url) => {
     expect(mailtoUrl(address, title)).toBe(url);
   });
