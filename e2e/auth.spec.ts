@@ -32,6 +32,8 @@ test('sign in as the demo member, see the five tabs, stay signed in after a relo
   const blocked = await demo.requests({ path: '/users/blocked' });
   expect(blocked[0]?.headers['x-auth-token']).toMatch(/^demo-/);
 
+  // The first-run tour would come up over the profile a second after the feed; it has its own tests.
+  await page.addInitScript(() => localStorage.setItem('tipState', '{"showTour":"true"}'));
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Feed' }).first()).toBeVisible();
   await expect(page.getByText('Herzlich Willkommen!')).toHaveCount(0);
