@@ -85,7 +85,7 @@ export function detailPosts(now: Date, serverDate: (date: Date) => string): Demo
 
   return [
     marked,
-    answer(marked, 6199, { id: '5101', author_id: '1002', message: 'Hast du schon die Zündspulen geprüft?' }),
+    answer(marked, 6199, { id: '5101', author_id: '1004', message: 'Hast du schon die Zündspulen geprüft?' }),
     answer(marked, 6198, {
       id: '5102',
       author_id: '1004',
@@ -120,7 +120,7 @@ export function detailPosts(now: Date, serverDate: (date: Date) => string): Demo
     }),
     answer(open, 6398, {
       id: '5302',
-      author_id: '1002',
+      author_id: '1003',
       message: 'Hier ein Video vom Geräusch bei mir.',
       video: { status: 'processing', key: 'seed-video-5302' },
     }),
@@ -128,7 +128,7 @@ export function detailPosts(now: Date, serverDate: (date: Date) => string): Demo
     ...Array.from({ length: THREAD_ANSWERS }, (_, n) =>
       answer(thread, 6499 - n * 0.1, {
         id: `7a1c0000-0000-4000-8000-${String(2000 + n + 1).padStart(12, '0')}`,
-        author_id: n % 2 === 0 ? '1002' : '1004',
+        author_id: n % 2 === 0 ? '1004' : '1003',
         message: `Antwort ${n + 1}: ${n % 3 === 0 ? 'sparsam und treu' : n % 3 === 1 ? 'laut, aber schön' : 'rostet leider'}.`,
       }),
     ),
