@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import { randomUUID } from '@/core/crypto/secureRandom';
 
 import type { UploadActionFamily } from '../mediaItem';
 import type { SelectedMedia } from '../selectMedia';
@@ -54,7 +54,7 @@ export function queuePicture(
       imageData: {
         postId: owner.id,
         mediaUrl: `data:${item.type};base64,${item.base64}`,
-        imageId: Crypto.randomUUID(),
+        imageId: randomUUID(),
       },
     },
   });
@@ -80,7 +80,7 @@ export function uploadPictureNow(
   return familyAction(family, 'uploadImageRequest', {
     [owner.key]: owner.id,
     mediaUrl: `data:${type};base64,${base64}`,
-    imageId: Crypto.randomUUID(),
+    imageId: randomUUID(),
     isMainImage,
   });
 }

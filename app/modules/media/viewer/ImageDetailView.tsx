@@ -1,9 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/components/universal/theme/colors';
 
 import { imageDetailUris } from './imageDetailUris';
 import type { ImageViewerProps } from './ImageViewer.types';
-import { ViewerSpinner } from './ViewerPicture';
 
 export interface ImageDetailViewProps {
   imagesData?: unknown;
@@ -51,7 +52,7 @@ export function ImageDetailView({
     return (
       <Modal visible transparent animationType="fade" onRequestClose={onClose}>
         <View style={styles.loading}>
-          <ViewerSpinner />
+          <ActivityIndicator size="large" color={colors.white} />
         </View>
       </Modal>
     );
