@@ -18,6 +18,7 @@ const noBarrels = [
     name: '@/components/universal/icons',
     message: 'Import the one icon from its own file (@/components/universal/icons/<Name>).',
   },
+  { name: '@lib', message: 'Import the one shared type from its own file (@lib/<name>).' },
 ];
 
 const noModules = {

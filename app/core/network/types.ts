@@ -1,4 +1,4 @@
-import type { FetchMethod } from '@lib';
+import type { FetchMethod } from '@lib/http';
 
 /** The HTTP answer as plain data, so a stored result survives the store's persistence. */
 export interface FetchResponse {

@@ -1,4 +1,4 @@
-import { BlockUserStatus } from '@lib';
+import { BlockUserStatus } from '@lib/userStatuses';
 
 import { memberActionText, type MemberActionAnswer } from './memberActionAnswer';
 import type { StatusTexts } from './statusTexts';

@@ -1,4 +1,4 @@
-import { ReportUserStatus } from '@lib';
+import { ReportUserStatus } from '@lib/userStatuses';
 
 import { memberActionText, type MemberActionAnswer } from './memberActionAnswer';
 import type { StatusTexts } from './statusTexts';

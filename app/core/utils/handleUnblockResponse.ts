@@ -1,4 +1,4 @@
-import { UnblockUserStatus } from '@lib';
+import { UnblockUserStatus } from '@lib/userStatuses';
 
 import { memberActionText, type MemberActionAnswer } from './memberActionAnswer';
 import type { StatusTexts } from './statusTexts';

@@ -1,4 +1,4 @@
-import { HttpServerError } from '@lib';
+import { HttpServerError } from '@lib/http';
 
 /** The operation's result, or a failure with 504 when `ms` pass first, or the operation's own failure. */
 export function promiseWithTimeout<T>(operation: Promise<T>, ms: number = 15000): Promise<T> {

@@ -1,4 +1,4 @@
-import { HttpServerError } from '@lib';
+import { HttpServerError } from '@lib/http';
 
 import { clearCoolDowns, executeWithCoolDown, promiseWithTimeout, setLongTimeout } from '..';
 

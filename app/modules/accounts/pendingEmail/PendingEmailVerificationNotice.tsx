@@ -1,4 +1,4 @@
-import { UserVerificationState } from '@lib';
+import { UserVerificationState } from '@lib/userStatuses';
 import { useEffect, useState } from 'react';
 
 import { InfoItem } from '@/components/universal/InfoItem';

@@ -32,7 +32,7 @@ import {
 } from '@/modules/accounts/user/selectors';
 import type { User } from '@/modules/accounts/user/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ReportUserTypes } from '@lib';
+import { ReportUserTypes } from '@lib/userStatuses';
 
 import { ChevronLeftIcon } from './ChevronLeftIcon';
 import { isReportGroup } from './reportOptions';

@@ -1,4 +1,4 @@
-import { ReportUserTypes } from '@lib';
+import { ReportUserTypes } from '@lib/userStatuses';
 
 export interface ReportLeaf {
   reason: string;

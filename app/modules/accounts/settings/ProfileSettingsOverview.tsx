@@ -11,7 +11,7 @@ import { useTheme } from '@/components/universal/theme/useTheme';
 import { deleteAccountRequest, logoutRequest } from '@/modules/accounts/user/actions';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { UserVerificationState } from '@lib';
+import { UserVerificationState } from '@lib/userStatuses';
 
 import { confirmDeleteAccount, confirmLogout, showUnknownError } from './accountAlerts';
 import { ProfileSettingsView, type ProfileSettingsViewKey } from './ProfileSettingsView';

@@ -1,4 +1,5 @@
-import { BlockPostStatus, BlockUserStatus } from '@lib';
+import { BlockPostStatus } from '@lib/postStatuses';
+import { BlockUserStatus } from '@lib/userStatuses';
 
 import {
   alertOnlyOneRightAnswer,

@@ -1,4 +1,4 @@
-import { isPost } from '@lib';
+import { isPost } from '@lib/feedEntries';
 
 import type { ActiveSearch, ListEntry, ListFilter, PreferenceLists } from './listTypes';
 

@@ -1,4 +1,4 @@
-import { isPost } from '@lib';
+import { isPost } from '@lib/feedEntries';
 
 import { parseDate } from '@/core/utils/parseDate';
 

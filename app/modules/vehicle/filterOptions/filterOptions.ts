@@ -1,4 +1,4 @@
-import { PostType as SharedPostType } from '@lib';
+import { PostType as SharedPostType } from '@lib/postTypes';
 
 /** The filter's own names for the four post types it can filter by. */
 export const PostType = Object.freeze({

@@ -14,7 +14,7 @@ import {
   userProfileUnblockResponse,
 } from '@/modules/accounts/user/actions';
 import type { User } from '@/modules/accounts/user/types';
-import { ReportUserTypes } from '@lib';
+import { ReportUserTypes } from '@lib/userStatuses';
 
 import {
   answer,
