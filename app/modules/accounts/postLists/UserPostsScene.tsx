@@ -16,7 +16,7 @@ import {
   type OnFilterSearch,
 } from '@/modules/search/filterList/FlatListWithFilterBar';
 import { CarInfo } from '@/modules/vehicle/carInfo/CarInfo';
-import { isPost } from '@lib';
+import { isPost } from '@lib/feedEntries';
 
 import {
   filterFromReport,
