@@ -1,4 +1,4 @@
-import { NewsItemType } from '@lib';
+import { NewsItemType } from '@lib/NewsItemType';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 

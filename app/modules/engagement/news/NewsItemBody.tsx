@@ -1,4 +1,4 @@
-import { NewsItemType } from '@lib';
+import { NewsItemType } from '@lib/NewsItemType';
 import { View } from 'react-native';
 
 import { TouchableOpacityCoolDown } from '@/components/universal/buttons/TouchableOpacityCoolDown';

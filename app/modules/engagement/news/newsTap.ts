@@ -1,4 +1,4 @@
-import { NewsItemType } from '@lib';
+import { NewsItemType } from '@lib/NewsItemType';
 
 import type { NewsItem } from '@/modules/accounts/user/types';
 
