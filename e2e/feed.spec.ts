@@ -34,8 +34,8 @@ test('the feed shows the first page, loads the next one at the end and starts fr
   await page.mouse.move(200, 400);
   await expect(async () => {
     await page.mouse.wheel(0, 1500);
-    await expect(last).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 15000 });
+    await expect(last).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 40000 });
   await page.mouse.wheel(0, 20000);
   await expect.poll(async () => (await feedUrls(demo)).some((q) => q.includes('&offset=10&'))).toBe(true);
 

@@ -38,8 +38,9 @@ test('register a new member through the five steps and land in the tabs', async 
   expect(registration?.body).toMatchObject({ email: 'neu.fahrerin@quorvex.de', password: 'abcdefg1' });
   expect(registration?.body).not.toHaveProperty('avatar');
   // The first requests of the tabs are sent as the new member.
-  const blocked = await demo.requests({ path: '/users/blocked' });
-  expect(blocked[0]?.headers['x-auth-token']).toMatch(/^demo-/);
+  await expect
+    .poll(async () => (await demo.requests({ path: '/users/blocked' }))[0]?.headers['x-auth-token'])
+    .toMatch(/^demo-/);
 });
 
 test('a taken user name is refused on "Weiter"', async ({ page }) => {

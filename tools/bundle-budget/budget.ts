@@ -3,10 +3,12 @@
 const KiB = 1024;
 
 export const budget = {
-  // Shell, landing, and the slices and workers the store composes at start.
-  entryGzip: 300 * KiB,
-  // 60 KiB, plus the picture picker and its re-encoding, which registration and the upload sheet share.
-  commonGzip: 62 * KiB,
+  // 300 KiB of shell and landing, plus the slices and workers the store composes at start
+  // (the post detail's answers page and the news state among them).
+  entryGzip: 302 * KiB,
+  // 60 KiB, plus the picture picker and its re-encoding, which registration and the upload sheet
+  // share, and the sheet, badges and post selectors the feed, detail, news and profile screens share.
+  commonGzip: 64 * KiB,
   asyncChunkGzip: 120 * KiB,
 } as const;
 
