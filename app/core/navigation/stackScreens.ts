@@ -124,7 +124,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.LadderScreen,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.Ladder,
     header: titled('Rangliste', { right: 'profileIcon' }),
     pageView: true,
   },

@@ -44,3 +44,6 @@ export const CarPickerTestHost = lazyScreen(vehicleTestHost, 'CarPickerTestHost'
 
 const mediaTestHost = () => import('@/modules/media/testScreens');
 export const UploadMediaTestHost = lazyScreen(mediaTestHost, 'UploadMediaTestHost');
+
+const engagement = () => import('@/modules/engagement/screens');
+export const Ladder = lazyScreen(engagement, 'Ladder');

@@ -326,6 +326,28 @@ describe('settings, ranking, app version, dialogs', () => {
     expect(around.map((e: { id: string }) => e.id)).toContain('1003');
   });
 
+  it('generated members fill the ranking below the seeded ones, which keep their places', async () => {
+    const token = await signIn();
+    const before = (await call('GET', 'users/highscore_list?limit=200&offset=0', undefined, token)).body
+      .highscore;
+    expect((await call('POST', '__demo/ranking', { count: 200 })).status).toBe(200);
+    const all = (await call('GET', 'users/highscore_list?limit=200&offset=0', undefined, token)).body
+      .highscore;
+    expect(all.slice(0, before.length)).toEqual(before);
+    expect(all[before.length]).toMatchObject({ username: 'Fahrer_001', position: before.length + 1 });
+    const page = (await call('GET', 'users/highscore_list?limit=50&offset=100', undefined, token)).body
+      .highscore;
+    expect(page.map((e: { position: number }) => e.position)).toEqual(
+      Array.from({ length: 50 }, (_, i) => 101 + i),
+    );
+    const at120 = all.find((e: { position: number }) => e.position === 120);
+    const around = (await call('GET', `users/highscore_list?user_id=${at120.id}&limit=50`, undefined, token))
+      .body.highscore;
+    expect(around).toHaveLength(50);
+    expect(around.map((e: { id: string }) => e.id)).toContain(at120.id);
+    expect((await call('POST', '__demo/ranking', { count: -1 })).status).toBe(400);
+  });
+
   it('other/changelog_video gives the version bounds', async () => {
     expect((await call('GET', 'other/changelog_video?version=2.56.89')).body).toMatchObject({
       min_app_version: expect.any(String),

@@ -70,8 +70,15 @@ function passwordStatus(password: unknown): string {
 }
 
 /** The ranking: members by points, best first, with their places. */
+// Test-generated members that exist in the ranking only, below every real one.
+function extraRanked(ctx: DemoContext): { count: number } {
+  const all = ctx.db.tables as { ranking?: { count: number } };
+  all.ranking ??= { count: 0 };
+  return all.ranking;
+}
+
 function ranking(ctx: DemoContext) {
-  return [...ctx.db.members]
+  const members = [...ctx.db.members]
     .sort((a, b) => b.points - a.points || a.id.localeCompare(b.id))
     .map((m, index) => ({
       id: m.id,
@@ -80,6 +87,15 @@ function ranking(ctx: DemoContext) {
       image: m.image,
       points: m.points,
     }));
+  const lowest = members.at(-1)?.points ?? 0;
+  const extra = Array.from({ length: extraRanked(ctx).count }, (_, n) => ({
+    id: String(90001 + n),
+    position: members.length + n + 1,
+    username: `Fahrer_${String(n + 1).padStart(3, '0')}`,
+    image: null,
+    points: Math.max(0, lowest - n - 1),
+  }));
+  return [...members, ...extra];
 }
 
 /** A member as a profile answer; the e-mail address only for the member's own profile. */
@@ -418,6 +434,12 @@ const register: RegisterRoutes = ({ api }, ctx) => {
       start = Math.max(0, index - Math.floor(limit / 2));
     }
     return { status: 'ok', highscore: all.slice(start, start + limit), total: all.length };
+  });
+  api.post('/__demo/ranking', async (req, reply) => {
+    const count = Number(bodyOf(req).count);
+    if (!Number.isInteger(count) || count < 0 || count > 10_000) return refuse(reply, 'invalid_data');
+    extraRanked(ctx).count = count;
+    return { ok: true, count, ranking: ranking(ctx).map(({ id, position }) => ({ id, position })) };
   });
 
   api.get('/other/changelog_video', async (req) => {

@@ -72,13 +72,14 @@ function mergeNews(
 }
 
 function mergeHighscore(state: UserState, result: unknown): Pick<UserState, 'highscore' | 'highscoreData'> {
+  const data = fieldOf(result, 'data');
+  const entries = fieldOf(data, 'highscore');
+  // A failed page keeps the rows already shown.
+  if (!Array.isArray(entries)) return { highscore: state.highscore, highscoreData: {} };
   const request = fieldOf(result, 'payload');
   const offset = fieldOf(request, 'offset');
   const keepHeld = offset !== undefined && offset !== null && fieldOf(request, 'reset') !== true;
   const map: Record<string, HighscoreEntry> = keepHeld ? { ...state.highscore } : {};
-  const data = fieldOf(result, 'data');
-  const entries = fieldOf(data, 'highscore');
-  if (!Array.isArray(entries)) return { highscore: map, highscoreData: {} };
   for (const entry of entries as HighscoreEntry[]) {
     if (isRecord(entry) && entry.id !== undefined && entry.id !== null) map[String(entry.id)] = entry;
   }

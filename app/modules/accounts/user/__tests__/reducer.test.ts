@@ -270,7 +270,8 @@ describe('userReducer: ranking merge', () => {
       ['3'],
     ],
     ['a page without entries keeps', { offset: 50, limit: 50 }, {}, ['1', '2']],
-    ['around a member without entries empties', { user_id: '3', limit: 50 }, undefined, []],
+    ['around a member without entries keeps', { user_id: '3', limit: 50 }, undefined, ['1', '2']],
+    ['a first page without entries keeps', { offset: 0, limit: 50, reset: true }, {}, ['1', '2']],
   ])('%s', (_name, request, data, ids) => {
     const next = userReducer(HELD, actions.highscoreResponse(ok(data, request) as never));
     expect(Object.keys(next.highscore).sort()).toEqual(ids);

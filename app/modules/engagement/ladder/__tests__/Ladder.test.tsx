@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { showAlert } from '@/components/universal/alert/showAlert';
+import { lightColors } from '@/components/universal/theme/colors';
+import { setLoading } from '@/core/store/ui/actions';
+import { highscoreResponse, USER } from '@/modules/accounts/user/actions';
+import { answer, demoMember, makeNavigation, makeTestStore, renderWithStore } from '@/testing/kit';
+
+import { Ladder } from '../Ladder';
+
+jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
+
+const row = (id: string | number, position: number) => ({
+  id,
+  position,
+  username: `Fahrer ${position}`,
+  points: 10,
+});
+const held = { '1001': row(1001, 1), '7': row('7', 2), '8': row(8, 60) };
+
+async function open(params: { userId?: string; place?: number | null }, user = {}) {
+  const test = makeTestStore({ user: { currentUser: { ...demoMember }, highscore: held, ...user } as never });
+  const navigation = makeNavigation();
+  await renderWithStore(test, <Ladder route={{ params }} navigation={navigation} />);
+  return { test, navigation };
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('Ladder', () => {
+  beforeEach(() => jest.mocked(showAlert).mockClear());
+
+  it('asks for the page around the member and labels the top bar', async () => {
+    const { test } = await open({ userId: '7', place: 51 });
+    expect(test.ofType(USER.HIGHSCORE_REQUEST)).toEqual([
+      { type: USER.HIGHSCORE_REQUEST, payload: { user_id: '7', limit: 50 } },
+    ]);
+    expect(screen.getByText('Platzierung: 51')).toBeTruthy();
+    expect(screen.getByLabelText('Zu Platz 1')).toBeTruthy();
+  });
+
+  it('centres on the signed-in member without a member and names the own place', async () => {
+    const { test } = await open({ place: 50 });
+    expect(test.ofType(USER.HIGHSCORE_REQUEST)[0]?.payload).toEqual({ user_id: '1001', limit: 50 });
+    expect(screen.getByText('Meine Platzierung: 50')).toBeTruthy();
+    expect(screen.queryByTestId('ladder-jump')).toBeNull();
+  });
+
+  it('colours the own row and shades the centred one, ids compared by value', async () => {
+    await open({ userId: '8', place: 60 });
+    expect(textStyle('Fahrer 1').color).toBe(lightColors.primary1);
+    expect(textStyle('Fahrer 2').color).toBe(lightColors.grey1);
+    expect(styleOf('ladder-row-8').backgroundColor).toBe(lightColors.extraLightGrey);
+    expect(styleOf('ladder-row-7').backgroundColor).toBe(lightColors.white);
+    expect(textStyle('Fahrer 2')).toMatchObject({ fontSize: 16 });
+    expect(textStyle('Fahrer 60').fontSize).toBeUndefined();
+  });
+
+  it('jumps to place 1 and back, and a row opens its profile', async () => {
+    const { test, navigation } = await open({ userId: '8', place: 60 });
+    await fireEvent.press(screen.getByLabelText('Zu Platz 1'));
+    expect(test.ofType(USER.HIGHSCORE_REQUEST).at(-1)?.payload).toEqual({
+      offset: 0,
+      limit: 50,
+      reset: true,
+    });
+    expect(screen.getByLabelText('Zu meiner Platzierung')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('ladder-row-7'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PROFILE_SCREEN', { userId: '7' });
+  });
+
+  const fail = async (test: ReturnType<typeof makeTestStore>) => {
+    await act(async () => {
+      test.dispatch(setLoading({ id: USER.HIGHSCORE_REQUEST, loading: true }));
+    });
+    await act(async () => {
+      test.dispatch(highscoreResponse(answer(500, undefined, { user_id: '8', limit: 50 }) as never));
+      test.dispatch(setLoading({ id: USER.HIGHSCORE_REQUEST, loading: false }));
+    });
+  };
+
+  it('a failed page keeps the rows and alerts', async () => {
+    const { test } = await open({ userId: '8', place: 60 });
+    await fail(test);
+    expect(screen.getByText('Fahrer 60')).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledWith(
+      'Hoppla!',
+      'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.',
+    );
+  });
+
+  it('a failed first load offers a retry', async () => {
+    const { test } = await open({ userId: '8', place: 60 }, { highscore: {} });
+    await fail(test);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByText('Die Rangliste konnte nicht geladen werden.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Erneut versuchen'));
+    expect(test.ofType(USER.HIGHSCORE_REQUEST)).toHaveLength(2);
+  });
+});

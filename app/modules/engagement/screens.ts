@@ -1,0 +1,2 @@
+// The engagement screens: one script on the web.
+export { Ladder } from './ladder/Ladder';
