@@ -37,5 +37,5 @@ export const getNewsFailed = field('newsFailed');
 
 /** The ranking rows by place; rows of equal place keep the map's order. */
 export const getHighscore = createSelector([getState], (user): HighscoreEntry[] =>
-  Object.values(user.highscore).sort((a, b) => countOf(a.position) - countOf(b.position)),
+  Object.values(user.highscore ?? {}).sort((a, b) => countOf(a.position) - countOf(b.position)),
 );
