@@ -20,6 +20,7 @@ export const AssemblyInstructions = lazyScreen(feed, 'AssemblyInstructions');
 export const ProfileScene = lazyScreen(accounts, 'ProfileScene');
 export const OwnProfileScene = lazyScreen(accounts, 'OwnProfileScene');
 export const BlockedUsers = lazyScreen(accounts, 'BlockedUsers');
+export const Ladder = lazyScreen(accounts, 'Ladder');
 export const OwnProfileMenuButton = lazyScreen(accounts, 'OwnProfileMenuButton', { fill: null });
 export const HeaderProfileIcon = lazyScreen(accounts, 'HeaderProfileIcon', { fill: null });
 export const ReportProfile = lazyScreen(accounts, 'ReportProfile', { fill: null });
@@ -44,6 +45,3 @@ export const CarPickerTestHost = lazyScreen(vehicleTestHost, 'CarPickerTestHost'
 
 const mediaTestHost = () => import('@/modules/media/testScreens');
 export const UploadMediaTestHost = lazyScreen(mediaTestHost, 'UploadMediaTestHost');
-
-const engagement = () => import('@/modules/engagement/screens');
-export const Ladder = lazyScreen(engagement, 'Ladder');

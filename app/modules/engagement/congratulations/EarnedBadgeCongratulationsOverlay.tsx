@@ -6,8 +6,7 @@ import { Modal } from '@/components/universal/modal/Modal';
 import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';
 
-import type { Badge } from './badges';
-import { badgesConfigs } from './badgesConfigs';
+import { badgesConfigs, type BadgeLevel as Badge } from '@/modules/engagement/profileBadge';
 import { Center } from './Center';
 import { PictureArea, sheetStyles } from './PictureArea';
 

@@ -1,6 +1,6 @@
 import type { NewsItem } from '@/modules/accounts/user/types';
 
-import { Badges, type Badge } from './badges';
+import { Badges, type BadgeLevel as Badge } from '@/modules/engagement/profileBadge';
 
 export type WinningKind = Badge | 'markedAsCorrect';
 

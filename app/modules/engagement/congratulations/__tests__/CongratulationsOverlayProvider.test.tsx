@@ -4,7 +4,7 @@ import { newsResponse, USER } from '@/modules/accounts/user/actions';
 import type { NewsItem } from '@/modules/accounts/user/types';
 import { demoMember, makeTestStore, renderWithStore } from '@/testing/kit';
 
-import { badgesConfigs } from '../badgesConfigs';
+import { badgesConfigs } from '@/modules/engagement/profileBadge';
 import { CongratulationsOverlayProvider } from '../CongratulationsOverlayProvider';
 
 const silver: NewsItem = Object.freeze({ id: 'n1', type: 'badgeSilver', seen: false });

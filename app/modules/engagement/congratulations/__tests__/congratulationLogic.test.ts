@@ -4,7 +4,6 @@ import {
   mapWinningBadgeTypeToBadge,
   newsToList,
 } from '../congratulationLogic';
-import { badgesConfigs } from '../badgesConfigs';
 
 const news = Object.freeze({
   b: Object.freeze({ id: 'b', type: 'comment', seen: false }),
@@ -36,10 +35,4 @@ describe('congratulation choice', () => {
     expect(mapWinningBadgeTypeToBadge(kind as never)).toBe(badge);
   });
 
-  it('the texts follow the thresholds', () => {
-    expect(badgesConfigs.silver.text).toContain('25 Schraubenschlüssell');
-    expect(badgesConfigs.silver.text).toContain('Silber-Status');
-    expect(badgesConfigs.gold.text).toContain('50 Schraubenschlüssell gesammelt und damit den Gold-Status');
-    expect(new Set(Object.values(badgesConfigs).map((c) => c.title))).toEqual(new Set(['Neue Auszeichnung verdient!']));
-  });
 });

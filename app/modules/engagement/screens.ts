@@ -1,2 +1,0 @@
-// The engagement screens: one script on the web.
-export { Ladder } from './ladder/Ladder';
