@@ -34,5 +34,4 @@ describe('congratulation choice', () => {
     expect(mapNewsItemToWinningBadgeType({ id: 1, type })).toBe(kind);
     expect(mapWinningBadgeTypeToBadge(kind as never)).toBe(badge);
   });
-
 });
