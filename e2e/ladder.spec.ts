@@ -45,9 +45,12 @@ test('the ranking opens around a member, pages down and jumps to place 1 and bac
   );
   const offset = Number(/offset=(\d+)/.exec(down?.url ?? '')?.[1]);
   expect(offset).toBeGreaterThanOrEqual(120);
+  // The next page has arrived before the jump.
+  await expect(page.getByText(`${offset + 1}.`, { exact: true })).toBeAttached();
 
   await demo.clearRequests();
   await page.getByRole('button', { name: 'Zu Platz 1' }).click();
+  await expect(page.getByRole('button', { name: 'Zu meiner Platzierung' })).toBeVisible();
   await expect(page.getByText('1.', { exact: true })).toBeVisible();
   const first = await demo.requests({ path: '/users/highscore_list' });
   expect(first.map((r) => r.url).join(' ')).toContain('limit=50&offset=0');
