@@ -1,7 +1,11 @@
 import type { DemoContext } from './context';
 
-// Seed of the survey API (routes/surveys.ts): one sponsored survey group with two surveys, its
-// comments, and the votes of the members. The feed places the group by its `feed_index`.
+import { serverDate } from './postsSeed';
+
+// Seed of the survey API (routes/surveys.ts): one sponsored survey group with three surveys (the
+// second voted by the demo member; ending in 1.5 days, in 3 hours and never), their comments, and
+// the votes of the members. The feed places the group by its `feed_index`. End dates are counted
+// from the reset.
 
 export interface DemoSurveyOption {
   id: string;
@@ -15,7 +19,8 @@ export interface DemoSurvey {
   message: string;
   sponsor_name: string;
   sponsor_image: string;
-  end_date: string;
+  /** Absent: the survey never ends. */
+  end_date?: string;
   comment_allowed: boolean;
   options: DemoSurveyOption[];
 }
@@ -28,7 +33,8 @@ export interface DemoSurveyComment {
   created_at: string;
   /** Picture keys by their index in the comment. */
   images: { index: number; key: string }[];
-  video?: { status: 'processing' | 'ready'; readyAt: number; bytes?: Buffer; type?: string };
+  /** Listed as "processing" for this many more comment lists, then "ready". */
+  video?: { processingReads: number; bytes?: Buffer; type?: string };
   reports: string[];
 }
 
@@ -42,9 +48,15 @@ export interface SurveyTables {
   pictures: Record<string, string>;
 }
 
+const HOUR_MS = 3_600_000;
+const fromNow = (ms: number) => serverDate(new Date(Date.now() + ms));
+
+/** How many comment lists show a new comment video as still processing. */
+export const PROCESSING_READS = 2;
+
 export function seedSurveys(): SurveyTables {
   return {
-    group: { id: 's-1', feed_index: 5, surveyIds: ['survey-1', 'survey-2'] },
+    group: { id: 's-1', feed_index: 5, surveyIds: ['survey-1', 'survey-2', 'survey-3'] },
     surveys: [
       {
         id: 'survey-1',
@@ -52,7 +64,7 @@ export function seedSurveys(): SurveyTables {
         message: 'Eine Umfrage von Ölpartner24 unter allen Quorvex-Mitgliedern.',
         sponsor_name: 'Ölpartner24',
         sponsor_image: 'sponsor-oelpartner24',
-        end_date: '2027-03-31 23:59:59',
+        end_date: fromNow(36 * HOUR_MS),
         comment_allowed: true,
         options: [
           { id: 'opt-1', text: 'Alle 10.000 km', baseVotes: 42 },
@@ -66,15 +78,28 @@ export function seedSurveys(): SurveyTables {
         message: 'Sag uns, womit du durch den Winter kommst.',
         sponsor_name: 'Reifenprofi24',
         sponsor_image: 'sponsor-reifenprofi24',
-        end_date: '2027-02-28 23:59:59',
+        end_date: fromNow(3 * HOUR_MS),
         comment_allowed: false,
         options: [
           { id: 'opt-4', text: 'Winterreifen', baseVotes: 77 },
           { id: 'opt-5', text: 'Ganzjahresreifen', baseVotes: 45 },
         ],
       },
+      {
+        id: 'survey-3',
+        title: 'Was ist dir bei einer Werkstatt am wichtigsten?',
+        message: 'Die Werkstattkette Schraubwerk möchte von dir wissen, worauf du achtest.',
+        sponsor_name: 'Schraubwerk',
+        sponsor_image: 'sponsor-schraubwerk',
+        comment_allowed: true,
+        options: [
+          { id: 'opt-6', text: 'Der Preis', baseVotes: 12 },
+          { id: 'opt-7', text: 'Schnelle Termine', baseVotes: 9 },
+          { id: 'opt-8', text: 'Ehrliche Beratung', baseVotes: 30 },
+        ],
+      },
     ],
-    votes: {},
+    votes: { '1001': ['opt-4'] },
     comments: [
       {
         id: 'sc-1',
@@ -92,6 +117,16 @@ export function seedSurveys(): SurveyTables {
         message: 'Bei Kurzstrecke unbedingt öfter als die Anzeige sagt.',
         created_at: '2026-12-22 07:45:00',
         images: [],
+        reports: [],
+      },
+      {
+        id: 'sc-3',
+        surveyId: 'survey-1',
+        author_id: '1001',
+        message: 'Hier mein Ölwechsel als Video.',
+        created_at: '2026-12-23 16:20:00',
+        images: [],
+        video: { processingReads: PROCESSING_READS },
         reports: [],
       },
     ],
@@ -120,9 +155,9 @@ export function shownSurvey(ctx: DemoContext, survey: DemoSurvey, memberId?: str
     id: survey.id,
     title: survey.title,
     message: survey.message,
-    sponsor_name: survey.sponsor_name,
-    sponsor_image: `${ctx.apiBaseUrl()}/posts/survey_sponsor/${survey.sponsor_image}`,
-    end_date: survey.end_date,
+    username: survey.sponsor_name,
+    userimage_url: `${ctx.apiBaseUrl()}/posts/survey_sponsor/${survey.sponsor_image}`,
+    ...(survey.end_date ? { end_date: survey.end_date } : {}),
     comment_allowed: survey.comment_allowed,
     comments_count: t.comments.filter((c) => c.surveyId === survey.id).length,
     options,

@@ -105,10 +105,13 @@ export const storedFields: FieldTable = {
     assemblyInstructionsList: STORED, // the assembly videos, until they are loaded again
     currentSurvey: STORED, // the survey last shown
     surveyComments: STORED, // its comments
-    voteSurveyResponse: STORED, // the last survey vote answer
-    undoSurveyVoteResponse: STORED, // the last taken-back survey vote answer
+    surveyCommentsSurveyId: STORED, // the survey those comments belong to
+    // Vote, take-back, report and comment results are one-shot: applied or alerted in the run.
+    voteSurveyResponse: NOT_STORED,
+    undoSurveyVoteResponse: NOT_STORED,
     surveyVideoProgress: STORED, // percent of the last comment video upload
-    surveyCommentReportResponse: STORED, // the last comment report answer
+    surveyCommentReportResponse: NOT_STORED,
+    surveyCommentPost: NOT_STORED,
     voteRollback: NOT_STORED, // belongs to votes whose answers are still awaited
     answersPage: NOT_STORED, // a one-shot answer of the running session
   },

@@ -2,13 +2,15 @@ import { PermissionsAndroid } from 'react-native';
 
 import { alertCameraBlocked } from './alertCameraBlocked';
 import { cameraRationale } from './cameraRationale';
-import type { CameraPermission, CameraPermissionAsk } from './cameraPermission.types';
+import type { CameraPermission, CameraPermissionAsk, CameraRationale } from './cameraPermission.types';
 
-export async function askCameraPermission(): Promise<CameraPermission> {
+export async function askCameraPermission(
+  rationale: CameraRationale = cameraRationale,
+): Promise<CameraPermission> {
   try {
     const camera = PermissionsAndroid.PERMISSIONS.CAMERA;
     if (await PermissionsAndroid.check(camera)) return 'granted';
-    const answer = await PermissionsAndroid.request(camera, { ...cameraRationale });
+    const answer = await PermissionsAndroid.request(camera, { ...rationale });
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
     if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
     return 'denied';

@@ -1,7 +1,7 @@
-import type { CameraPermission, CameraPermissionAsk } from './cameraPermission.types';
+import type { CameraPermission, CameraPermissionAsk, CameraRationale } from './cameraPermission.types';
 
 // The browser's file input needs no permission; the camera hint is only an offer.
-export async function askCameraPermission(): Promise<CameraPermission> {
+export async function askCameraPermission(_rationale?: CameraRationale): Promise<CameraPermission> {
   return 'granted';
 }
 

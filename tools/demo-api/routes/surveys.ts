@@ -2,11 +2,11 @@ import { randomUUID } from 'node:crypto';
 
 import type { RegisterRoutes } from '../context';
 import { bodyOf, idOf, refuse, textOf } from '../http';
-import { mediaTables, PROCESSING_MS } from '../mediaStore';
+import { mediaTables, sampleCover, sampleVideo } from '../mediaStore';
 import { PICTURE_BODY_LIMIT, readForm, useMultipart } from '../multipart';
 import { colourOf, decodeDataUrl, pictureSize, solidPng } from '../pictures';
 import { serverDate } from '../postsSeed';
-import { shownSurvey, surveyTables, type DemoSurveyComment } from '../surveysSeed';
+import { PROCESSING_READS, surveyTables, type DemoSurveyComment } from '../surveysSeed';
 
 // The survey API: votes ("posts/survey/" + option id, the same request votes and takes back),
 // comments with their pictures and video, and reports of comments.
@@ -36,11 +36,17 @@ const register: RegisterRoutes = ({ api }, ctx) => {
         })),
       ...(video
         ? {
-            video_status: Date.now() < video.readyAt ? 'processing' : 'ready',
+            video_status: video.processingReads > 0 ? 'processing' : 'ready',
             video_sizes: [140, 480].map((r) => ({
               resolution: r,
               uri: `${base()}/posts/survey_comment_video/${comment.id}?format=${r}`,
             })),
+            video_details: {
+              preview_sizes: [480, 1280].map((r) => ({
+                resolution: r,
+                uri: `${base()}/posts/survey_comment_video_cover/${comment.id}?format=${r}`,
+              })),
+            },
           }
         : {}),
     };
@@ -56,14 +62,14 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     const t = surveyTables(ctx);
     const survey = t.surveys.find((s) => s.options.some((o) => o.id === optionId));
     if (!survey) return refuse(reply, 'not_found', 404);
-    if (Date.parse(`${survey.end_date.replace(' ', 'T')}Z`) < Date.now())
+    if (survey.end_date && Date.parse(`${survey.end_date.replace(' ', 'T')}Z`) < Date.now())
       return refuse(reply, 'survey_closed');
     const optionIds = survey.options.map((o) => o.id);
     const mine = t.votes[me.id] ?? [];
     const had = mine.includes(optionId);
     // One vote per survey: a new choice replaces the earlier one.
     t.votes[me.id] = [...mine.filter((id) => !optionIds.includes(id)), ...(had ? [] : [optionId])];
-    return { status: 'ok', survey: shownSurvey(ctx, survey, me.id) };
+    return { status: 'ok' };
   });
 
   api.get('/posts/survey_comment/:surveyId', async (req, reply) => {
@@ -71,7 +77,11 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     const { surveyId } = req.params as { surveyId: string };
     const t = surveyTables(ctx);
     if (!t.surveys.some((s) => s.id === surveyId)) return refuse(reply, 'not_found', 404);
-    return t.comments.filter((c) => c.surveyId === surveyId).map(shownComment);
+    const listed = t.comments.filter((c) => c.surveyId === surveyId).map(shownComment);
+    // Each list counts towards the end of a video's processing.
+    for (const c of t.comments)
+      if (c.surveyId === surveyId && c.video && c.video.processingReads > 0) c.video.processingReads -= 1;
+    return listed;
   });
 
   api.post('/posts/survey_comment/:surveyId', async (req, reply) => {
@@ -141,8 +151,14 @@ const register: RegisterRoutes = ({ api }, ctx) => {
 
   api.get('/posts/survey_comment_video/:commentId', async (req, reply) => {
     const video = commentOf((req.params as { commentId: string }).commentId)?.video;
-    if (!video?.bytes) return refuse(reply, 'not_found', 404);
-    return reply.type(video.type ?? 'video/mp4').send(video.bytes);
+    if (!video) return refuse(reply, 'not_found', 404);
+    return reply.type(video.type ?? 'video/mp4').send(video.bytes ?? sampleVideo());
+  });
+
+  api.get('/posts/survey_comment_video_cover/:commentId', async (req, reply) => {
+    if (!commentOf((req.params as { commentId: string }).commentId)?.video)
+      return refuse(reply, 'not_found', 404);
+    return reply.type('image/jpeg').send(sampleCover());
   });
 
   api.get('/posts/survey_sponsor/:key', async (req, reply) => {
@@ -166,12 +182,7 @@ const register: RegisterRoutes = ({ api }, ctx) => {
         return refuse(reply, 'file_too_large', 413);
       }
       if (!file || file.bytes.length === 0) return refuse(reply, 'file_required');
-      comment.video = {
-        status: 'processing',
-        readyAt: Date.now() + PROCESSING_MS,
-        bytes: file.bytes,
-        type: file.mimetype,
-      };
+      comment.video = { processingReads: PROCESSING_READS, bytes: file.bytes, type: file.mimetype };
       return { status: 'ok', video_id: comment.id };
     });
   });

@@ -30,7 +30,8 @@ import { TourScreen } from '@/modules/engagement/tooltips/TourScreen';
 import { AddPostButton } from '@/modules/feed/info/AddPostButton';
 import { EntryList, type EntryListNavigation } from '@/modules/feed/list/EntryList';
 import { PostingScene } from '@/modules/postDetail/PostingScene';
-import { SurveyCommentModal, type SurveyRecord } from '@/modules/postDetail/SurveyCommentModal';
+import { SurveyCommentModal } from '@/modules/postDetail/survey/SurveyCommentModal';
+import type { Survey } from '@/modules/postDetail/survey/types';
 
 import { versionPrompt, type AppVersionInfo } from './appVersion';
 import { REQUEST_SETTINGS_AT_MOUNT } from './settingsAtMount';
@@ -66,7 +67,7 @@ export function Contributions({ navigation }: { navigation: EntryListNavigation 
   const [showTour, setShowTour] = useState(false);
   const [showSetTheme, setShowSetTheme] = useState(false);
   const [showComments, setShowComments] = useState(false);
-  const [currentSurvey, setCurrentSurvey] = useState<SurveyRecord>({});
+  const [currentSurvey, setCurrentSurvey] = useState<Survey>({});
   const timers = useRef(new TimerGroup()).current;
   const atTopTimer = useRef<(() => void) | undefined>(undefined);
   const isOnTopRef = useRef(true);
@@ -170,7 +171,7 @@ export function Contributions({ navigation }: { navigation: EntryListNavigation 
             allowUserActionIfVerified={allowUserActionIfVerified}
             userIsVerified={isUserVerified(currentUser)}
             showSurveyComments={(survey) => {
-              setCurrentSurvey(survey as SurveyRecord);
+              setCurrentSurvey(survey as Survey);
               setShowComments(true);
             }}
             isTourShown={showTour}

@@ -11,6 +11,8 @@ export interface AnswerIndicatorProps {
   onAnswersPress?: () => void;
   iconSize?: number;
   styleText?: StyleProp<TextStyle>;
+  /** What the count stands for, for screen readers; "Antworten" unless given. */
+  countLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -23,6 +25,7 @@ export function AnswerIndicator({
   onAnswersPress,
   iconSize = 20,
   styleText,
+  countLabel = 'Antworten',
 }: AnswerIndicatorProps) {
   const { colors } = useTheme();
   const count = answersCount ?? 0;
@@ -31,7 +34,7 @@ export function AnswerIndicator({
       style={styles.row}
       onPress={onAnswersPress}
       accessibilityRole="button"
-      accessibilityLabel={`Antworten: ${count}`}
+      accessibilityLabel={`${countLabel}: ${count}`}
     >
       <CommentIcon size={iconSize} color={colors.greyLabel} />
       <Text style={[styles.count, { color: colors.greyLabel }, styleText]}>{count}</Text>

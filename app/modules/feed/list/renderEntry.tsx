@@ -12,7 +12,8 @@ import type { Post } from '@/modules/feed/post/types';
 import { ContributionsPostStatusSelectionItem } from '@/modules/feed/rows/ContributionsPostStatusSelectionItem';
 import { EntryListItemWrapper } from '@/modules/feed/rows/EntryListItemWrapper';
 import { ProfileItem } from '@/modules/feed/rows/ProfileItem';
-import { SurveyItem } from '@/modules/postDetail/SurveyItem';
+import { SurveyItem } from '@/modules/postDetail/survey/SurveyItem';
+import type { Survey } from '@/modules/postDetail/survey/types';
 
 import type { FeedActions } from './feedActions';
 import type { ListEntry } from './listTypes';
@@ -68,7 +69,7 @@ export function renderEntry(item: ListEntry, _index: number, context: RowContext
     return wrap(
       context.showVerboseFeed ? (
         <SurveyItem
-          surveys={(item.surveys ?? []) as Record<string, unknown>[]}
+          surveys={(item.surveys ?? []) as Survey[]}
           navigation={context.navigation}
           isDetail={false}
           showComments={context.showSurveyComments}

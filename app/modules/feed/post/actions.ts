@@ -16,6 +16,7 @@ import type {
   PostListAnswer,
   PostListQuery,
   SearchRequestData,
+  SurveyVoteResult,
 } from './types';
 
 export { POST } from './actionTypes';
@@ -348,13 +349,13 @@ export const setManufacturerResponse = (params: {
 
 export const currentSurvey = (payload: Record<string, unknown>) => ({ type: POST.CURRENT_SURVEY, payload });
 export const voteSurvey = (payload: SurveyVotePayload) => ({ type: POST.SURVEY_VOTE_REQUEST, payload });
-export const setVoteSurveyResponse = (payload: (StoredResult & { data?: SurveyVotePayload }) | null) => ({
+export const setVoteSurveyResponse = (payload: SurveyVoteResult | null) => ({
   type: POST.SURVEY_VOTE_RESPONSE,
   payload,
 });
 export const getSurveyVoteResponse = passOn(POST.GET_SURVEY_VOTE_RESPONSE);
 export const undoSurveyVote = (payload: SurveyVotePayload) => ({ type: POST.SURVEY_UNDO_REQUEST, payload });
-export const setUndoSurveyVoteResponse = (payload: (StoredResult & { data?: SurveyVotePayload }) | null) => ({
+export const setUndoSurveyVoteResponse = (payload: SurveyVoteResult | null) => ({
   type: POST.SURVEY_UNDO_RESPONSE,
   payload,
 });
@@ -363,7 +364,12 @@ export const surveyCommentsRequest = (surveyId: string | number) => ({
   type: POST.SURVEY_COMMENTS_REQUEST,
   payload: surveyId,
 });
-export const surveyCommentsResponse = (payload: { data?: unknown }) => ({
+/** `ok`: a 200 answer holding a list; only such an answer replaces the held comments. */
+export const surveyCommentsResponse = (payload: {
+  data?: unknown;
+  surveyId?: string | number;
+  ok?: boolean;
+}) => ({
   type: POST.SURVEY_COMMENTS_RESPONSE,
   payload,
 });
@@ -396,3 +402,12 @@ export const surveyCommentVideoUpload = ({
   },
 });
 export const surveyVideoProgress = (payload: number) => ({ type: POST.SURVEY_VIDEO_PROGRESS, payload });
+export const surveyCommentPostResponse = (payload: { surveyId: string | number; ok: boolean }) => ({
+  type: POST.SURVEY_COMMENT_POST_RESPONSE,
+  payload: withResultId({ surveyId: String(payload.surveyId), ok: payload.ok }),
+});
+/** A vote, take-back or report result has been applied or alerted by a view. */
+export const surveyResultHandled = (resultId: string) => ({
+  type: POST.SURVEY_RESULT_HANDLED,
+  payload: resultId,
+});

@@ -10,7 +10,16 @@ import * as media from './mediaCases';
 import { emptyOrderedMap, orderedMapUpdate, orderedMapValues } from './orderedMap';
 import { keepInPostList, mergeIntoPostList, replyToOf } from './postListEdits';
 import { getPostIndex } from './getPostIndex';
-import type { FeedItem, HiddenPostEntry, Post, PostListAnswer, PostListQuery, PostState } from './types';
+import type {
+  FeedItem,
+  HiddenPostEntry,
+  Post,
+  PostListAnswer,
+  PostListQuery,
+  PostState,
+  SurveyCommentPostResult,
+  SurveyVoteResult,
+} from './types';
 import { applyVoteRequest, applyVoteResponse } from './voteCases';
 
 export const initialPostState: Readonly<PostState> = Object.freeze({
@@ -394,22 +403,53 @@ const cases: Partial<Record<string, Case>> = {
     ...state,
     surveyVideoProgress: payload,
   }),
-  [POST.SURVEY_COMMENTS_RESPONSE]: (state, payload: { data?: unknown } | undefined) => ({
-    ...state,
-    surveyComments: Array.isArray(payload?.data) ? [...payload.data] : [],
-  }),
+  [POST.SURVEY_COMMENTS_RESPONSE]: (
+    state,
+    payload: { data?: unknown; surveyId?: string | number; ok?: boolean } | undefined,
+  ) =>
+    payload?.ok && Array.isArray(payload.data)
+      ? {
+          ...state,
+          surveyComments: [...payload.data],
+          surveyCommentsSurveyId: payload.surveyId === undefined ? undefined : String(payload.surveyId),
+        }
+      : state,
   [POST.SURVEY_COMMENT_REPORT_RESPONSE]: (state, payload: StoredResult | undefined) => ({
     ...state,
     surveyCommentReportResponse: payload,
   }),
-  [POST.SURVEY_VOTE_RESPONSE]: (state, payload: StoredResult | null) => ({
+  [POST.SURVEY_VOTE_RESPONSE]: (state, payload: SurveyVoteResult | null) => ({
     ...state,
     voteSurveyResponse: payload,
   }),
-  [POST.SURVEY_UNDO_RESPONSE]: (state, payload: StoredResult | null) => ({
+  [POST.SURVEY_UNDO_RESPONSE]: (state, payload: SurveyVoteResult | null) => ({
     ...state,
     undoSurveyVoteResponse: payload,
   }),
+  [POST.SURVEY_COMMENT_POST_RESPONSE]: (state, payload: SurveyCommentPostResult) => ({
+    ...state,
+    surveyCommentPost: payload,
+  }),
+  [POST.SURVEY_RESULT_HANDLED]: (state, resultId: string | undefined) => {
+    if (!resultId) return state;
+    const handled = <R extends StoredResult | null | undefined>(result: R): R =>
+      result && result.resultId === resultId && result.response ? { ...result, response: null } : result;
+    const vote = handled(state.voteSurveyResponse);
+    const undo = handled(state.undoSurveyVoteResponse);
+    const report = handled(state.surveyCommentReportResponse);
+    if (
+      vote === state.voteSurveyResponse &&
+      undo === state.undoSurveyVoteResponse &&
+      report === state.surveyCommentReportResponse
+    )
+      return state;
+    return {
+      ...state,
+      voteSurveyResponse: vote,
+      undoSurveyVoteResponse: undo,
+      surveyCommentReportResponse: report,
+    };
+  },
 
   [USER_LOGOUT_RESPONSE]: () => ({ ...initialPostState }),
 };

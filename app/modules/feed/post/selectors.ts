@@ -184,6 +184,8 @@ export const getSurveyVideoProgress = field('surveyVideoProgress');
 export const getSurveyCommentReportResponse = field('surveyCommentReportResponse');
 export const getSurveyVoteResponse = field('voteSurveyResponse');
 export const getUndoSurveyVoteResponse = field('undoSurveyVoteResponse');
+export const getSurveyCommentsSurveyId = field('surveyCommentsSurveyId');
+export const getSurveyCommentPost = field('surveyCommentPost');
 export const getAnswersPage = field('answersPage');
 
 /** True while a vote on the post waits for its answer. */

@@ -199,14 +199,27 @@ export interface PostState {
   assemblyInstructionsList: AssemblyInstructionsList;
   currentSurvey: Record<string, unknown>;
   surveyComments: Record<string, unknown>[];
-  voteSurveyResponse: StoredResult | null;
-  undoSurveyVoteResponse: StoredResult | null;
+  /** The survey whose comments `surveyComments` holds; absent until the first list. */
+  surveyCommentsSurveyId?: string;
+  voteSurveyResponse: SurveyVoteResult | null;
+  undoSurveyVoteResponse: SurveyVoteResult | null;
   surveyVideoProgress?: number;
   surveyCommentReportResponse?: StoredResult;
+  /** How the last comment post ended, once per post. */
+  surveyCommentPost?: SurveyCommentPostResult;
   /** Overlays a running vote replaced, by post id. */
   voteRollback: Record<string, VoteRollback>;
   /** How the last answers page ended, once per answer; {} before the first. */
   answersPage: AnswersPage;
+}
+
+/** A vote or take-back result; a view that has applied or alerted it sets `response` to null. */
+export type SurveyVoteResult = StoredResult<{ optionId: string | number; surveyId: string | number }>;
+
+export interface SurveyCommentPostResult {
+  surveyId: string;
+  ok: boolean;
+  resultId: string;
 }
 
 /** The end of one answers request: for which post, from which offset, whether its page was taken. */

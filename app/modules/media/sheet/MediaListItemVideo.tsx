@@ -1,37 +1,13 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTheme } from '@/components/universal/theme/useTheme';
-import type { VideoProps } from '@/components/universal/VideoControlls/Video';
 
 import type { VideoMediaItem } from '../mediaItem';
+import { useLazyVideoPlayer } from '../video/useLazyVideoPlayer';
 import { ProgressOverlay } from './ProgressOverlay';
 import { RemoveIcon } from './RemoveIcon';
 import { tileStyles } from './tileStyles';
-
-// The player comes with the video screen's script on first use, not with every form.
-let player: ComponentType<VideoProps> | null = null;
-const loadPlayer = () =>
-  import('../screens').then((module) => {
-    player = module.Video;
-    return player;
-  });
-
-function useTilePlayer() {
-  const [Player, setPlayer] = useState(() => player);
-  useEffect(() => {
-    if (Player) return;
-    let current = true;
-    loadPlayer().then(
-      (loaded) => current && setPlayer(() => loaded),
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, [Player]);
-  return Player;
-}
 
 export interface MediaListItemVideoProps {
   mediaItem: VideoMediaItem;
@@ -42,7 +18,7 @@ export interface MediaListItemVideoProps {
 export function MediaListItemVideo({ mediaItem, onMediaItemDelete }: MediaListItemVideoProps) {
   const { colors } = useTheme();
   const [paused, setPaused] = useState(false);
-  const Video = useTilePlayer();
+  const Video = useLazyVideoPlayer();
   return (
     <View style={[tileStyles.tile, { backgroundColor: colors.lightGrey }]} testID="media-tile-video">
       {mediaItem.localPath && Video ? (

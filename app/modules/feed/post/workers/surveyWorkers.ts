@@ -1,10 +1,11 @@
 import { eventChannel, END, type EventChannel, type SagaIterator } from 'redux-saga';
-import { all, call, put, take } from 'redux-saga/effects';
+import { all, call, put, select, take } from 'redux-saga/effects';
 
-import { alertErrorDuringPosting } from '@/components/universal/alert';
+import { alertErrorDuringPosting, alertGenericFailure } from '@/components/universal/alert';
 import { getApiHeaders } from '@/core/network/FetchService';
 import { request } from '@/core/store/request';
-import { isOk, NO_RESULT_STATUS, type RequestResult } from '@/core/store/requestResult';
+import { isOk, type RequestResult } from '@/core/store/requestResult';
+import { withResultId } from '@/core/store/resultId';
 import type { AppAction } from '@/core/store/types';
 import { setLoading } from '@/core/store/ui/actions';
 import { userApi } from '@/modules/accounts/api/UserApi';
@@ -15,11 +16,14 @@ import {
   reportSurveyCommentResponse,
   setUndoSurveyVoteResponse,
   setVoteSurveyResponse,
+  surveyCommentPostResponse,
   surveyCommentsRequest,
   surveyCommentsResponse,
   surveyVideoProgress,
   type SurveyVotePayload,
 } from '../actions';
+import { getSurveyCommentsSurveyId } from '../selectors';
+import type { SurveyVoteResult } from '../types';
 import { fieldOf } from './helpers';
 
 /** A medium as the picker hands it over: a picture with its data URL, or a video file. */
@@ -36,9 +40,16 @@ export interface SurveyCommentPayload {
   surveyId: string | number;
 }
 
+/** Only a 200 list is taken; a failed first load of a survey's comments tells the member. */
 export function* surveyComments({ type, payload }: AppAction<string | number>): SagaIterator {
-  const result: RequestResult = yield call(request, userApi, type, 'get', { params: { surveyId: payload } });
-  yield put(surveyCommentsResponse({ data: result.data }));
+  const surveyId = payload as string | number;
+  const result: RequestResult = yield call(request, userApi, type, 'get', { params: { surveyId } });
+  const ok = isOk(result) && Array.isArray(result.data);
+  if (!ok) {
+    const heldFor: string | undefined = yield select(getSurveyCommentsSurveyId);
+    if (heldFor !== String(surveyId)) yield call(alertGenericFailure);
+  }
+  yield put(surveyCommentsResponse({ data: result.data, surveyId, ok }));
 }
 
 /** The payload's `surveyId` names the reported comment; its id is the whole body. */
@@ -51,7 +62,7 @@ export function* reportSurveyComment({
     params: { commentId },
     body: commentId,
   });
-  yield put(reportSurveyCommentResponse({ response, data }));
+  yield put(reportSurveyCommentResponse(withResultId({ response, data })));
 }
 
 /** Bytes sent of the total, in whole percent. */
@@ -131,20 +142,25 @@ export function* createSurveyComment({ type, payload }: AppAction<SurveyCommentP
     });
     if (!isOk(result)) {
       yield call(alertErrorDuringPosting);
+      yield put(surveyCommentPostResponse({ surveyId, ok: false }));
       return;
     }
     const commentId = String(fieldOf(result.data, 'comment_id') ?? '');
     yield all(images.map((medium, index) => call(uploadImageSurvey, medium, index, commentId)));
+    yield put(surveyCommentPostResponse({ surveyId, ok: true }));
     yield put(surveyCommentsRequest(surveyId));
   } finally {
     yield put(setLoading({ id: type, loading: false }));
   }
 }
 
-/** Voting and taking the vote back are the same request; each first empties both results. */
+/**
+ * Voting and taking the vote back are the same request; each first empties both results. A request
+ * without a readable answer stores a failed result, so the views alert it and take presses again.
+ */
 function* sendSurveyVote(
   { type, payload }: AppAction<SurveyVotePayload>,
-  respond: (payload: { response: RequestResult['response']; data: SurveyVotePayload }) => AppAction,
+  respond: (payload: SurveyVoteResult) => AppAction,
 ): SagaIterator {
   const vote = payload as SurveyVotePayload;
   yield put(setVoteSurveyResponse(null));
@@ -153,8 +169,7 @@ function* sendSurveyVote(
     buildUrl: (t: string) => `${userApi.buildUrl(t)}/${encodeURIComponent(String(vote.optionId))}`,
   };
   const result: RequestResult = yield call(request, optionApi, type, 'post', { busy: false });
-  if (result.response.status === NO_RESULT_STATUS) return;
-  yield put(respond({ response: result.response, data: vote }));
+  yield put(respond(withResultId({ response: result.response, data: vote })));
 }
 
 export const voteSurvey = (action: AppAction<SurveyVotePayload>) =>

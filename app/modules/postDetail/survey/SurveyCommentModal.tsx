@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+
+import { reportAlertTexts } from '@/modules/feed/contributions/resultAlerts';
+import { ContributionListItem } from '@/modules/postDetail/row/ContributionListItem';
+
+import type { CommentDraft, SurveyCommentSheetProps } from './sheet/SurveyCommentSheet';
+import type { CommentMedium } from './sheet/commentMedia';
+import type { SurveySheetKit } from './sheetKit';
+import { SurveyDetailHead } from './SurveyDetailHead';
+import type { Survey } from './types';
+
+export interface SurveyCommentModalProps {
+  survey: Survey;
+  showModal: boolean;
+  onClose: () => void;
+  navigation?: unknown;
+}
+
+type BlurSource = { addListener?: (event: 'blur', listener: () => void) => () => void };
+
+const KIT: SurveySheetKit = {
+  Row: ContributionListItem,
+  Head: SurveyDetailHead,
+  reportAlertTexts: (result) => reportAlertTexts(result, 'post'),
+};
+
+// The sheet and its input come with their own script, the first time a survey's comments open.
+let loadedSheet: ComponentType<SurveyCommentSheetProps> | null = null;
+const loadSheet = () =>
+  import('./sheet').then((module) => {
+    loadedSheet = module.SurveyCommentSheet;
+    return loadedSheet;
+  });
+
+const BASE_HEIGHT = 50;
+
+/**
+ * The feed page's comment sheet of a survey. It stays while the feed lives and keeps the text and
+ * media being written when the feed loses the focus; closing the sheet itself drops them.
+ */
+export function SurveyCommentModal({ survey, showModal, onClose, navigation }: SurveyCommentModalProps) {
+  const [Sheet, setSheet] = useState(() => loadedSheet);
+  const [text, setText] = useState('');
+  const [media, setMediaList] = useState<readonly CommentMedium[]>([]);
+  const [height, setHeight] = useState(BASE_HEIGHT);
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  useEffect(() => {
+    if (!showModal || Sheet) return;
+    let current = true;
+    loadSheet().then(
+      (loaded) => current && setSheet(() => loaded),
+      () => current && closeRef.current(),
+    );
+    return () => {
+      current = false;
+    };
+  }, [showModal, Sheet]);
+
+  // A screen pushed over the feed (a profile, a video) closes the sheet, keeping the draft.
+  useEffect(() => {
+    const unsubscribe = (navigation as BlurSource | undefined)?.addListener?.('blur', () =>
+      closeRef.current(),
+    );
+    return () => {
+      unsubscribe?.();
+      closeRef.current();
+    };
+  }, [navigation]);
+
+  const setMedia = useCallback(
+    (update: (list: readonly CommentMedium[]) => CommentMedium[]) => setMediaList((list) => update(list)),
+    [],
+  );
+  const draft: CommentDraft = useMemo(
+    () => ({ text, setText, media, setMedia, height, setHeight }),
+    [text, media, setMedia, height],
+  );
+
+  const closeSheet = () => {
+    setText('');
+    setMediaList([]);
+    setHeight(BASE_HEIGHT);
+    onClose();
+  };
+
+  if (!Sheet) return null;
+  return (
+    <Sheet
+      survey={survey}
+      showModal={showModal}
+      onClose={closeSheet}
+      navigation={navigation}
+      draft={draft}
+      kit={KIT}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export const sheetMeasures = { hiddenKeyboardOffset: 0, bottomExtra: 25 };

@@ -1,0 +1,1 @@
+export const sheetMeasures = { hiddenKeyboardOffset: 10, bottomExtra: 0 };
