@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { reportAlertTexts } from '@/modules/feed/contributions/resultAlerts';
@@ -22,12 +23,13 @@ const KIT: SurveySheetKit = {
   Row: ContributionListItem,
   Head: SurveyDetailHead,
   reportAlertTexts: (result) => reportAlertTexts(result, 'post'),
+  MenuHost: ActionSheetProvider,
 };
 
 // The sheet and its input come with their own script, the first time a survey's comments open.
 let loadedSheet: ComponentType<SurveyCommentSheetProps> | null = null;
 const loadSheet = () =>
-  import('./sheet').then((module) => {
+  import('./sheet/screens').then((module) => {
     loadedSheet = module.SurveyCommentSheet;
     return loadedSheet;
   });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { AlertTexts, RequestResult } from '@/modules/feed/contributions/resultAlerts';
 import type { ContributionListItemProps } from '@/modules/postDetail/row/ContributionListItem';
@@ -15,4 +15,6 @@ export interface SurveySheetKit {
   /** The survey itself at the head of the comment list, with its votes. */
   Head: ComponentType<{ survey: Survey }>;
   reportAlertTexts: (result: RequestResult) => AlertTexts;
+  /** The host of the rows' action sheets, inside the sheet so they show above it. */
+  MenuHost: ComponentType<{ children: ReactNode }>;
 }

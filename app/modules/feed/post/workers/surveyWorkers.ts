@@ -6,7 +6,7 @@ import { getApiHeaders } from '@/core/network/FetchService';
 import { request } from '@/core/store/request';
 import { isOk, type RequestResult } from '@/core/store/requestResult';
 import { withResultId } from '@/core/store/resultId';
-import type { AppAction } from '@/core/store/types';
+import type { AppAction, StoreState } from '@/core/store/types';
 import { setLoading } from '@/core/store/ui/actions';
 import { userApi } from '@/modules/accounts/api/UserApi';
 import { fetchBlob } from '@/modules/media/upload/fetchBlob';
@@ -22,7 +22,6 @@ import {
   surveyVideoProgress,
   type SurveyVotePayload,
 } from '../actions';
-import { getSurveyCommentsSurveyId } from '../selectors';
 import type { SurveyVoteResult } from '../types';
 import { fieldOf } from './helpers';
 
@@ -46,7 +45,8 @@ export function* surveyComments({ type, payload }: AppAction<string | number>): 
   const result: RequestResult = yield call(request, userApi, type, 'get', { params: { surveyId } });
   const ok = isOk(result) && Array.isArray(result.data);
   if (!ok) {
-    const heldFor: string | undefined = yield select(getSurveyCommentsSurveyId);
+    // Read in place: the selectors module stays out of the start script.
+    const heldFor: string | undefined = yield select((state: StoreState) => state.post.surveyCommentsSurveyId);
     if (heldFor !== String(surveyId)) yield call(alertGenericFailure);
   }
   yield put(surveyCommentsResponse({ data: result.data, surveyId, ok }));

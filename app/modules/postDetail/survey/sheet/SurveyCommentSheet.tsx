@@ -194,9 +194,14 @@ function SheetContent({
 
 /** The "Kommentare" sheet of a survey: the survey with its comments and the comment input. */
 export function SurveyCommentSheet({ showModal, onClose, ...content }: SurveyCommentSheetProps) {
+  const { MenuHost } = content.kit;
   return (
     <Modal open={showModal} title="Kommentare" onClose={onClose}>
-      {showModal ? <SheetContent {...content} /> : null}
+      {showModal ? (
+        <MenuHost>
+          <SheetContent {...content} />
+        </MenuHost>
+      ) : null}
     </Modal>
   );
 }
