@@ -61,10 +61,14 @@ test('a member comments on a survey with a picture and reports another member’
   await card.getByRole('button', { name: 'Kommentare: 3' }).click();
 
   const sheet = page.getByTestId('survey-comment-sheet');
-  await expect(sheet.getByTestId('survey-detail-head').getByText('Wie oft wechselst du dein Motoröl?')).toBeVisible();
+  await expect(
+    sheet.getByTestId('survey-detail-head').getByText('Wie oft wechselst du dein Motoröl?'),
+  ).toBeVisible();
   await expect(sheet.getByText('Bei Kurzstrecke unbedingt öfter als die Anzeige sagt.')).toBeVisible();
   // The own comment's video is processing: no report entry on own comments, and a processing note.
-  await expect(sheet.getByTestId('answer-sc-3').getByRole('button', { name: 'Weitere Aktionen' })).toHaveCount(0);
+  await expect(
+    sheet.getByTestId('answer-sc-3').getByRole('button', { name: 'Weitere Aktionen' }),
+  ).toHaveCount(0);
 
   await sheet.getByLabel('Kommentar').fill('Hallo  ');
   await sheet.getByRole('button', { name: 'Foto oder Video hinzufügen' }).click();
@@ -91,7 +95,9 @@ test('a member comments on a survey with a picture and reports another member’
   await sheet.getByTestId('answer-sc-1').getByRole('button', { name: 'Weitere Aktionen' }).click();
   await page.getByText('Beitrag melden', { exact: true }).last().click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Möchtest du diesen Beitrag aufgrund unangemessenem Inhalt melden?')).toBeVisible();
+  await expect(
+    dialog.getByText('Möchtest du diesen Beitrag aufgrund unangemessenem Inhalt melden?'),
+  ).toBeVisible();
   await dialog.getByRole('button', { name: 'Beitrag melden' }).click();
   await expect(dialog.getByText('Beitrag gemeldet')).toBeVisible();
   await expect(dialog.getByText('Der Beitrag wurde aufgrund unangemessenem Inhalt gemeldet')).toBeVisible();

@@ -7,11 +7,12 @@ import { postBundle } from '../index';
 const { POST: _types, ...family } = creators;
 
 describe('the post action family', () => {
-  it('has 88 types and one creator for each', () => {
+  // With the comment post's answer and the mark of a handled survey result.
+  it('has 90 types and one creator for each', () => {
     const types = Object.values(POST);
-    expect(new Set(types).size).toBe(88);
-    expect(Object.keys(postBundle.action)).toHaveLength(88);
-    expect(Object.keys(family)).toHaveLength(88);
+    expect(new Set(types).size).toBe(90);
+    expect(Object.keys(postBundle.action)).toHaveLength(90);
+    expect(Object.keys(family)).toHaveLength(90);
   });
 
   it.each([

@@ -133,9 +133,10 @@ describe('postponing the reminder', () => {
 
 describe('survey votes', () => {
   it.each([
-    ['an answer', answer(200, { status: 'ok' }), 3],
-    ['no result', undefined, 2],
-  ])('first empty both results; %s', async (_label, result, count) => {
+    ['an answer', answer(200, { status: 'ok' }), 200],
+    // No readable answer is a failed result, so the survey views take presses again.
+    ['no result', undefined, 0],
+  ])('first empty both results, then store one with its own id; %s', async (_label, result, status) => {
     jest.mocked(FetchService.post).mockResolvedValue(result as never);
     const { actions, done } = run(voteSurvey, {
       type: POST.SURVEY_VOTE_REQUEST,
@@ -147,8 +148,11 @@ describe('survey votes', () => {
         [POST.SURVEY_VOTE_RESPONSE, null],
         [POST.SURVEY_UNDO_RESPONSE, null],
         [POST.SURVEY_VOTE_RESPONSE, 'answer'],
-      ].slice(0, count),
+      ],
     );
+    const stored = actions[2]?.payload as { response: { status: number }; data: unknown; resultId: string };
+    expect(stored).toMatchObject({ response: { status }, data: { optionId: 'o 1', surveyId: 's' } });
+    expect(stored.resultId).toEqual(expect.any(String));
     expect(jest.mocked(FetchService.post).mock.calls[0]?.[0]).toMatch(/\/posts\/survey\/o%201$/);
   });
 
