@@ -17,6 +17,7 @@ import type {
   PostListAnswer,
   PostListQuery,
   PostState,
+  OneShotResult,
   SurveyCommentPostResult,
   SurveyVoteResult,
 } from './types';
@@ -432,7 +433,7 @@ const cases: Partial<Record<string, Case>> = {
   }),
   [POST.SURVEY_RESULT_HANDLED]: (state, resultId: string | undefined) => {
     if (!resultId) return state;
-    const handled = <R extends StoredResult | null | undefined>(result: R): R =>
+    const handled = <R extends OneShotResult | null | undefined>(result: R): R =>
       result && result.resultId === resultId && result.response ? { ...result, response: null } : result;
     const vote = handled(state.voteSurveyResponse);
     const undo = handled(state.undoSurveyVoteResponse);

@@ -204,7 +204,7 @@ export interface PostState {
   voteSurveyResponse: SurveyVoteResult | null;
   undoSurveyVoteResponse: SurveyVoteResult | null;
   surveyVideoProgress?: number;
-  surveyCommentReportResponse?: StoredResult;
+  surveyCommentReportResponse?: OneShotResult;
   /** How the last comment post ended, once per post. */
   surveyCommentPost?: SurveyCommentPostResult;
   /** Overlays a running vote replaced, by post id. */
@@ -214,7 +214,12 @@ export interface PostState {
 }
 
 /** A vote or take-back result; a view that has applied or alerted it sets `response` to null. */
-export type SurveyVoteResult = StoredResult<{ optionId: string | number; surveyId: string | number }>;
+export type SurveyVoteResult = OneShotResult<{ optionId: string | number; surveyId: string | number }>;
+
+/** A stored result whose `response` a view sets to null once it has acted on it. */
+export type OneShotResult<P = unknown> = Omit<StoredResult<P>, 'response'> & {
+  response?: StoredResult['response'] | null;
+};
 
 export interface SurveyCommentPostResult {
   surveyId: string;
