@@ -46,7 +46,9 @@ export function* surveyComments({ type, payload }: AppAction<string | number>): 
   const ok = isOk(result) && Array.isArray(result.data);
   if (!ok) {
     // Read in place: the selectors module stays out of the start script.
-    const heldFor: string | undefined = yield select((state: StoreState) => state.post.surveyCommentsSurveyId);
+    const heldFor: string | undefined = yield select(
+      (state: StoreState) => state.post.surveyCommentsSurveyId,
+    );
     if (heldFor !== String(surveyId)) yield call(alertGenericFailure);
   }
   yield put(surveyCommentsResponse({ data: result.data, surveyId, ok }));

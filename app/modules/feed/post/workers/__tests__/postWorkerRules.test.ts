@@ -143,13 +143,11 @@ describe('survey votes', () => {
       payload: { optionId: 'o 1', surveyId: 's' },
     });
     await done;
-    expect(actions.map((a) => [a.type, a.payload === null ? null : 'answer'])).toEqual(
-      [
-        [POST.SURVEY_VOTE_RESPONSE, null],
-        [POST.SURVEY_UNDO_RESPONSE, null],
-        [POST.SURVEY_VOTE_RESPONSE, 'answer'],
-      ],
-    );
+    expect(actions.map((a) => [a.type, a.payload === null ? null : 'answer'])).toEqual([
+      [POST.SURVEY_VOTE_RESPONSE, null],
+      [POST.SURVEY_UNDO_RESPONSE, null],
+      [POST.SURVEY_VOTE_RESPONSE, 'answer'],
+    ]);
     const stored = actions[2]?.payload as { response: { status: number }; data: unknown; resultId: string };
     expect(stored).toMatchObject({ response: { status }, data: { optionId: 'o 1', surveyId: 's' } });
     expect(stored.resultId).toEqual(expect.any(String));
