@@ -1,13 +1,9 @@
-import { useEffect } from 'react';
-
-import { deleteToolTip as retireToolTip } from '@/core/store/ui/actions';
-import { getToolTips } from '@/core/store/ui/selectors';
 import {
   getPostSubscriptions,
   getPostSubscriptionsLoaded,
   getUserHiddenPostList,
 } from '@/modules/feed/post/selectors';
-import { deleteToolTip, ProfileTip, toolTipMap } from '@/modules/engagement/tooltips';
+import { useRetireProfileTip } from '@/modules/engagement/tooltips/useRetireProfileTip';
 import { getUserProfileBlockedList } from '@/modules/accounts/user/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -24,17 +20,7 @@ export function OwnProfileScene({ route, navigation }: ProfileScreenProps) {
   const posts = useAppSelector(getPostSubscriptions);
   const blocked = useAppSelector(getUserProfileBlockedList);
   const hidden = useAppSelector(getUserHiddenPostList);
-  const toolTips = useAppSelector(getToolTips);
-  const tipPending = toolTips.includes(ProfileTip);
-
-  // The profile tip is retired as soon as the profile has been seen, on mount and on each focus.
-  useEffect(() => {
-    const retire = () => {
-      if (tipPending) void deleteToolTip(toolTipMap.PROFILE_TIP, () => dispatch(retireToolTip(ProfileTip)));
-    };
-    retire();
-    return navigation.addListener('focus', retire);
-  }, [dispatch, navigation, tipPending]);
+  useRetireProfileTip(navigation, dispatch);
 
   const covered = screen.isLoading || currentUser.id == null || String(currentUser.id) !== shownId;
 

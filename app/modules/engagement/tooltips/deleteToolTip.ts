@@ -1,31 +1,16 @@
-import { KEYS, PersistenceService } from '@/core/persistence/PersistenceService';
-
-export function parseShownList(text: string | null): string[] {
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter((entry): entry is string => typeof entry === 'string') : [];
-  } catch {
-    // A damaged list starts again empty rather than blocking every later tip.
-    return [];
-  }
-}
+import { readShownNames, writeShownNames } from './storedNames';
 
 /**
- * Retires a tooltip for good: its name joins the stored list of shown tips. The callback runs once the
- * list has been read, without waiting for the write.
+ * Marks a tip as shown for good: its name joins the stored list (a repeated name is kept twice).
+ * The callback runs once the write has completed; after a failed read or write nothing is called
+ * and the tip stays pending.
  */
 export async function deleteToolTip(name: string, callback: () => void): Promise<void> {
-  let shown: string[] = [];
   try {
-    shown = parseShownList(await PersistenceService.getItem(KEYS.toolTipsShown));
+    const shown = await readShownNames();
+    await writeShownNames([...shown, name]);
   } catch {
-    shown = [];
+    return;
   }
   callback();
-  try {
-    await PersistenceService.setItem(KEYS.toolTipsShown, JSON.stringify([...shown, name]));
-  } catch {
-    // Not stored: the tip shows once more after a restart, nothing worse.
-  }
 }

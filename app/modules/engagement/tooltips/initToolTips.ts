@@ -1,29 +1,35 @@
 import type { ToolTipView } from '@/core/store/ui/types';
-import { KEYS, PersistenceService } from '@/core/persistence/PersistenceService';
 
-import { parseShownList } from './deleteToolTip';
-import { ProfileTip } from './ProfileTip';
-import { toolTipMap, type ToolTipName } from './toolTipMap';
+import { loadTipViews } from './loadTips';
+import { readShownNames } from './storedNames';
+import { isToolTipName, type ToolTipName } from './toolTipMap';
 
-const TIP_VIEWS: Readonly<Record<ToolTipName, ToolTipView>> = {
-  [toolTipMap.PROFILE_TIP]: ProfileTip,
-};
-
-/** Hands the views of the tips already shown (from the stored names) to the callback; nothing when `shown` is given. */
+/**
+ * Hands the callback the views of the tips already shown, in stored order (unknown names skipped,
+ * repeated ones repeated). Only while no list is loaded (`shown` null); a given list, even an
+ * empty one, leaves everything as it is. A failed read calls nothing.
+ */
 export async function initToolTips(
   shown: readonly ToolTipView[] | null | undefined,
   callback: (views: ToolTipView[]) => void,
 ): Promise<void> {
   if (shown) return;
-  let names: string[] = [];
+  let names: ToolTipName[];
   try {
-    names = parseShownList(await PersistenceService.getItem(KEYS.toolTipsShown));
+    names = (await readShownNames()).filter(isToolTipName);
   } catch {
-    names = [];
+    return;
   }
-  callback(
-    names
-      .filter((name): name is ToolTipName => Object.hasOwn(TIP_VIEWS, name))
-      .map((name) => TIP_VIEWS[name]),
-  );
+  if (names.length === 0) {
+    callback([]);
+    return;
+  }
+  // The tip views come with the tour's script, fetched only when a stored name needs them.
+  let views: Awaited<ReturnType<typeof loadTipViews>>;
+  try {
+    views = await loadTipViews();
+  } catch {
+    return;
+  }
+  callback(names.map((name) => views[name]));
 }

@@ -26,7 +26,7 @@ import { appInfoRequest, userSettingsRequest } from '@/modules/accounts/user/act
 import { getAppInfo, getCurrentUser } from '@/modules/accounts/user/selectors';
 import { registerNotificationToken } from '@/modules/engagement/push/registerNotificationToken';
 import { requestUserPermission } from '@/modules/engagement/push/requestUserPermission';
-import { TourScreen } from '@/modules/engagement/tooltips/TourScreen';
+import { TourScreen } from '@/modules/engagement/tooltips/loadTips';
 import { AddPostButton } from '@/modules/feed/info/AddPostButton';
 import { EntryList, type EntryListNavigation } from '@/modules/feed/list/EntryList';
 import { PostingScene } from '@/modules/postDetail/PostingScene';

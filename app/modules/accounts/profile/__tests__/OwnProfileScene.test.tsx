@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Screens } from '@/core/navigation/routes';
 import { KEYS } from '@/core/persistence/PersistenceService';
 import { UI } from '@/core/store/ui/actions';
-import { ProfileTip } from '@/modules/engagement/tooltips';
+import { ProfileTip } from '@/modules/engagement/tooltips/tips';
 import { USER } from '@/modules/accounts/user/actions';
 import type { User } from '@/modules/accounts/user/types';
 
@@ -101,6 +101,15 @@ describe('OwnProfileScene', () => {
     await waitFor(() => expect(test.ofType(UI.DELETE_TOOLTIP)).toHaveLength(1));
     expect(test.ofType(UI.DELETE_TOOLTIP)[0]?.payload).toBe(ProfileTip);
     await waitFor(async () => expect(await AsyncStorage.getItem(KEYS.toolTipsShown)).toBe('["ProfileTip"]'));
+  });
+
+  it('stores the name once when the navigator reports the first focus as well', async () => {
+    const { test, navigation } = await renderOwn({ ui: { toolTips: [ProfileTip] } });
+    await act(async () => navigation.focus());
+    await waitFor(() => expect(test.ofType(UI.DELETE_TOOLTIP)).toHaveLength(1));
+    await act(async () => navigation.focus());
+    expect(test.ofType(UI.DELETE_TOOLTIP)).toHaveLength(1);
+    await expect(AsyncStorage.getItem(KEYS.toolTipsShown)).resolves.toBe('["ProfileTip"]');
   });
 
   it('leaves the tips alone when the profile tip is not pending, also on focus', async () => {

@@ -185,12 +185,7 @@ describe('Contributions: tour and colour scheme', () => {
     expect(screen.queryByTestId('tour-screen')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('tour-screen')).toBeTruthy();
-    // The tip button ignores presses within a second of the last one.
-    for (let i = 0; i < 3; i += 1) {
-      await fireEvent.press(screen.getByText('Weiter'));
-      await act(async () => jest.advanceTimersByTime(1000));
-    }
-    await fireEvent.press(screen.getByText('Fertig'));
+    for (let step = 0; step < 4; step += 1) await fireEvent.press(screen.getByText('OK'));
     await act(async () => undefined);
     await expect(AsyncStorage.getItem('tipState')).resolves.toBe('{"showTour":"true"}');
     expect(screen.queryByTestId('tour-screen')).toBeNull();
