@@ -24,6 +24,9 @@ interface DeclaredParams {
   [Screens.MainTabNavigation]: NavigatorScreenParams<TabParamList> | undefined;
   [Screens.PROFILE_SCREEN]: { userId?: string | number } | undefined;
   [Screens.OWN_PROFILE]: { userId?: string | number } | undefined;
+  [Screens.REVIEW_ON_BOARDING]: { review?: boolean } | undefined;
+  [Screens.ON_BOARDING]: undefined;
+  [Screens.INVITE_ON_BOARDING]: undefined;
 }
 
 /**

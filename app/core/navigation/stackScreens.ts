@@ -196,7 +196,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.REVIEW_ON_BOARDING,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.OnBoardingScreen,
     header: hidden,
     pageView: true,
   },
@@ -242,9 +242,24 @@ export const stackScreens: readonly StackScreenSpec[] = [
     header: titled('Abonniert'),
     pageView: true,
   },
-  // Browser-test builds only: the car identification form before its hosts exist.
+  // Browser-test builds only: the car identification form before its hosts exist, and the
+  // onboarding's first run, which no member build starts.
   ...(process.env.EXPO_PUBLIC_E2E === '1'
     ? [
+        {
+          name: Screens.INVITE_ON_BOARDING,
+          presence: 'always',
+          getComponent: () => views.InviteOnBoardingScreen,
+          header: hidden,
+          pageView: true,
+        } satisfies StackScreenSpec,
+        {
+          name: Screens.ON_BOARDING,
+          presence: 'always',
+          getComponent: () => views.OnBoardingScreen,
+          header: hidden,
+          pageView: true,
+        } satisfies StackScreenSpec,
         {
           name: TestScreens.CarFilterTestHost,
           presence: 'signedIn',

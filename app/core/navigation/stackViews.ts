@@ -39,6 +39,11 @@ const video = () => import('@/modules/media/screens');
 export const VideoScreen = lazyScreen(video, 'VideoScreen');
 export const PostVideoPreview = lazyScreen(video, 'PostVideo', { fill: null });
 
+// The onboarding slides and their pictures come on first use.
+const onboarding = () => import('@/modules/engagement/onboarding/screens');
+export const OnBoardingScreen = lazyScreen(onboarding, 'OnBoardingScreen');
+export const InviteOnBoardingScreen = lazyScreen(onboarding, 'InviteOnBoardingScreen');
+
 const vehicleTestHost = () => import('@/modules/vehicle/screens');
 export const CarFilterTestHost = lazyScreen(vehicleTestHost, 'CarFilterTestHost');
 export const CarPickerTestHost = lazyScreen(vehicleTestHost, 'CarPickerTestHost');

@@ -53,7 +53,7 @@ describe('deleteToolTip', () => {
   ] as const)('after a failed %s calls nothing', async (_label, method) => {
     const write = jest.spyOn(AsyncStorage, 'setItem');
     write.mockClear();
-    jest.spyOn(AsyncStorage, method).mockRejectedValue(new Error('voll'));
+    jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('voll'));
     const callback = jest.fn();
     await expect(deleteToolTip('ProfileTip', callback)).resolves.toBeUndefined();
     expect(callback).not.toHaveBeenCalled();

@@ -44,7 +44,7 @@ describe('initToolTips', () => {
   });
 
   it('a failed read calls nothing', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('weg'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('weg'));
     const callback = jest.fn();
     await initToolTips(null, callback);
     expect(callback).not.toHaveBeenCalled();

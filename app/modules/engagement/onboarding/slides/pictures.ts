@@ -1,0 +1,15 @@
+import type { ImageSourcePropType } from 'react-native';
+
+type Picture = { source: ImageSourcePropType; aspectRatio: number };
+
+// Views of the app's own screens, with their width over height.
+export const pictures = {
+  icons: { source: require('@/assets/images/onboarding/icons.png'), aspectRatio: 540 / 120 },
+  feed: { source: require('@/assets/images/onboarding/feed.png'), aspectRatio: 540 / 700 },
+  configFeed: { source: require('@/assets/images/onboarding/configFeed.png'), aspectRatio: 540 / 700 },
+  news2: { source: require('@/assets/images/onboarding/news_2.png'), aspectRatio: 540 / 260 },
+  news1: { source: require('@/assets/images/onboarding/news_1.png'), aspectRatio: 540 / 520 },
+  userGarage: { source: require('@/assets/images/onboarding/userGarage.png'), aspectRatio: 540 / 700 },
+  cites: { source: require('@/assets/images/onboarding/cites.png'), aspectRatio: 540 / 520 },
+  ranking: { source: require('@/assets/images/onboarding/ranking.png'), aspectRatio: 540 / 700 },
+} satisfies Record<string, Picture>;
