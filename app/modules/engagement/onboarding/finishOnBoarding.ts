@@ -4,7 +4,11 @@ import { setHasOnBoardingAlreadySeen } from './seenFlag';
 
 export interface FinishNavigation {
   goBack: () => void;
-  navigate: (name: typeof Screens.Landing | typeof Screens.MainTabNavigation) => void;
+  navigate: (
+    name: typeof Screens.Landing | typeof Screens.MainTabNavigation,
+    params: undefined,
+    options: { pop: boolean },
+  ) => void;
 }
 
 /**
@@ -25,6 +29,7 @@ export async function finishOnBoarding(
   } catch {
     return false;
   }
-  navigation.navigate(signedIn ? Screens.MainTabNavigation : Screens.Landing);
+  // Back to the target when it is on the stack already, so no second main tab tree is made.
+  navigation.navigate(signedIn ? Screens.MainTabNavigation : Screens.Landing, undefined, { pop: true });
   return true;
 }

@@ -91,7 +91,7 @@ describe('OnBoardingScreen', () => {
     await scrollToSlide(5);
     await fireEvent.press(screen.getByText('Ab zu Quorvex!'));
     await act(async () => undefined);
-    expect(navigation.navigate).toHaveBeenCalledWith(target);
+    expect(navigation.navigate).toHaveBeenCalledWith(target, undefined, { pop: true });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -110,7 +110,7 @@ describe('OnBoardingScreen', () => {
     await fireEvent.press(screen.getByText('Ab zu Quorvex!'));
     await act(async () => undefined);
     expect(write).toHaveBeenCalledTimes(2);
-    expect(navigation.navigate).toHaveBeenCalledWith(Screens.MainTabNavigation);
+    expect(navigation.navigate).toHaveBeenCalledWith(Screens.MainTabNavigation, undefined, { pop: true });
   });
 });
 
