@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
-  dots: { position: 'absolute', top: 20, left: 15, right: 0, flexDirection: 'row' },
+  dots: { position: 'absolute', top: 20, left: 15, width: '100%', flexDirection: 'row' },
   next: { marginLeft: 'auto', paddingHorizontal: 20, paddingTop: 14, paddingBottom: 4 },
   nextText: { color: colors.blue, fontFamily: fontFamily.semiBold },
 });
