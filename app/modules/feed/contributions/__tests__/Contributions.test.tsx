@@ -193,6 +193,21 @@ describe('Contributions: tour and colour scheme', () => {
     expect(screen.getByText('Systemstandard')).toBeTruthy();
   });
 
+  it('a failed write of the tour state keeps the last tip for another try', async () => {
+    await AsyncStorage.clear();
+    await renderPage();
+    await act(async () => jest.advanceTimersByTime(1000));
+    for (let step = 0; step < 3; step += 1) await fireEvent.press(screen.getByText('OK'));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('voll'));
+    await fireEvent.press(screen.getByText('OK'));
+    await act(async () => undefined);
+    expect(screen.getByText('Klicke auf "Beitrag erstellen", um eine Frage zu stellen.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('tour-screen')).toBeNull();
+    await expect(AsyncStorage.getItem('tipState')).resolves.toBe('{"showTour":"true"}');
+  });
+
   it('with the tour seen and no scheme stored, only the chooser comes', async () => {
     await AsyncStorage.removeItem('user_theme');
     await renderPage();
