@@ -125,10 +125,11 @@ export const storedFields: FieldTable = {
     uploadedVideos: NOT_STORED,
     reportCar: NOT_STORED, // alerted once, while the feed is mounted
   },
-  shop: { url: NOT_STORED }, // the whole slice stays out, see `blacklist`
-  jobs: {},
+  // The whole slice stays out, see `excludedSlices`: every start shows the configured shop.
+  shop: { url: NOT_STORED, localRedirectIdentifier: NOT_STORED },
+  jobs: { url: STORED, localRedirectIdentifier: STORED },
   highlights: {},
-  market: {},
+  market: { url: STORED, localRedirectIdentifier: STORED },
 };
 
 /**
@@ -145,9 +146,10 @@ export const sliceVersions: { readonly [K in SliceKey]: number } = {
   ad: 1,
   garage: 2,
   shop: 1,
-  jobs: 1,
+  // 2: the page the layer shows, in place of the empty first slice.
+  jobs: 2,
   highlights: 1,
-  market: 1,
+  market: 2,
 };
 
 /** Slices that are not written at all. */

@@ -8,6 +8,7 @@ import { initialUiState } from '@/core/store/ui/reducer';
 import { loginResponse, setCurrentUser } from '@/modules/accounts/user/actions';
 import { addImage, addVideo, postListResponse, searchRequestData } from '@/modules/feed/post/actions';
 import { initialPostState } from '@/modules/feed/post/reducer';
+import { initialShopState } from '@/modules/commerce/store/shop/reducer';
 
 import { PERSIST_STORAGE_KEY, sliceVersions } from '../persistConfig';
 import { memoryKeyValueStore } from './memoryKeyValueStore';
@@ -57,7 +58,7 @@ describe('store persistence across a restart', () => {
     const state = app.store.getState();
     expect(state.ui).toEqual({ ...initialUiState, tabBarHeight: 70 });
     expect(state.post).toEqual({ ...initialPostState, hiddenPostList: [{ postId: 'p1' }] });
-    expect(state.shop).toEqual({});
+    expect(state.shop).toEqual(initialShopState);
     await closeApp(app);
   });
 

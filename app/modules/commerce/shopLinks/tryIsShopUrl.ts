@@ -1,11 +1,9 @@
-import { environment, EnvironmentConfig } from '@/core/config/EnvironmentConfig';
+import { isShopUrl, shopLinkConfig, type ShopLinkConfig } from './isShopUrl';
 
-import { isShopUrl } from './isShopUrl';
-
-/** Whether a link opens in the shop tab; the demo shop on this machine is served over http. */
-export function tryIsShopUrl(address: string): boolean {
+/** Whether a link opens in the shop tab; anything the test cannot read is no shop link. */
+export function tryIsShopUrl(address: unknown, config: ShopLinkConfig = shopLinkConfig): boolean {
   try {
-    return isShopUrl(address, EnvironmentConfig.shopInAppDomains, environment === 'development');
+    return isShopUrl(address, config);
   } catch {
     return false;
   }

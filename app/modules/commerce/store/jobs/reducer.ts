@@ -1,15 +1,9 @@
-import { emptyAction } from '@/core/utils/emptyAction';
-import type { AppAction } from '@/core/store/types';
-import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
+import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
 
-import type { JobsState } from './types';
+import { createUrlSliceReducer } from '../urlSlice';
+import { JOBS } from './actions';
 
-export const initialJobsState: Readonly<JobsState> = Object.freeze({});
+const slice = createUrlSliceReducer(JOBS, EnvironmentConfig.jobsUrl);
 
-// Stand-in: only the sign-out reset so far.
-export function jobsReducer(
-  state: JobsState = { ...initialJobsState },
-  action: AppAction = emptyAction,
-): JobsState {
-  return action.type === USER_LOGOUT_RESPONSE ? { ...initialJobsState } : state;
-}
+export const initialJobsState = slice.initialState;
+export const jobsReducer = slice.reducer;

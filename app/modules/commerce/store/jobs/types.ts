@@ -1,2 +1,3 @@
-// Stand-in slice: the jobs tab keep no state here yet.
-export type JobsState = Record<never, never>;
+import type { UrlSliceState } from '../urlSlice';
+
+export type JobsState = UrlSliceState;

@@ -1,4 +1,19 @@
-// Stand-in: the "MARKET_" family has no action types yet.
-export const MARKET = {} as const satisfies Record<string, string>;
+import type { AppAction } from '@/core/store/types';
 
-export const marketActions = {};
+import type { SetUrlPayload } from '../urlSlice';
+
+export const MARKET = {
+  SET_URL: 'MARKET_SET_URL',
+  GO_TO_HOME: 'MARKET_GO_TO_HOME',
+} as const satisfies Record<string, string>;
+
+/** The market layer goes to this URL now. */
+export const setMarketUrl = (payload: SetUrlPayload): AppAction<SetUrlPayload> => ({
+  type: MARKET.SET_URL,
+  payload,
+});
+
+/** Back to the configured page. */
+export const goToHome = (): AppAction => ({ type: MARKET.GO_TO_HOME });
+
+export const marketActions = { setMarketUrl, goToHome };

@@ -1,15 +1,9 @@
-import { emptyAction } from '@/core/utils/emptyAction';
-import type { AppAction } from '@/core/store/types';
-import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
+import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
 
-import type { MarketState } from './types';
+import { createUrlSliceReducer } from '../urlSlice';
+import { MARKET } from './actions';
 
-export const initialMarketState: Readonly<MarketState> = Object.freeze({});
+const slice = createUrlSliceReducer(MARKET, EnvironmentConfig.marketplaceUrl);
 
-// Stand-in: only the sign-out reset so far.
-export function marketReducer(
-  state: MarketState = { ...initialMarketState },
-  action: AppAction = emptyAction,
-): MarketState {
-  return action.type === USER_LOGOUT_RESPONSE ? { ...initialMarketState } : state;
-}
+export const initialMarketState = slice.initialState;
+export const marketReducer = slice.reducer;

@@ -1,2 +1,3 @@
-// Stand-in slice: the market tab keep no state here yet.
-export type MarketState = Record<never, never>;
+import type { UrlSliceState } from '../urlSlice';
+
+export type MarketState = UrlSliceState;

@@ -1,11 +1,19 @@
 import type { AppAction } from '@/core/store/types';
 
-export const SHOP = { SET_URL: 'SHOP_SET_URL' } as const satisfies Record<string, string>;
+import type { SetUrlPayload } from '../urlSlice';
 
-/** The shop tab loads this address. */
-export const setShopUrl = (payload: { url: string }): AppAction<{ url: string }> => ({
+export const SHOP = {
+  SET_URL: 'SHOP_SET_URL',
+  GO_TO_HOME: 'SHOP_GO_TO_HOME',
+} as const satisfies Record<string, string>;
+
+/** The shop layer goes to this URL now. */
+export const setShopUrl = (payload: SetUrlPayload): AppAction<SetUrlPayload> => ({
   type: SHOP.SET_URL,
   payload,
 });
 
-export const shopActions = { setShopUrl };
+/** Back to the configured page. */
+export const goToHome = (): AppAction => ({ type: SHOP.GO_TO_HOME });
+
+export const shopActions = { setShopUrl, goToHome };

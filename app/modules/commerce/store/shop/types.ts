@@ -1,4 +1,3 @@
-// Stand-in slice: only the address the shop tab is asked to load.
-export interface ShopState {
-  url?: string;
-}
+import type { UrlSliceState } from '../urlSlice';
+
+export type ShopState = UrlSliceState;

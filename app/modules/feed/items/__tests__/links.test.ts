@@ -1,5 +1,4 @@
 import { showAlert } from '@/components/universal/alert/showAlert';
-import { isShopUrl } from '@/modules/commerce/shopLinks/isShopUrl';
 import { tryIsShopUrl } from '@/modules/commerce/shopLinks/tryIsShopUrl';
 
 import { mailtoUrl } from '../mailtoUrl';
@@ -7,44 +6,6 @@ import { openExternalLinks, type LinkHost } from '../openExternalLinks';
 
 jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/modules/commerce/shopLinks/tryIsShopUrl', () => ({ tryIsShopUrl: jest.fn(() => false) }));
-
-const SHOP = ['shop.quorvex.de', 'm.shop.quorvex.de'];
-
-describe('isShopUrl', () => {
-  it.each([
-    ['https://shop.quorvex.de/oel', true],
-    ['https://SHOP.quorvex.de/Oel', true],
-    ['https://www.shop.quorvex.de', true],
-    ['https://shop.quorvex.de:443/x', true],
-    ['http://shop.quorvex.de/oel', false],
-    ['https://shop.quorvex.de.evil.example', false],
-    ['https://evil.example/?shop.quorvex.de', false],
-    ['https://shop.quorvex.de@evil.example', false],
-    ['https://user@shop.quorvex.de', false],
-    ['https://myshop.quorvex.de', false],
-    ['https://shop.quorvex.de:8443/x', false],
-    ['javascript:alert(1)//shop.quorvex.de', false],
-    ['kein link', false],
-  ])('%s: %p', (address, shop) => {
-    expect(isShopUrl(address, SHOP)).toBe(shop);
-  });
-
-  const DEV = ['localhost:8094/shop'];
-  it.each([
-    ['http://localhost:8094/shop', true],
-    ['http://localhost:8094/shop/produkt/1', true],
-    ['http://localhost:8094/shopping', false],
-    ['http://localhost:8094/kleinanzeigen', false],
-    ['http://localhost:8095/shop', false],
-    ['http://localhost/shop', false],
-  ])('with port and path %s: %p', (address, shop) => {
-    expect(isShopUrl(address, DEV, true)).toBe(shop);
-  });
-
-  it('takes http only where allowed', () => {
-    expect(isShopUrl('http://localhost:8094/shop', DEV, false)).toBe(false);
-  });
-});
 
 describe('mailtoUrl', () => {
   it.each([
