@@ -87,3 +87,24 @@ jest.mock('react-native-zoom-toolkit', () => {
 
 // The gesture handler's own stand-ins for its native module.
 require('react-native-gesture-handler/jestSetup');
+
+// react-native-webview has no native view under jest: a stand-in that hands its properties on (so
+// tests can fire the page's events) and gives each instance its own handle of jest.fn commands.
+jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle, useState } = require('react');
+  const { View } = require('react-native');
+  const makeHandle = () => ({
+    goBack: jest.fn(),
+    goForward: jest.fn(),
+    reload: jest.fn(),
+    stopLoading: jest.fn(),
+    postMessage: jest.fn(),
+    injectJavaScript: jest.fn(),
+  });
+  function WebView({ ref, testID, ...props }: { ref?: unknown; testID?: string }) {
+    const [handle] = useState(makeHandle);
+    useImperativeHandle(ref, () => handle, [handle]);
+    return createElement(View, { ...props, testID: testID ?? 'native-web-view', handle });
+  }
+  return { WebView, default: WebView };
+});

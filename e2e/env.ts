@@ -46,6 +46,7 @@ export function buildSettings(ports: DemoPorts): Record<string, string> {
     EXPO_PUBLIC_ENVIRONMENT: 'development',
     EXPO_PUBLIC_E2E: '1',
     ...demoHostSettings('127.0.0.1', ports),
-    EXPO_PUBLIC_SHOP_DOMAINS: '127.0.0.1,localhost,shop.quorvex.de,m.shop.quorvex.de',
+    // The demo shop and the operator's names: the demo API's other pages are no shop links.
+    EXPO_PUBLIC_SHOP_DOMAINS: `127.0.0.1:${ports.api}/shop,shop.quorvex.de,m.shop.quorvex.de`,
   };
 }

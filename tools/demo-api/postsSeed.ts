@@ -96,6 +96,8 @@ export interface PostTables {
 }
 
 export const DEMO_MEMBER_ID = '1001';
+/** Stands for the demo API's own address in seeded texts; filled in when a post is answered. */
+export const DEMO_ADDRESS = '{demo-api}';
 const HOUR = 3_600_000;
 
 /** Server dates are UTC texts "YYYY-MM-DD HH:MM:SS". */
@@ -229,7 +231,9 @@ const ROWS: Row[] = [
     hoursAgo: 2.5,
     title: 'Welches Öl nehmt ihr für den TDI?',
     message:
-      'Ich stehe vor dem nächsten Ölwechsel und frage mich, ob 5W-30 nach VW 507 wirklich Pflicht ist.',
+      'Ich stehe vor dem nächsten Ölwechsel und frage mich, ob 5W-30 nach VW 507 wirklich Pflicht ist.' +
+      ` Unser Tipp aus dem Shop: ${DEMO_ADDRESS}/shop/produkt/1 – und vorher bitte` +
+      ` ${DEMO_ADDRESS}/wichtige-informationen-fuer-alle-registrierten-user lesen.`,
     car: 'golfTdi',
     categories: [23],
     votes: 7,

@@ -1,4 +1,5 @@
-// The shop, market and jobs pages: one script on the web.
+// The shop, market and jobs pages and the in-app browser: one script on the web.
 export { JobsScreen } from './JobsScreen';
 export { MarketScene } from './MarketScene';
 export { ShopScene } from './ShopScene';
+export { WebViewModalSheet } from './webView/WebViewModalSheet';

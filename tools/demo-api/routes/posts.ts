@@ -6,6 +6,7 @@ import { mediaTables, pictureSizes, picturesOf, videosOf } from '../mediaStore';
 import { answerCountOf, dateOf, selectPosts, voteCount, type ListQuery, type Viewer } from '../postQuery';
 import {
   answerTo,
+  DEMO_ADDRESS,
   seedPosts,
   serverDate,
   type DemoCarData,
@@ -65,7 +66,7 @@ export function shownPost(ctx: DemoContext, post: DemoPost, memberId?: string, f
     reply_to_id: post.reply_to_id,
     ...(feedIndex === undefined ? {} : { feed_index: feedIndex }),
     title: post.title,
-    message: post.message,
+    message: post.message.replaceAll(DEMO_ADDRESS, base),
     author_id: post.author_id,
     author_username: author?.username ?? 'Unbekannt',
     author_image: author?.image ?? null,
@@ -81,7 +82,7 @@ export function shownPost(ctx: DemoContext, post: DemoPost, memberId?: string, f
     ...(cited
       ? {
           cited_post_id: cited.id,
-          cited_post_message: cited.message,
+          cited_post_message: cited.message.replaceAll(DEMO_ADDRESS, base),
           cited_post_created_at: cited.created_at,
           cited_author_id: cited.author_id,
           cited_author_username: citedAuthor?.username ?? '',

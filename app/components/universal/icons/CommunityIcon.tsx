@@ -7,6 +7,7 @@ export const communityGlyphs = {
   'view-agenda-outline': 0xf11d8,
   'star-four-points-outline': 0xf0ae3,
   'link-variant': 0xf0339,
+  'compass-outline': 0xf018c,
 } as const;
 
 export type CommunityGlyph = keyof typeof communityGlyphs;

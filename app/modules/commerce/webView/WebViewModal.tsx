@@ -1,18 +1,20 @@
-import { Modal } from '@/components/universal/modal/Modal';
+import { useState } from 'react';
 
-import { WebPage } from './WebPage';
+import { lazyScreen } from '@/core/navigation/lazy/lazyScreen';
 
-export interface WebViewModalProps {
-  url: string;
-  isVisible: boolean;
-  onClose: () => void;
-}
+import type { WebViewModalProps } from './WebViewModalSheet';
 
-/** The in-app browser over the screen, shown while `isVisible`. */
-export function WebViewModal({ url, isVisible, onClose }: WebViewModalProps) {
-  return (
-    <Modal open={isVisible} onClose={onClose} title="Webseite">
-      {isVisible ? <WebPage url={url} /> : null}
-    </Modal>
-  );
+export type { WebViewModalProps };
+
+// The browser and its web view come with the commerce script, which the tabs have loaded already.
+const Sheet = lazyScreen(() => import('@/modules/commerce/screens'), 'WebViewModalSheet', { fill: null });
+
+/**
+ * The in-app browser over the screen, shown while `isVisible`. Nothing of it loads before the
+ * first opening; from then on it keeps its title and host across openings.
+ */
+export function WebViewModal(props: WebViewModalProps) {
+  const [opened, setOpened] = useState(props.isVisible);
+  if (props.isVisible && !opened) setOpened(true);
+  return opened || props.isVisible ? <Sheet {...props} /> : null;
 }

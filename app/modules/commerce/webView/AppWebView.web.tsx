@@ -1,0 +1,147 @@
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/universal/Text';
+import { useTheme } from '@/components/universal/theme/useTheme';
+
+import type { AppWebViewComponent, AppWebViewProps } from './AppWebView.types';
+import { withoutToken } from './pageAddress';
+
+export const OPEN_IN_TAB_TEXT = 'Seite in neuem Tab öffnen';
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  frame: { flex: 1 },
+  link: { paddingVertical: 8, textAlign: 'center', fontSize: 12 },
+});
+
+const httpOrigin = (address: string): string | undefined => {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+// A page on the app's own origin must not get its origin back: with scripts it could reach the app.
+const sandboxFor = (origin: string) =>
+  [
+    'allow-scripts',
+    'allow-forms',
+    'allow-popups',
+    'allow-popups-to-escape-sandbox',
+    ...(origin === window.location.origin ? [] : ['allow-same-origin']),
+  ].join(' ');
+
+type Probe = 'probing' | 'ready' | 'failed';
+
+/**
+ * The browser's form of the app's web view: the page in a sandboxed frame that cannot navigate the
+ * app. A probe first tells whether the page can be reached at all. A frame of another origin gives
+ * no title, no history and no HTTP status, cannot get a user agent or a script, and may be refused
+ * by the page: the link below opens the page in a tab of its own.
+ */
+export function AppWebView({
+  ref,
+  source,
+  style,
+  testID = 'web-view-page',
+  onNavigationStateChange,
+  onLoadEnd,
+  onLoadError,
+  onMessage,
+  onShouldStartLoadWithRequest,
+}: AppWebViewProps) {
+  const { colors } = useTheme();
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loadCount, setLoadCount] = useState(0);
+  const [probe, setProbe] = useState<Probe>('probing');
+  const origin = httpOrigin(source);
+  const allowed = origin !== undefined && onShouldStartLoadWithRequest?.({ url: source }) !== false;
+
+  // The latest callbacks, read by the listeners without re-subscribing them.
+  const callbacks = useRef({ onNavigationStateChange, onLoadEnd, onLoadError, onMessage });
+  callbacks.current = { onNavigationStateChange, onLoadEnd, onLoadError, onMessage };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {},
+      goForward: () => {},
+      reload: () => setLoadCount((count) => count + 1),
+      postMessage: (text: string) => {
+        if (origin) frame.current?.contentWindow?.postMessage(text, origin);
+      },
+    }),
+    [origin],
+  );
+
+  useEffect(() => {
+    if (!allowed) {
+      // Only web pages can be framed; a refusal of the caller's own is no failure.
+      if (origin === undefined && source !== '') {
+        callbacks.current.onLoadError?.();
+        callbacks.current.onLoadEnd?.();
+      }
+      return;
+    }
+    let live = true;
+    setProbe('probing');
+    fetch(source, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).then(
+      () => live && setProbe('ready'),
+      () => {
+        if (!live) return;
+        setProbe('failed');
+        callbacks.current.onLoadError?.();
+        callbacks.current.onLoadEnd?.();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [source, origin, allowed, loadCount]);
+
+  useEffect(() => {
+    if (!origin) return;
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
+      callbacks.current.onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origin]);
+
+  const onLoad = () => {
+    callbacks.current.onNavigationStateChange?.({ url: source, title: '', canGoBack: false, canGoForward: false });
+    callbacks.current.onLoadEnd?.();
+  };
+
+  return (
+    <View style={[styles.box, style]}>
+      {allowed && probe === 'ready'
+        ? createElement('iframe', {
+            key: `${source} ${loadCount}`,
+            ref: frame,
+            src: source,
+            title: 'Webseite',
+            sandbox: sandboxFor(origin),
+            referrerPolicy: 'no-referrer',
+            allow: 'fullscreen',
+            onLoad,
+            style: StyleSheet.flatten([styles.frame, { border: 0, width: '100%' }]),
+            'data-testid': testID,
+          })
+        : createElement('div', { style: { flex: 1 } })}
+      {allowed
+        ? createElement(
+            'a',
+            { href: withoutToken(source), target: '_blank', rel: 'noopener noreferrer', style: { textDecoration: 'none' } },
+            <Text style={[styles.link, { color: colors.blue }]}>{OPEN_IN_TAB_TEXT}</Text>,
+          )
+        : null}
+    </View>
+  );
+}
+
+AppWebView satisfies AppWebViewComponent;

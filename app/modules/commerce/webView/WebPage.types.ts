@@ -1,7 +1,0 @@
-import type { ComponentType } from 'react';
-
-export interface WebPageProps {
-  url: string;
-}
-
-export type WebPageView = ComponentType<WebPageProps>;
