@@ -17,7 +17,10 @@ describe('the shop access token', () => {
     const first = await token(member);
     const second = await token(member);
     expect(first.status).toBe(200);
-    expect(first.body).toEqual({ access_token: expect.stringMatching(/^demo-shop-1001-\d+$/), expired_in: 3600 });
+    expect(first.body).toEqual({
+      access_token: expect.stringMatching(/^demo-shop-1001-\d+$/),
+      expired_in: 3600,
+    });
     expect(second.body.access_token).not.toBe(first.body.access_token);
   });
 

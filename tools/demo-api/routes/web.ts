@@ -29,7 +29,10 @@ const SIGNED_IN_PAGES: Record<string, { title: string; next: string; nextTitle: 
 };
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 const html = (title: string, body: string) =>
   `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
@@ -60,7 +63,9 @@ const register: RegisterRoutes = ({ api, auth, matomo }, ctx) => {
   const signedIn = (path: string, entry: (typeof SIGNED_IN_PAGES)[string]) =>
     api.get(path, async (req, reply) => {
       const token = (req.query as Record<string, unknown>).token;
-      return reply.type('text/html; charset=utf-8').send(signedInPage(entry, typeof token === 'string' ? token : ''));
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(signedInPage(entry, typeof token === 'string' ? token : ''));
     });
   for (const [path, entry] of Object.entries(SIGNED_IN_PAGES)) signedIn(path, entry);
   // Any other page of the shop or market is their start page.

@@ -29,7 +29,10 @@ const urlOf = (payload: unknown): string => {
 /** The reducer of one web layer's slice; `homeUrl` is read at start, the layer's configured page. */
 export function createUrlSliceReducer(types: UrlSliceTypes, homeUrl: string) {
   const initialState: Readonly<UrlSliceState> = Object.freeze({ url: homeUrl, localRedirectIdentifier: '' });
-  function reducer(state: UrlSliceState = { ...initialState }, action: AppAction = emptyAction): UrlSliceState {
+  function reducer(
+    state: UrlSliceState = { ...initialState },
+    action: AppAction = emptyAction,
+  ): UrlSliceState {
     switch (action.type) {
       case USER_LOGOUT_RESPONSE:
       case types.GO_TO_HOME:

@@ -50,11 +50,15 @@ export function AppWebView({
       }
       onLoadEnd={() => onLoadEnd?.()}
       onError={() => onLoadError?.()}
-      onHttpError={({ nativeEvent }) => onHttpError?.({ statusCode: nativeEvent.statusCode, url: nativeEvent.url })}
+      onHttpError={({ nativeEvent }) =>
+        onHttpError?.({ statusCode: nativeEvent.statusCode, url: nativeEvent.url })
+      }
       onContentProcessDidTerminate={() => onContentProcessDidTerminate?.()}
       onMessage={({ nativeEvent }) => onMessage?.(nativeEvent.data)}
       onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined
+        onShouldStartLoadWithRequest
+          ? (request) => onShouldStartLoadWithRequest({ url: request.url })
+          : undefined
       }
     />
   );

@@ -113,7 +113,12 @@ export function AppWebView({
   }, [origin]);
 
   const onLoad = () => {
-    callbacks.current.onNavigationStateChange?.({ url: source, title: '', canGoBack: false, canGoForward: false });
+    callbacks.current.onNavigationStateChange?.({
+      url: source,
+      title: '',
+      canGoBack: false,
+      canGoForward: false,
+    });
     callbacks.current.onLoadEnd?.();
   };
 
@@ -136,7 +141,12 @@ export function AppWebView({
       {allowed
         ? createElement(
             'a',
-            { href: withoutToken(source), target: '_blank', rel: 'noopener noreferrer', style: { textDecoration: 'none' } },
+            {
+              href: withoutToken(source),
+              target: '_blank',
+              rel: 'noopener noreferrer',
+              style: { textDecoration: 'none' },
+            },
             <Text style={[styles.link, { color: colors.blue }]}>{OPEN_IN_TAB_TEXT}</Text>,
           )
         : null}

@@ -56,7 +56,7 @@ export function ShopWebView({
   const [instanceKey, setInstanceKey] = useState(Crypto.randomUUID);
   const [token, setToken] = useState('');
   const [deviceAgent, setDeviceAgent] = useState<string | undefined>(undefined);
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const [appState, setAppState] = useState<AppStateStatus>(() => AppState.currentState);
   const [onScreen, setOnScreen] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const web = useRef<AppWebViewHandle>(null);

@@ -24,7 +24,11 @@ export function WebViewHeader({ title, currentUrl }: WebViewHeaderProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.box, { backgroundColor: colors.white }]}>
-      <H1 style={[styles.title, { maxWidth: getViewWidth() - 100 }]} numberOfLines={1} accessibilityRole="header">
+      <H1
+        style={[styles.title, { maxWidth: getViewWidth() - 100 }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {title}
       </H1>
       <Text style={[styles.host, { color: colors.greyLightLabel }]} numberOfLines={1}>

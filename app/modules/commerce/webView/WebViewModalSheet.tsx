@@ -123,14 +123,23 @@ export function WebViewModalSheet({ url, isVisible, onClose }: WebViewModalProps
             onNavigationStateChange={onReport}
           />
           <View style={[styles.bottomBar, divider, { marginBottom: insets.bottom }]}>
-            <BarButton icon="arrow-back" label="Zurück" enabled={canGoBack} onPress={() => web.current?.goBack()} />
+            <BarButton
+              icon="arrow-back"
+              label="Zurück"
+              enabled={canGoBack}
+              onPress={() => web.current?.goBack()}
+            />
             <BarButton
               icon="arrow-forward"
               label="Vorwärts"
               enabled={canGoForward}
               onPress={() => web.current?.goForward()}
             />
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Im Browser öffnen" onPress={openInBrowser}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Im Browser öffnen"
+              onPress={openInBrowser}
+            >
               <CommunityIcon name="compass-outline" size={28} color={colors.black} />
             </TouchableOpacity>
             <ShareButton size={26} theme="outlined" color={colors.black} onPress={share} />

@@ -9,16 +9,41 @@ const config = {
 describe('shopSourceUrl', () => {
   it.each([
     ['without "?"', 'https://shop.quorvex.de/oel', 'T', 'https://shop.quorvex.de/oel?token=T'],
-    ['with "?"', 'https://shop.quorvex.de/oel?farbe=rot', 'T', 'https://shop.quorvex.de/oel?farbe=rot&token=T'],
+    [
+      'with "?"',
+      'https://shop.quorvex.de/oel?farbe=rot',
+      'T',
+      'https://shop.quorvex.de/oel?farbe=rot&token=T',
+    ],
     ['an empty URL', '', 'T', 'https://shop.quorvex.de?token=T'],
-    ['a token holding "&"', 'https://shop.quorvex.de/a', 'x&admin=1', 'https://shop.quorvex.de/a?token=x%26admin%3D1'],
+    [
+      'a token holding "&"',
+      'https://shop.quorvex.de/a',
+      'x&admin=1',
+      'https://shop.quorvex.de/a?token=x%26admin%3D1',
+    ],
     ['a fragment', 'https://shop.quorvex.de/a#teil', 'T', 'https://shop.quorvex.de/a?token=T#teil'],
     ['a shop subdomain', 'https://m.shop.quorvex.de/x', 'T', 'https://m.shop.quorvex.de/x?token=T'],
-    ['the market', 'https://kleinanzeigen.quorvex.de/markt/anzeige/1', 'T', 'https://kleinanzeigen.quorvex.de/markt/anzeige/1?token=T'],
+    [
+      'the market',
+      'https://kleinanzeigen.quorvex.de/markt/anzeige/1',
+      'T',
+      'https://kleinanzeigen.quorvex.de/markt/anzeige/1?token=T',
+    ],
     ['"noToken"', 'https://shop.quorvex.de', 'noToken', 'https://shop.quorvex.de?token=noToken'],
     ['another host', 'https://evil.example/?shop.quorvex.de', 'T', 'https://evil.example/?shop.quorvex.de'],
-    ['another path of the market host', 'https://kleinanzeigen.quorvex.de/anderes', 'T', 'https://kleinanzeigen.quorvex.de/anderes'],
-    ['a look-alike host', 'https://shop.quorvex.de.evil.example/x', 'T', 'https://shop.quorvex.de.evil.example/x'],
+    [
+      'another path of the market host',
+      'https://kleinanzeigen.quorvex.de/anderes',
+      'T',
+      'https://kleinanzeigen.quorvex.de/anderes',
+    ],
+    [
+      'a look-alike host',
+      'https://shop.quorvex.de.evil.example/x',
+      'T',
+      'https://shop.quorvex.de.evil.example/x',
+    ],
   ])('with %s', (_case, url, token, source) => {
     expect(shopSourceUrl(url, token, { config })).toBe(source);
   });

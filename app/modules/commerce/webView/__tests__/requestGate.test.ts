@@ -15,14 +15,16 @@ function fakePage() {
     }
   }
   const window: Record<string, unknown> = {
-    addEventListener: (type: string, listener: Listener) => type === 'message' && listeners.window.push(listener),
+    addEventListener: (type: string, listener: Listener) =>
+      type === 'message' && listeners.window.push(listener),
     fetch(this: unknown, url: string) {
       sent.push(`fetch ${url}`);
       return Promise.resolve({ url, self: this === window });
     },
   };
   const document = {
-    addEventListener: (type: string, listener: Listener) => type === 'message' && listeners.document.push(listener),
+    addEventListener: (type: string, listener: Listener) =>
+      type === 'message' && listeners.document.push(listener),
   };
   const context = { window, document, XMLHttpRequest, Promise, TypeError, JSON };
   const result: unknown = runInNewContext(REQUEST_GATE_SCRIPT, context);
@@ -81,7 +83,10 @@ describe('the request gate', () => {
     page.post('{"action":"kill"}');
     const held = settled(page.fetch('/x'));
     page.post('{"action":"restore"}');
-    expect(await held).toEqual(['failed', 'Die Anfrage wurde angehalten, während die App im Hintergrund war.']);
+    expect(await held).toEqual([
+      'failed',
+      'Die Anfrage wurde angehalten, während die App im Hintergrund war.',
+    ]);
   });
 
   it.each([['kein json'], ['{"action":"pause"}'], ['null'], ['7'], [{ action: 'kill' }]])(
