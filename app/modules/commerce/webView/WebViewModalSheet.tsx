@@ -96,6 +96,7 @@ export function WebViewModalSheet({ url, isVisible, onClose }: WebViewModalProps
   const divider = { borderColor: colors.greyDividerAlt };
   return (
     <Modal
+      testID="in-app-browser-modal"
       visible={isVisible}
       animationType="slide"
       // The hardware back button neither closes the browser nor steps back: the close button does.

@@ -134,7 +134,12 @@ describe('ShopWebView', () => {
     const setCanGoBack = jest.fn();
     await show({ setCurrentUrl, setCanGoBack });
     await act(() =>
-      page().props.onNavigationStateChange({ url: `${SHOP}/x`, title: 'X', canGoBack: true, canGoForward: false }),
+      page().props.onNavigationStateChange({
+        url: `${SHOP}/x`,
+        title: 'X',
+        canGoBack: true,
+        canGoForward: false,
+      }),
     );
     expect(setCurrentUrl).toHaveBeenCalledWith(`${SHOP}/x`);
     expect(setCanGoBack).toHaveBeenCalledWith(true);
@@ -145,14 +150,18 @@ describe('ShopWebView', () => {
     const first = handle();
     await view.rerender(<ShopWebView {...props({ redirectIdentifier: 'b' })} />);
     expect(handle()).toBe(first);
-    await view.rerender(<ShopWebView {...props({ redirectIdentifier: 'c', currentUrl: `${SHOP}/anders` })} />);
+    await view.rerender(
+      <ShopWebView {...props({ redirectIdentifier: 'c', currentUrl: `${SHOP}/anders` })} />,
+    );
     expect(handle()).not.toBe(first);
   });
 
   it('recreates the view twice in a row for the sign-in fault, and again after a good load', async () => {
     await show();
     const fault = () =>
-      act(() => page().props.onHttpError({ nativeEvent: { statusCode: 400, url: `${SHOP}/trelk/sign-in/login` } }));
+      act(() =>
+        page().props.onHttpError({ nativeEvent: { statusCode: 400, url: `${SHOP}/trelk/sign-in/login` } }),
+      );
     const views = [handle()];
     for (let i = 0; i < 3; i++) {
       await fault();
