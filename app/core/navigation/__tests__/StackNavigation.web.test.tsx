@@ -15,6 +15,7 @@ jest.mock('@/modules/engagement/push/notificationPresses', () => ({
   onNotificationPress: () => () => undefined,
 }));
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
+jest.mock('@/modules/commerce/webView/ShopWebView', () => require('./navigationMocks').shopWebView);
 jest.mock('@/modules/postDetail/screens', () =>
   require('./navigationMocks').standInScreens(['ContributionDetail', 'ContributionDetail']),
 );

@@ -21,6 +21,7 @@ jest.mock('@/modules/engagement/push/notificationPresses', () => ({
   onNotificationPress: () => () => undefined,
 }));
 jest.mock('@/core/analytics', () => require('./navigationMocks').analytics);
+jest.mock('@/modules/commerce/webView/ShopWebView', () => require('./navigationMocks').shopWebView);
 
 const member = { id: 'u1' };
 const past = '2024-01-01 10:00:00';

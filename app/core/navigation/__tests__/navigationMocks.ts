@@ -37,3 +37,6 @@ export function standInScreens(...names: (string | [exportName: string, text: st
     }),
   );
 }
+
+// The page layers' web view loads a page signed in by a token; the shell tests need only its place.
+export const shopWebView = { ShopWebView: () => null };

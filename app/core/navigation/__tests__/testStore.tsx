@@ -19,8 +19,15 @@ export type TestState = {
   };
   ui: { tabBarHeight: number; loading?: Record<string, unknown> };
   post: { searchRequestData: Record<string, unknown>; unsolvedPostList?: Record<string, unknown> };
+  // The page layers read the page they are to show.
+  shop?: PageSlice;
+  market?: PageSlice;
+  jobs?: PageSlice;
   actions: UnknownAction[];
 };
+
+type PageSlice = { url: string; localRedirectIdentifier: string };
+const page = (url: string): PageSlice => ({ url, localRedirectIdentifier: '' });
 
 const REPLACE = 'test/replace';
 
@@ -30,6 +37,9 @@ export function makeTestStore(initial: Partial<Omit<TestState, 'actions'>> = {})
     user: { currentUser: {}, userSettings: [], news: {}, newsFailed: false },
     ui: { tabBarHeight: 0, loading: {} },
     post: { searchRequestData: {}, unsolvedPostList: {} },
+    shop: page('https://shop.quorvex.de'),
+    market: page('https://kleinanzeigen.quorvex.de'),
+    jobs: page('https://jobs.quorvex.de'),
     ...initial,
     actions: [],
   };

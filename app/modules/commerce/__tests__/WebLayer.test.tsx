@@ -5,10 +5,16 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { ShopScene } from '../ShopScene';
 
+// The layer's place is under test here, not its page.
+jest.mock('../webView/ShopWebView', () => ({ ShopWebView: () => null }));
+
 const window = Dimensions.get('window');
 
 async function layerStyle(showShop: boolean, tabBarHeight = 79) {
-  const store = createStore(() => ({ ui: { tabBarHeight } }));
+  const store = createStore(() => ({
+    ui: { tabBarHeight },
+    shop: { url: 'https://shop.quorvex.de', localRedirectIdentifier: '' },
+  }));
   await render(
     <Provider store={store}>
       <ShopScene showShop={showShop} />

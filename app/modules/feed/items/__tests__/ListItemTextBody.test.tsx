@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/components/universal/alert/showAlert';
+import { settleLazyScreens } from '@/core/navigation/lazy/settleLazyScreens';
 
 import { ListItemTextBody } from '../ListItemTextBody';
 import { makeItemStore } from '../testing/itemTestKit';
@@ -33,9 +34,13 @@ describe('ListItemTextBody', () => {
     const [title, , buttons] = jest.mocked(showAlert).mock.calls[0]!;
     expect(title).toBe('Achtung');
     await act(async () => buttons?.[1]?.onPress?.());
-    expect(screen.getByText('https://example.org/bremsen')).toBeTruthy();
+    await settleLazyScreens();
+    expect(screen.getByTestId('native-web-view').props.source).toEqual({
+      uri: 'https://example.org/bremsen',
+    });
+    expect(screen.getByText('example.org')).toBeTruthy();
     await fireEvent.press(screen.getAllByLabelText('Schließen')[0]!);
-    expect(screen.queryByText('https://example.org/bremsen')).toBeNull();
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
     expect(screen.queryByTestId('text-body-chevron')).toBeNull();
   });
 });
