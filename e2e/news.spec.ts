@@ -94,6 +94,10 @@ test('a car comment opens the car on its comments; an outside link opens the in-
   page,
   demo,
 }) => {
+  // The outside page the news link leads to, as the browser would get it.
+  await page.route('https://www.quorvex.de/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Winter</title>' }),
+  );
   await signInByRequest(page);
   await openNews(page);
   await demo.clearRequests();
@@ -113,7 +117,10 @@ test('a car comment opens the car on its comments; an outside link opens the in-
     .getByRole('button', { name: /^Winterreifen-Check/ })
     .filter({ visible: true })
     .click();
-  await expect(page.getByTestId('web-view-page')).toHaveAttribute('src', 'https://www.quorvex.de/winter');
+  await expect(page.getByTestId('in-app-browser').locator('iframe')).toHaveAttribute(
+    'src',
+    'https://www.quorvex.de/winter',
+  );
 });
 
 test('a failed load says so and offers another try; without news "Noch keine News"', async ({

@@ -7,8 +7,10 @@ export const budget = {
   // (the post detail's answers page and the news state among them).
   entryGzip: 302 * KiB,
   // 60 KiB, plus the picture picker and its re-encoding, which registration and the upload sheet
-  // share, and the sheet, badges and post selectors the feed, detail, news and profile screens share.
-  commonGzip: 64 * KiB,
+  // share, and the sheet, badges and post selectors the feed, detail, news and profile screens share;
+  // plus the share button, in-view sensor, icon set and shop-link test that the page layers share
+  // with the feed.
+  commonGzip: 66 * KiB,
   asyncChunkGzip: 120 * KiB,
 } as const;
 
