@@ -50,11 +50,14 @@ test('the shop and market pages are signed in by the token and hear when their t
 });
 
 test('a page that cannot be reached offers another try', async ({ page, demo }) => {
-  await demo.fail({ path: '/shop', drop: true, times: 1 });
+  // Dropped until the shop is back (a browser sends a dropped request again by itself).
+  await demo.fail({ path: '/shop', drop: true });
   await signInByRequest(page);
   await page.getByRole('tab', { name: 'Shop' }).click();
   const layer = page.getByTestId('shop-layer');
   await expect(layer.getByText('Erneut versuchen')).toBeVisible();
+  await expect(layer.locator('iframe')).toHaveCount(0);
+  await fetch(`${demo.url}/__demo/faults`, { method: 'DELETE' });
   await layer.getByText('Erneut versuchen').click();
   await expect(layer.frameLocator('iframe').locator('#token')).toHaveText(TOKEN);
 });
