@@ -1,6 +1,6 @@
 import { act, createRef } from 'react';
 
-import { AppWebView, OPEN_IN_TAB_TEXT } from '../AppWebView';
+import { AppWebView, OPEN_IN_TAB_TEXT } from '../AppWebView.web';
 import type { AppWebViewHandle, AppWebViewProps } from '../AppWebView.types';
 
 // react-dom ships no types here; this is all the test needs of it.
@@ -93,7 +93,7 @@ describe('AppWebView in the browser', () => {
 
   it('links the page, without its token, for a tab of its own', async () => {
     await show();
-    const link = [...document.querySelectorAll('a')].find((a) => a.textContent === OPEN_IN_TAB_TEXT);
+    const link = Array.from(document.querySelectorAll('a')).find((a) => a.textContent === OPEN_IN_TAB_TEXT);
     expect(link?.getAttribute('href')).toBe('https://shop.quorvex.de/oel?farbe=rot');
     expect(link?.getAttribute('target')).toBe('_blank');
     expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
