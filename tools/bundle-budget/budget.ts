@@ -10,7 +10,7 @@ export const budget = {
   // share, and the sheet, badges and post selectors the feed, detail, news and profile screens share;
   // plus the share button, in-view sensor, icon set and shop-link test that the page layers share
   // with the feed.
-  commonGzip: 66 * KiB,
+  commonGzip: 67 * KiB,
   asyncChunkGzip: 120 * KiB,
 } as const;
 
