@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 
 import { showAlert } from '@/components/universal/alert/showAlert';
 import { setLoading } from '@/core/store/ui/actions';
@@ -15,6 +15,7 @@ import type { SurveySheetKit } from '../../sheetKit';
 import { SurveyCommentModal } from '../../SurveyCommentModal';
 import type { Survey } from '../../types';
 import { RELOAD_MS, SurveyCommentSheet, type CommentDraft } from '../SurveyCommentSheet';
+import { QUIET_MS } from '../SurveyDetail';
 
 jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/modules/media/takePicture', () => ({ takePicture: jest.fn() }));
@@ -308,4 +309,40 @@ describe('the survey detail', () => {
       expect(kit.store.getState().post.surveyCommentReportResponse?.response).toBeNull();
     },
   );
+});
+
+describe('following new comments', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const comments = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `c${i}`, message: `Nr. ${i}` }));
+  const answerWith = (n: number) =>
+    actions.surveyCommentsResponse({ data: comments(n), surveyId: 's1', ok: true });
+
+  it('scrolls to the end at 300, 600 and 900 ms after the count changed, not in the first 3000 ms', async () => {
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    const kit = store({ surveyComments: comments(2), surveyCommentsSurveyId: 's1' });
+    await renderWithStore(kit, sheet());
+    await act(() => kit.dispatch(answerWith(3)));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTime(QUIET_MS));
+    await act(() => kit.dispatch(answerWith(4)));
+    await act(() => jest.advanceTimersByTime(299));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(601));
+    expect(scrollToEnd.mock.calls).toEqual([
+      [{ animated: true }],
+      [{ animated: true }],
+      [{ animated: true }],
+    ]);
+    // The same number again is no new comment.
+    await act(() => kit.dispatch(answerWith(4)));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(scrollToEnd).toHaveBeenCalledTimes(3);
+  });
 });
