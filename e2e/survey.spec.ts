@@ -79,6 +79,10 @@ test('a member comments on a survey with a picture and reports another member’
   await demo.clearRequests();
 
   await sheet.getByRole('button', { name: 'Posten' }).click();
+  // The list is loaded again after the picture; the new comment shows.
+  await expect
+    .poll(async () => (await demo.requests({ path: '/posts/survey_comment/survey-1', method: 'GET' })).length)
+    .toBeGreaterThan(0);
   await expect(sheet.getByText('Hallo', { exact: true })).toBeVisible();
   const posted = await demo.requests({ path: '/posts/survey_comment/survey-1', method: 'POST' });
   expect(posted.map((r) => r.body)).toEqual([{ message: 'Hallo' }]);
@@ -87,7 +91,6 @@ test('a member comments on a survey with a picture and reports another member’
   );
   expect(uploads).toHaveLength(1);
   expect(uploads[0]?.body).toMatchObject({ index: 0, image: expect.stringMatching(/^data:image\//) });
-  expect(await demo.requests({ path: '/posts/survey_comment/survey-1', method: 'GET' })).not.toHaveLength(0);
   // The input is empty again after the comment was taken.
   await expect(sheet.getByLabel('Kommentar')).toHaveValue('');
   await expect(sheet.getByTestId('comment-picture-tile')).toHaveCount(0);
@@ -103,4 +106,23 @@ test('a member comments on a survey with a picture and reports another member’
   await expect(dialog.getByText('Der Beitrag wurde aufgrund unangemessenem Inhalt gemeldet')).toBeVisible();
   const reports = await demo.requests({ path: '/posts/survey_comment_report/sc-1', method: 'POST' });
   expect(reports.map((r) => r.body)).toEqual(['sc-1']);
+});
+
+test('a comment video still processing is reloaded every 5000 ms until it is ready', async ({
+  page,
+  demo,
+}) => {
+  await signInByRequest(page);
+  const card = await surveyCard(page);
+  await demo.clearRequests();
+  await card.getByRole('button', { name: 'Kommentare: 3' }).click();
+  const own = page.getByTestId('survey-comment-sheet').getByTestId('answer-sc-3');
+  await expect(own.getByText(/Das Video wird zur Zeit auf dem Server verarbeitet/).first()).toBeVisible();
+  const lists = async () =>
+    (await demo.requests({ path: '/posts/survey_comment/survey-1', method: 'GET' })).length;
+  // Processing for two lists: the first on opening, the second 5000 ms later; the third shows it ready.
+  await expect.poll(lists, { timeout: 15000 }).toBe(3);
+  await expect(own.getByText(/Das Video wird zur Zeit auf dem Server verarbeitet/)).toHaveCount(0);
+  await page.waitForTimeout(6000);
+  expect(await lists()).toBe(3);
 });

@@ -8,7 +8,8 @@ import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
 export function getStyles(colors: ColorPalette) {
   const width = getViewWidth();
   return StyleSheet.create({
-    card: { width: width - 1, backgroundColor: colors.white, paddingTop: 16, paddingBottom: 16 },
+    // Room below the footer for the carousel's dots.
+    card: { width: width - 1, backgroundColor: colors.white, paddingTop: 16, paddingBottom: 40 },
     surveyArea: { width: width - 40, alignSelf: 'center' },
     detailHead: { width: width - 2, backgroundColor: colors.white, paddingVertical: 16 },
     avatar: { width: 32, height: 32 },
