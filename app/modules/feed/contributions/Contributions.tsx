@@ -103,7 +103,11 @@ export function Contributions({ navigation }: { navigation: EntryListNavigation 
     void readTourSeen().then((seen) => {
       if (!mounted.current || seen === undefined) return;
       if (seen) void checkTheme();
-      else timers.after(OVERLAY_DELAY_MS, () => setShowTour(true));
+      else {
+        // The tour's script comes during the delay, so the tips show with the dimmed feed.
+        void TourScreen.preload();
+        timers.after(OVERLAY_DELAY_MS, () => setShowTour(true));
+      }
     });
     // Only app-info answers that arrive while the page is mounted start a version check.
     let lastAppInfo: unknown = getAppInfo(store.getState());
