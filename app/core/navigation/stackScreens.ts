@@ -224,14 +224,14 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.CAR_POST,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.CarPost,
     header: titled(''),
     pageView: true,
   },
   {
     name: Screens.COMMENTS,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.CommentsScreen,
     header: titled('Kommentare'),
     pageView: true,
   },

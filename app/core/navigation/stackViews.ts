@@ -26,6 +26,13 @@ export const HeaderProfileIcon = lazyScreen(accounts, 'HeaderProfileIcon', { fil
 export const ReportProfile = lazyScreen(accounts, 'ReportProfile', { fill: null });
 
 export const UserGarage = lazyScreen(garage, 'UserGarage');
+export const CarPost = lazyScreen(garage, 'CarPost');
+export const CommentsScreen = lazyScreen(garage, 'CommentsScreen');
+// Pieces of the feed's script that the car post draws (the feed's script is there once signed in).
+export const FeedListItemTopBar = lazyScreen(feed, 'ListItemTopBar', { fill: null });
+export const FeedMenuIcon = lazyScreen(feed, 'MenuIcon', { fill: null });
+export const FeedActionSheetProvider = lazyScreen(feed, 'ActionSheetProvider', { fill: null });
+export const FeedImageDetailView = lazyScreen(feed, 'ImageDetailView', { fill: null });
 export const NewsScene = lazyScreen(feed, 'NewsScene');
 
 // The landing has no back control; every other stack screen's comes in a small script of its own.

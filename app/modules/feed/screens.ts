@@ -10,3 +10,9 @@ export { AssemblyInstructions } from './assembly/AssemblyInstructions';
 // to the start scripts.
 export { NewsScene } from '@/modules/engagement/news/NewsScene';
 export { ContributionDetail } from '@/modules/postDetail/screens';
+// The car post draws the cards' author line and "more" menu, with the action sheet they open, from
+// this script, where they already are.
+export { ListItemTopBar } from './items/ListItemTopBar';
+export { MenuIcon } from './items/MenuIcon';
+export { ActionSheetProvider } from '@expo/react-native-action-sheet';
+export { ImageDetailView } from '@/modules/media/viewer/ImageDetailView';

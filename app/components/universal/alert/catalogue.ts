@@ -89,6 +89,20 @@ export function requestCameraPermissionIOS(onPress: Action): void {
   );
 }
 
+export function confirmReportCar(onReport: Action): void {
+  showAlert('Auto melden', 'Möchtest du dieses Auto aufgrund unangemessenem Inhalt melden?', [
+    { text: 'Abbrechen', style: 'cancel' },
+    { text: 'Auto melden', onPress: () => onReport() },
+  ]);
+}
+
+export function alertNotVerifiedForReport(): void {
+  showAlert(
+    NOT_VERIFIED_TITLE,
+    'Bis zur Verifikation kannst Du bei Quorvex nicht aktiv werden! Hast Du alles korrekt ausgefüllt? Dann schaltet dich das Quorvex-Team schnellstmöglich frei. Fehlt noch etwas? Dann vervollständige bitte deine Angaben!',
+  );
+}
+
 export function alertCarDeletionRequestFailed(): void {
   showAlert(
     'Fehler beim Löschen',

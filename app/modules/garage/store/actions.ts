@@ -73,6 +73,24 @@ export interface DeleteCarCommentPayload {
   comment_id: string | number;
   answer_ids: (string | number)[];
   car_id: CarId;
+  /** The comments that leave the list, in list order, put back at `at` when the server refuses. */
+  removed?: CarComment[];
+  at?: number;
+}
+
+/** A refused delete: the comments go back where they stood. */
+export interface RestoreCarCommentsPayload {
+  car_id: CarId;
+  removed: CarComment[];
+  at: number;
+}
+
+export interface CarCommentPayload {
+  car_id: CarId;
+  comment: string;
+  answer_to?: string | number;
+  /** Called once the server has taken the comment. */
+  onSent?: () => void;
 }
 
 export const getUserGarageRequest = make<UserGarageRequestPayload>(GARAGE.GET_USER_GARAGE_REQUEST);
@@ -142,16 +160,18 @@ export const userCarDeleteResponse = make<{
 }>(GARAGE.DELETE_USER_CAR_RESPONSE);
 export const carLikeRequest = make<{ car_id: CarId }>(GARAGE.CAR_LIKE_REQUEST);
 export const carLikeResponse = make<{ response: GarageResponse; car_id: CarId }>(GARAGE.CAR_LIKE_RESPONSE);
-export const carCommentRequest = make<{ car_id: CarId; comment: string; answer_to?: string | number }>(
-  GARAGE.CAR_COMMENT_REQUEST,
-);
+export const carCommentRequest = make<CarCommentPayload>(GARAGE.CAR_COMMENT_REQUEST);
 export const carCommentResponse = make<GarageAnswer<CarComment>>(GARAGE.CAR_COMMENT_RESPONSE);
 export const getCarCommentsRequest = make<CarId>(GARAGE.GET_CAR_COMMENTS_REQUEST);
 export const getCarCommentsResponse = make<GarageAnswer<{ comments?: CarComment[] }> & { car_id: CarId }>(
   GARAGE.GET_CAR_COMMENTS_RESPONSE,
 );
 export const deleteCarCommentRequest = make<DeleteCarCommentPayload>(GARAGE.DELETE_CAR_COMMENT_REQUEST);
-export const deleteCarCommentResponse = (): AppAction => ({ type: GARAGE.DELETE_CAR_COMMENT_RESPONSE });
+/** Without a payload nothing changes; with one, a refused delete is taken back. */
+export const deleteCarCommentResponse = (payload?: RestoreCarCommentsPayload): AppAction =>
+  payload
+    ? { type: GARAGE.DELETE_CAR_COMMENT_RESPONSE, payload }
+    : { type: GARAGE.DELETE_CAR_COMMENT_RESPONSE };
 export const reportCarRequest = make<{ carId: CarId }>(GARAGE.REPORT_CAR_REQUEST);
 export const reportCarResponse = make<GarageAnswer & { resultId?: string }>(GARAGE.REPORT_CAR_RESPONSE);
 

@@ -8,7 +8,13 @@ import { isRecord } from '@/core/utils/isRecord';
 import { mapCarDataToUserCarData } from '../records/mapCarDataToUserCarData';
 import { sameId } from '../records/sameCarId';
 import { sortComments } from '../records/sortComments';
-import type { CarsAnswer, DeleteCarCommentPayload, GarageAnswer, UserGarageResponsePayload } from './actions';
+import type {
+  CarsAnswer,
+  DeleteCarCommentPayload,
+  GarageAnswer,
+  RestoreCarCommentsPayload,
+  UserGarageResponsePayload,
+} from './actions';
 import { GARAGE } from './actionTypes';
 import { carMediaOf, garageMediaStep } from './mediaSteps';
 import type { ApiUserCar, CarComment, CarId, GarageState, StoreUserCar } from './types';
@@ -112,6 +118,22 @@ function commentDeleted(state: GarageState, payload: DeleteCarCommentPayload | u
   }));
 }
 
+function commentsRestored(state: GarageState, payload: RestoreCarCommentsPayload | undefined): GarageState {
+  if (!payload || !Array.isArray(payload.removed) || payload.removed.length === 0) return state;
+  return updateCar(state, payload.car_id, (car) => {
+    const list = Array.isArray(car.comments) ? car.comments : [];
+    const present = new Set(list.map((comment) => String(comment.id)));
+    const back = payload.removed.filter((comment) => !present.has(String(comment.id)));
+    if (back.length === 0) return car;
+    const at = Math.min(Math.max(0, Number(payload.at) || 0), list.length);
+    return {
+      ...car,
+      comments: [...list.slice(0, at), ...back, ...list.slice(at)],
+      comments_count: (Number(car.comments_count) || 0) + back.length,
+    };
+  });
+}
+
 function carDeleted(
   state: GarageState,
   payload: { requestPayload?: { carId?: CarId } } | undefined,
@@ -152,6 +174,8 @@ export function garageReducer(
       return commentsLoaded(state, payload);
     case GARAGE.DELETE_CAR_COMMENT_REQUEST:
       return commentDeleted(state, payload);
+    case GARAGE.DELETE_CAR_COMMENT_RESPONSE:
+      return commentsRestored(state, payload);
     case GARAGE.DELETE_USER_CAR_RESPONSE:
       return carDeleted(state, payload);
     default:

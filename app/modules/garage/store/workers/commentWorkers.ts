@@ -1,11 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { HttpSuccess } from '@lib/http';
+
+import { alertErrorDuringPosting, alertGenericFailure } from '@/components/universal/alert/catalogue';
+import { runCallback } from '@/core/utils/callbacks';
+
 import {
   carCommentResponse,
+  deleteCarCommentResponse,
   carLikeResponse,
   GARAGE,
   getCarCommentsResponse,
+  type CarCommentPayload,
   type DeleteCarCommentPayload,
 } from '../actions';
 import type { CarComment, CarId } from '../types';
@@ -20,16 +27,19 @@ export function* carLike({ payload }: Action<{ car_id: CarId }>): SagaIterator<v
   yield put(carLikeResponse({ response: result.response, car_id: payload.car_id }));
 }
 
-export function* carComment({
-  payload,
-}: Action<{ car_id: CarId; comment: string; answer_to?: string | number | null }>): SagaIterator<void> {
-  const { car_id, comment, answer_to } = payload;
+const isOk = (result: GarageResult) => result.response.status === HttpSuccess.OK;
+
+/** Sends a comment with its busy flag on; the writer keeps the text until the server has taken it. */
+export function* carComment({ payload }: Action<CarCommentPayload>): SagaIterator<void> {
+  const { car_id, comment, answer_to, onSent } = payload;
   // A top-level comment carries no `answer_to` key at all.
   const body =
     answer_to === undefined || answer_to === null || answer_to === ''
       ? { car_id, comment }
       : { car_id, comment, answer_to };
-  const result: GarageResult = yield call(garageRequest, GARAGE.CAR_COMMENT_REQUEST, 'post', { body });
+  const result: GarageResult = yield call(whileBusy, GARAGE.CAR_COMMENT_REQUEST, function* send() {
+    return (yield call(garageRequest, GARAGE.CAR_COMMENT_REQUEST, 'post', { body })) as GarageResult;
+  });
   yield put(
     carCommentResponse(
       result.answered
@@ -37,6 +47,8 @@ export function* carComment({
         : { response: result.response },
     ),
   );
+  if (isOk(result)) runCallback(onSent);
+  else yield call(alertErrorDuringPosting);
 }
 
 export function* getCarComments({ payload }: Action<CarId>): SagaIterator<void> {
@@ -54,9 +66,16 @@ export function* getCarComments({ payload }: Action<CarId>): SagaIterator<void> 
   });
 }
 
-/** The comments left the screen with the request; the answer is not awaited for anything. */
+/** The comments left the screen with the request; a refused or unanswered delete puts them back. */
 export function* deleteCarComment({ payload }: Action<DeleteCarCommentPayload>): SagaIterator<void> {
-  yield call(garageRequest, GARAGE.DELETE_CAR_COMMENT_REQUEST, 'post', {
+  const result: GarageResult = yield call(garageRequest, GARAGE.DELETE_CAR_COMMENT_REQUEST, 'post', {
     body: { comment_id: payload.comment_id, answer_ids: payload.answer_ids },
   });
+  if (isOk(result)) return;
+  if (payload.removed?.length) {
+    yield put(
+      deleteCarCommentResponse({ car_id: payload.car_id, removed: payload.removed, at: payload.at ?? 0 }),
+    );
+  }
+  yield call(alertGenericFailure);
 }

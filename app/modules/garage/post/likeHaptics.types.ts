@@ -1,0 +1,4 @@
+/** The short feedback of the like button. */
+export interface LikeHaptics {
+  tap(): void;
+}
