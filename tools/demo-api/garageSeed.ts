@@ -1,10 +1,13 @@
 // The seeded garages: two cars of the demo member, three of "Schrauber_Kalle", none of "Werkstatt_Meyer".
+// A car id that no car has (e.g. 7999) answers an empty `cars` list.
 // Their numbers match the members' `cars_count`.
 
 export interface DemoCarMedia {
   id: string;
   created_at: string;
   video?: true;
+  /** The widths it is served in, when not the usual ones. */
+  widths?: readonly number[];
 }
 
 export interface DemoCar {
@@ -165,6 +168,8 @@ export function seedGarage(): GarageTables {
         kw: 125,
         ps: 170,
         fuel: 'Benzin',
+        // A video in one rendition only.
+        videos: [{ id: 'car-7102-v1', created_at: '2023-06-21 09:35:00', video: true, widths: [480] }],
       }),
       bareCar({
         car_id: 7103,

@@ -61,6 +61,9 @@ describe('demo garage API', () => {
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
     const [kalle] = await carsOf('car_id=7101');
     expect([kalle.likes, kalle.liked]).toEqual([3, false]);
+    const [oneRendition] = await carsOf('car_id=7102');
+    expect(oneRendition.videos[0].sizes.map((s: { width: number }) => s.width)).toEqual([480]);
+    expect(await carsOf('car_id=7999')).toEqual([]);
   });
 
   it('creates, edits, rates and deletes a car, counting it for the owner', async () => {

@@ -36,7 +36,7 @@ const findCar = (ctx: DemoContext, id: unknown) =>
   tables(ctx).cars.find((car) => String(car.car_id) === text(id));
 
 function renditions(ctx: DemoContext, media: DemoCarMedia) {
-  const widths = media.video ? VIDEO_WIDTHS : PICTURE_WIDTHS;
+  const widths = media.widths ?? (media.video ? VIDEO_WIDTHS : PICTURE_WIDTHS);
   const kind = media.video ? 'car_videos' : 'car_pictures';
   const ending = media.video ? 'mp4' : 'png';
   return widths.map((width) => ({

@@ -24,6 +24,9 @@ jest.mock('@/modules/commerce/webView/ShopWebView', () => require('./navigationM
 jest.mock('@/modules/postDetail/screens', () =>
   require('./navigationMocks').standInScreens(['ContributionDetail', 'ContributionDetail']),
 );
+jest.mock('@/modules/garage/screens', () =>
+  require('./navigationMocks').standInScreens('UserGarage', 'CarPost', 'CommentsScreen'),
+);
 jest.mock('@/modules/engagement/push/messaging', () => ({
   pushOpenedMessages: require('./navigationMocks').messaging,
 }));

@@ -1,32 +1,16 @@
-import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { Text } from '@/components/universal/Text';
-import { colors } from '@/components/universal/theme/colors';
+import { DeleteAction } from './DeleteAction';
+import type { SwipeDeleteRowProps } from './SwipeDeleteRow.types';
 
-export interface SwipeDeleteRowProps {
-  children: ReactNode;
-  onDelete: () => void;
-  /** The accessible name of the uncovered button. */
-  label: string;
-}
+export type { SwipeDeleteRowProps };
 
-const styles = StyleSheet.create({
-  root: { flexGrow: 0 },
-  button: {
-    backgroundColor: colors.red,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    marginLeft: 8,
-    borderRadius: 10,
-  },
-  text: { color: colors.white, fontWeight: '600' },
-});
+const styles = StyleSheet.create({ root: { flexGrow: 0 } });
 
-// The gesture and animation libraries come in this script only, with the first own comment shown.
+// The gesture and animation libraries come with this script only.
 /** A row that uncovers a red "Löschen" when swiped to the left; it closes again after the press. */
 export function SwipeDeleteRow({ children, onDelete, label }: SwipeDeleteRowProps) {
   const row = useRef<SwipeableMethods>(null);
@@ -38,17 +22,13 @@ export function SwipeDeleteRow({ children, onDelete, label }: SwipeDeleteRowProp
         rightThreshold={40}
         overshootRight={false}
         renderRightActions={() => (
-          <Pressable
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={label}
+          <DeleteAction
+            label={label}
             onPress={() => {
               row.current?.close();
               onDelete();
             }}
-          >
-            <Text style={styles.text}>Löschen</Text>
-          </Pressable>
+          />
         )}
       >
         {children}

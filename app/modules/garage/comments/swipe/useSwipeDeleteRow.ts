@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import type { SwipeDeleteRowProps } from './SwipeDeleteRow';
+import type { SwipeDeleteRowProps } from './SwipeDeleteRow.types';
 
 let loaded: ComponentType<SwipeDeleteRowProps> | null = null;
 
