@@ -66,7 +66,7 @@ test("another member's car: like, a comment from the car post, an answer in the 
   await expect(page.getByRole('textbox', { name: 'Kommentar' }).last()).toHaveValue('Geht das durch?');
 });
 
-test("the own car: pencil and bin; a refused delete keeps the card, a confirmed one removes it", async ({
+test('the own car: pencil and bin; a refused delete keeps the card, a confirmed one removes it', async ({
   page,
   demo,
 }) => {
@@ -81,7 +81,9 @@ test("the own car: pencil and bin; a refused delete keeps the card, a confirmed 
   await demo.fail({ path: '/users/cars/7002', method: 'DELETE', status: 500, times: 1 });
   await page.getByRole('button', { name: 'Auto löschen' }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Bist du dir sicher, dass du dieses Auto aus deiner Garage löschen möchtest?')).toBeVisible();
+  await expect(
+    dialog.getByText('Bist du dir sicher, dass du dieses Auto aus deiner Garage löschen möchtest?'),
+  ).toBeVisible();
   await dialog.getByRole('button', { name: 'Löschen' }).click();
   await expect(page.getByRole('alertdialog').getByText('Fehler beim Löschen')).toBeVisible();
   await page.getByRole('alertdialog').getByRole('button').first().click();

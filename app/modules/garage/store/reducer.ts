@@ -120,6 +120,9 @@ function commentDeleted(state: GarageState, payload: DeleteCarCommentPayload | u
 
 function commentsRestored(state: GarageState, payload: RestoreCarCommentsPayload | undefined): GarageState {
   if (!payload || !Array.isArray(payload.removed) || payload.removed.length === 0) return state;
+  const shown = state.publicCars.find((car) => sameId(car.car_id, payload.car_id));
+  const present = Array.isArray(shown?.comments) ? shown.comments.map((comment) => String(comment.id)) : [];
+  if (payload.removed.every((comment) => present.includes(String(comment.id)))) return state;
   return updateCar(state, payload.car_id, (car) => {
     const list = Array.isArray(car.comments) ? car.comments : [];
     const present = new Set(list.map((comment) => String(comment.id)));

@@ -28,7 +28,8 @@ describe('answers below a comment', () => {
 
 describe('comment ages', () => {
   const NOW = Date.UTC(2024, 5, 1, 12, 0, 0);
-  const before = (seconds: number) => new Date(NOW - seconds * 1000).toISOString().replace('T', ' ').slice(0, 19);
+  const before = (seconds: number) =>
+    new Date(NOW - seconds * 1000).toISOString().replace('T', ' ').slice(0, 19);
 
   it.each([
     [30, 30, 'S'],

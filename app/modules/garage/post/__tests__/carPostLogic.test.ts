@@ -9,8 +9,14 @@ import {
   videoScreenUri,
 } from '../carPostLogic';
 
-const dated = (id: string, created_at: string, widths = [640, 1280]) => ({ ...carPicture(id, widths), created_at });
-const video = (id: string, created_at: string, widths = [480, 720]) => ({ ...dated(id, created_at, widths), video: id });
+const dated = (id: string, created_at: string, widths = [640, 1280]) => ({
+  ...carPicture(id, widths),
+  created_at,
+});
+const video = (id: string, created_at: string, widths = [480, 720]) => ({
+  ...dated(id, created_at, widths),
+  video: id,
+});
 
 describe('carousel entries', () => {
   it('shows the title picture once and first, then pictures and videos newest first', () => {
@@ -72,9 +78,13 @@ describe('loading the car post', () => {
   const none = { carEnded: false, profileEnded: false };
 
   it.each([
-    ['a stored car and the owner "5" for the route\'s 5', { car, profileId: '5', userId: 5, carBusy: false }, false],
+    [
+      'a stored car and the owner "5" for the route\'s 5',
+      { car, profileId: '5', userId: 5, carBusy: false },
+      false,
+    ],
     ['the owner 5 for the route\'s "5"', { car, profileId: 5, userId: '5', carBusy: false }, false],
-    ['another owner\'s profile', { car, profileId: '6', userId: 5, carBusy: false }, true],
+    ["another owner's profile", { car, profileId: '6', userId: 5, carBusy: false }, true],
     ['no car yet', { car: undefined, profileId: 5, userId: 5, carBusy: false }, true],
     ['a car request under way', { car, profileId: 5, userId: 5, carBusy: true }, true],
   ])('with %s shows the skeleton: %s', (_case, load, skeleton) => {
@@ -88,8 +98,8 @@ describe('loading the car post', () => {
     const stranger = { car, profileId: 6, userId: 5, carBusy: false };
     expect(loadFailed(stranger, none)).toBe(false);
     expect(loadFailed(stranger, { ...none, profileEnded: true })).toBe(true);
-    expect(loadFailed({ car, profileId: '5', userId: 5, carBusy: false }, { carEnded: true, profileEnded: true })).toBe(
-      false,
-    );
+    expect(
+      loadFailed({ car, profileId: '5', userId: 5, carBusy: false }, { carEnded: true, profileEnded: true }),
+    ).toBe(false);
   });
 });

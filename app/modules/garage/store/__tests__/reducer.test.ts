@@ -87,6 +87,20 @@ describe('comments', () => {
     expect(ids(carOf(next)?.comments)).toEqual(['A', 'D', 'E']);
     expect(carOf(next)?.comments_count).toBe(3);
   });
+
+  it('puts a refused delete back where it stood, once', () => {
+    const list = carOf(loaded)?.comments as ReturnType<typeof comment>[];
+    const removed = list.filter((c) => ['B', 'C'].includes(String(c.id)));
+    const deleted = garageReducer(
+      loaded,
+      A.deleteCarCommentRequest({ comment_id: 'B', answer_ids: ['C'], car_id: 7001, removed, at: 1 }),
+    );
+    const back = garageReducer(deleted, A.deleteCarCommentResponse({ car_id: 7001, removed, at: 1 }));
+    expect(ids(carOf(back)?.comments)).toEqual(['A', 'B', 'C', 'D', 'E']);
+    expect(carOf(back)?.comments_count).toBe(5);
+    expect(garageReducer(back, A.deleteCarCommentResponse({ car_id: 7001, removed, at: 1 }))).toBe(back);
+    expect(garageReducer(back, A.deleteCarCommentResponse())).toBe(back);
+  });
 });
 
 describe('car lists', () => {

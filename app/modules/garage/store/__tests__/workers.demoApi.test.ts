@@ -303,6 +303,52 @@ describe('likes, comments and reports', () => {
     });
   });
 
+  it.each([
+    ['taken', undefined, 1, []],
+    ['refused', { status: 500 }, 0, [['Fehler beim Erstellen', 'Der Beitrag konnte nicht erstellt werden']]],
+    [
+      'unanswered',
+      { drop: true },
+      0,
+      [['Fehler beim Erstellen', 'Der Beitrag konnte nicht erstellt werden']],
+    ],
+  ])(
+    'a comment %s: the busy flag around it, the writer told only of a good answer',
+    async (_n, fault, sent, alerts) => {
+      if (fault) demo.fail({ path: '/users/car_comment', method: 'POST', ...fault });
+      const onSent = jest.fn();
+      const dispatched = await run(A.carCommentRequest({ car_id: 7101, comment: 'Hallo', onSent }));
+      expect(busyOf(dispatched, GARAGE.CAR_COMMENT_REQUEST)).toEqual([true, false]);
+      expect(onSent).toHaveBeenCalledTimes(sent);
+      expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
+    },
+  );
+
+  it.each([
+    ['refused', { status: 500 }],
+    ['unanswered', { drop: true }],
+  ])('a delete %s puts the comments back and says so', async (_n, fault) => {
+    demo.fail({ path: '/users/delete_car_comment', ...fault });
+    const removed = [
+      { id: 9002, car_id: 7001, answer_to: 9001 },
+      { id: 9003, car_id: 7001, answer_to: 9002 },
+    ];
+    const garage = startGarage();
+    garage.dispatch(
+      A.deleteCarCommentRequest({ comment_id: 9002, answer_ids: [9003], car_id: 7001, removed, at: 1 }),
+    );
+    await until(() => ofType(garage.dispatched, GARAGE.DELETE_CAR_COMMENT_RESPONSE).length > 0);
+    garage.stop();
+    expect(ofType(garage.dispatched, GARAGE.DELETE_CAR_COMMENT_RESPONSE)[0]?.payload).toEqual({
+      car_id: 7001,
+      removed,
+      at: 1,
+    });
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      ['Hoppla!', 'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.'],
+    ]);
+  });
+
   it('hands on the report result', async () => {
     const dispatched = await run(A.reportCarRequest({ carId: 7001 }), {
       done: first(GARAGE.REPORT_CAR_RESPONSE),
