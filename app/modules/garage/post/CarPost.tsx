@@ -94,7 +94,8 @@ export function CarPost({
   const { colors } = useTheme();
   const { userCarId, userId, goToComments } = route.params ?? {};
   const car = useAppSelector((state) => getCar(state, { userCarId }));
-  const profile = useAppSelector(getUserProfile)?.data as Partial<User> | undefined;
+  const profileResult = useAppSelector(getUserProfile);
+  const profile = profileResult?.data as Partial<User> | undefined;
   const member = useAppSelector(getCurrentUser);
   const carBusy = useAppSelector((state) => getLoading(state, { id: GARAGE.GET_CAR_REQUEST }));
   const profileBusy = useAppSelector((state) => getLoading(state, { id: USER.USER_PROFILE_REQUEST }));
@@ -116,7 +117,13 @@ export function CarPost({
     [dispatch, navigation, userCarId, userId],
   );
 
-  const load = { car, profileId: profile?.id, userId, carBusy };
+  const load = {
+    car,
+    profileId: profile?.id,
+    userId,
+    carBusy,
+    profileAskedFor: profileResult?.payload?.userId,
+  };
   const skeleton = showsSkeleton(load);
   const ended = { carEnded: useRequestEnded(carBusy) > 0, profileEnded: useRequestEnded(profileBusy) > 0 };
   const failed = skeleton && loadFailed(load, ended);

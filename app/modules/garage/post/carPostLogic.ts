@@ -73,6 +73,8 @@ export interface CarPostLoad {
   profileId: unknown;
   userId: unknown;
   carBusy: unknown;
+  /** Whom the last profile answer was asked for. */
+  profileAskedFor?: unknown;
 }
 
 /** The page waits for the car, for this owner's profile and for a running car request. */
@@ -88,7 +90,9 @@ export interface EndedRequests {
 
 /** The page cannot show: the car request ended without the car, or the profile one without this owner. */
 export const loadFailed = (load: CarPostLoad, ended: EndedRequests): boolean =>
-  (ended.carEnded && !load.car) || (ended.profileEnded && !sameId(load.profileId, load.userId));
+  (ended.carEnded && !load.car) ||
+  // Another member's profile asked elsewhere meanwhile is no failure of this one.
+  (ended.profileEnded && sameId(load.profileAskedFor, load.userId) && !sameId(load.profileId, load.userId));
 
 /** A car video's renditions as the players take them: address and picture height. */
 export const playerSources = (sources: readonly CarMediaSize[]) =>

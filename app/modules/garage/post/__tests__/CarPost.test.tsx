@@ -27,6 +27,7 @@ const OWNER = { id: '5', username: 'Schrauber_Kalle', image: null };
 
 function setUp({
   car = apiCar({ car_id: 7101, owned_by_user_id: '5', manufacturer: 'Audi', model: 'A4' }),
+  // A number for the route's text: the ids still match.
   profileId = 5 as string | number,
   member = { id: '1001', username: 'DemoFahrer', verification_state: 'verified' },
   goToComments = false,
@@ -34,7 +35,7 @@ function setUp({
   const test = makeTestStore({
     user: {
       currentUser: member,
-      userProfile: { data: { ...OWNER, id: profileId }, payload: { userId: '5' } },
+      userProfile: { data: { ...OWNER, id: profileId as string }, payload: { userId: '5' } },
     },
     garage: { publicCars: car ? [car] : [] },
   });

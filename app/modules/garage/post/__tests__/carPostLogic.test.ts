@@ -95,9 +95,11 @@ describe('loading the car post', () => {
     const missing = { car: undefined, profileId: 5, userId: 5, carBusy: false };
     expect(loadFailed(missing, none)).toBe(false);
     expect(loadFailed(missing, { ...none, carEnded: true })).toBe(true);
-    const stranger = { car, profileId: 6, userId: 5, carBusy: false };
+    const stranger = { car, profileId: 6, userId: 5, carBusy: false, profileAskedFor: '5' };
     expect(loadFailed(stranger, none)).toBe(false);
     expect(loadFailed(stranger, { ...none, profileEnded: true })).toBe(true);
+    // The member's own profile, asked by another screen meanwhile, sends nobody back.
+    expect(loadFailed({ ...stranger, profileAskedFor: 6 }, { ...none, profileEnded: true })).toBe(false);
     expect(
       loadFailed({ car, profileId: '5', userId: 5, carBusy: false }, { carEnded: true, profileEnded: true }),
     ).toBe(false);
