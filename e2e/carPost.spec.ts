@@ -42,7 +42,10 @@ test("another member's car: like, a comment from the car post, an answer in the 
   await expect(rows.nth(1)).toContainText('Sehr gepflegt!');
   await expect(rows.nth(0)).toContainText('Mit Sportfahrwerk und neuer Kupplung.');
 
-  await screen.getByRole('button', { name: 'DemoFahrer antworten' }).first().click();
+  await rows
+    .filter({ hasText: 'Der N57 ist ein toller Motor.' })
+    .getByRole('button', { name: 'DemoFahrer antworten' })
+    .click();
   await expect(page.getByText('Antwort an').last()).toBeVisible();
   const sheetInput = page.getByRole('textbox', { name: 'Kommentar' }).last();
   await sheetInput.fill('Stimmt, sehr robust.');

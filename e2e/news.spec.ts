@@ -105,12 +105,13 @@ test('a car comment opens the car on its comments; an outside link opens the in-
     .getByRole('button', { name: 'Schrauber_Kalle hat dein Auto kommentiert' })
     .filter({ visible: true })
     .click();
-  await expect(
-    page.getByTestId('placeholder-CarPost').or(page.getByTestId('car-post')).first(),
-  ).toBeVisible();
+  // The car opens, and on it its comments.
+  await expect(page.getByTestId('car-comments')).toBeVisible();
   await expect.poll(async () => (await demo.requests({ path: '/users/users_news_seen' })).length).toBe(1);
   expect((await demo.requests({ path: '/users/users_news_seen' }))[0]?.body).toEqual({ userId: DEMO.id });
 
+  await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first().click();
+  await expect(page.getByTestId('car-post')).toBeVisible();
   await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first().click();
   await expect(page.getByText('NEUIGKEITEN:').filter({ visible: true })).toBeVisible();
   await page

@@ -133,7 +133,7 @@ describe('demo garage API', () => {
     expect(answer.body.answer_to).toBe(top.body.id);
     expect((await call('POST', 'users/car_comment', { car_id: 7101, comment: ' ' })).status).toBe(400);
     const list = (await call('GET', 'users/car_comment?car_id=7101')).body.comments;
-    expect(list.map((c: { id: number }) => c.id)).toEqual([9101, 9102, top.body.id, answer.body.id]);
+    expect(list.map((c: { id: number }) => c.id)).toEqual([answer.body.id, top.body.id, 9102, 9101]);
   });
 
   it.each([

@@ -293,9 +293,11 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     if (!member) return reply;
     const car = findCar(ctx, (req.query as { car_id?: string }).car_id);
     if (!car) return refuse(reply, 'not_found', 404);
+    // Newest first, as the app shows a new comment at the head until the list is loaded again.
     return {
       comments: tables(ctx)
         .comments.filter((c) => c.car_id === car.car_id)
+        .reverse()
         .map((c) => commentRecord(ctx, c)),
     };
   });

@@ -18,6 +18,7 @@ import { getCurrentUser } from '@/modules/accounts/user/selectors';
 import { sameId } from '../records/sameCarId';
 import { carCommentRequest, deleteCarCommentRequest, GARAGE, getCarCommentsRequest } from '../store/actions';
 import { getCar } from '../store/selectors';
+import { useEveryFocus } from '../useEveryFocus';
 import type { ApiUserCar, CarComment } from '../store/types';
 import { Comment, type CommentRecord } from './Comment';
 import { CommentInput, canPost } from './CommentInput';
@@ -33,7 +34,8 @@ export interface CommentsRouteParams {
 
 export interface CommentsNavigation {
   push(name: string, params?: object): void;
-  addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 const FOCUS_DELAY_MS = 100;
@@ -83,13 +85,9 @@ export function CommentsScreen({
   const sheetInput = useRef<TextInput>(null);
 
   // Every focus, the first one included, loads the list again.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (carId !== undefined && carId !== null) dispatch(getCarCommentsRequest(carId));
-      }),
-    [dispatch, navigation, carId],
-  );
+  useEveryFocus(navigation, () => {
+    if (carId !== undefined && carId !== null) dispatch(getCarCommentsRequest(carId));
+  });
 
   // Only the first load tells of a failure; a list already shown stays as it is.
   const loadEnded = useRequestEnded(loadBusy);

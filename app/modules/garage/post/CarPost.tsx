@@ -32,6 +32,7 @@ import { mapCarDataToUserCarData } from '../records/mapCarDataToUserCarData';
 import { sameId } from '../records/sameCarId';
 import { carLikeRequest, GARAGE, getCarRequest, reportCarRequest } from '../store/actions';
 import { getCar } from '../store/selectors';
+import { useEveryFocus } from '../useEveryFocus';
 import type { ApiUserCar, CarId } from '../store/types';
 import { CarCarousel, CarouselDots } from './CarCarousel';
 import { CarCommentSheet } from './CarCommentSheet';
@@ -60,7 +61,8 @@ export interface CarPostNavigation {
   push(name: string, params?: object): void;
   goBack(): void;
   setOptions(options: object): void;
-  addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 // The square's side, read once with the screen's code.
@@ -108,14 +110,10 @@ export function CarPost({
     return () => softInputMode.adjustPan();
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        dispatch(userProfileRequest({ userId: userId as string }));
-        if (userCarId !== undefined && userCarId !== null) dispatch(getCarRequest(userCarId));
-      }),
-    [dispatch, navigation, userCarId, userId],
-  );
+  useEveryFocus(navigation, () => {
+    dispatch(userProfileRequest({ userId: userId as string }));
+    if (userCarId !== undefined && userCarId !== null) dispatch(getCarRequest(userCarId));
+  });
 
   const load = {
     car,
