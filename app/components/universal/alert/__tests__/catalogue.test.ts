@@ -122,6 +122,20 @@ const rows: Row[] = [
     [['Abbrechen'], ['Löschen', 'destructive']],
   ],
   [
+    'confirmReportCar',
+    1,
+    'Auto melden',
+    'Möchtest du dieses Auto aufgrund unangemessenem Inhalt melden?',
+    [['Abbrechen', 'cancel'], ['Auto melden']],
+  ],
+  [
+    'alertNotVerifiedForReport',
+    0,
+    'Verifizierung ausstehend',
+    'Bis zur Verifikation kannst Du bei Quorvex nicht aktiv werden! Hast Du alles korrekt ausgefüllt? Dann schaltet dich das Quorvex-Team schnellstmöglich frei. Fehlt noch etwas? Dann vervollständige bitte deine Angaben!',
+    undefined,
+  ],
+  [
     'requestCameraPermissionIOS',
     1,
     'Kamerazugriff erforderlich',
@@ -236,6 +250,7 @@ describe('alert catalogue', () => {
     ['requestCameraPermissionIOS', 0, 0],
     ['showInfoSafetyParts', 0, 0],
     ['confirmReportUserForBadBehavior', 1, 0],
+    ['confirmReportCar', 1, 0],
     ['alertDelayedPublishing', 0, 0],
   ] as const)('%s: button %i runs callback %i once', (name, button, callback) => {
     const row = rows.find((r) => r[0] === name);
@@ -247,6 +262,7 @@ describe('alert catalogue', () => {
   it.each([
     ['confirmDeleteCar', 0],
     ['confirmReportUserForBadBehavior', 0],
+    ['confirmReportCar', 0],
   ] as const)('%s: "Abbrechen" only closes', (name, button) => {
     const shown = raise(name, 1);
     expect(shown.buttons?.[button]?.onPress).toBeUndefined();
