@@ -29,8 +29,7 @@ export const UserGarage = lazyScreen(garage, 'UserGarage');
 export const CarPost = lazyScreen(garage, 'CarPost');
 export const CommentsScreen = lazyScreen(garage, 'CommentsScreen');
 // Pieces of the feed's script that the car post draws (the feed's script is there once signed in).
-export const FeedListItemTopBar = lazyScreen(feed, 'ListItemTopBar', { fill: null });
-export const FeedMenuIcon = lazyScreen(feed, 'MenuIcon', { fill: null });
+export const FeedCarPostTopBar = lazyScreen(feed, 'CarPostTopBar', { fill: null });
 export const FeedActionSheetProvider = lazyScreen(feed, 'ActionSheetProvider', { fill: null });
 export const FeedImageDetailView = lazyScreen(feed, 'ImageDetailView', { fill: null });
 export const NewsScene = lazyScreen(feed, 'NewsScene');

@@ -10,9 +10,8 @@ export { AssemblyInstructions } from './assembly/AssemblyInstructions';
 // to the start scripts.
 export { NewsScene } from '@/modules/engagement/news/NewsScene';
 export { ContributionDetail } from '@/modules/postDetail/screens';
-// The car post draws the cards' author line and "more" menu, with the action sheet they open, from
-// this script, where they already are.
-export { ListItemTopBar } from './items/ListItemTopBar';
-export { MenuIcon } from './items/MenuIcon';
+// The car post's owner line is made of the cards' author line and "more" menu: with the action
+// sheet they open, it comes in this script, where they already are.
+export { CarPostTopBar } from '@/modules/garage/post/CarPostTopBar';
 export { ActionSheetProvider } from '@expo/react-native-action-sheet';
 export { ImageDetailView } from '@/modules/media/viewer/ImageDetailView';

@@ -11,7 +11,11 @@ import { Text } from '@/components/universal/Text';
 import { colors as staticColors } from '@/components/universal/theme/colors';
 import { fontFamily } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
-import { FeedActionSheetProvider, FeedImageDetailView } from '@/core/navigation/stackViews';
+import {
+  FeedActionSheetProvider,
+  FeedCarPostTopBar,
+  FeedImageDetailView,
+} from '@/core/navigation/stackViews';
 import { routes } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getLoading } from '@/core/store/ui/selectors';
@@ -45,7 +49,6 @@ import {
   loadFailed,
   showsSkeleton,
 } from './carPostLogic';
-import { CarPostTopBar } from './CarPostTopBar';
 import { likeHaptics } from './likeHaptics';
 import { OwnerHeaderButtons } from './UserCarHeaderButtons';
 import { useGoToComments } from './useGoToComments';
@@ -179,7 +182,7 @@ export function CarPost({
     <FeedActionSheetProvider>
       <View style={[styles.fill, { backgroundColor: colors.white }]} testID="car-post">
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.end}>
-          <CarPostTopBar
+          <FeedCarPostTopBar
             userProfile={profile}
             carData={car}
             onAuthorPressed={() => navigation.push(routes.PROFILE_SCREEN.route, { userId })}

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { fontFamily } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
-import { FeedListItemTopBar, FeedMenuIcon } from '@/core/navigation/stackViews';
 import { getPassedTime } from '@/core/utils/getPassedTime';
+import { ListItemTopBar } from '@/modules/feed/items/ListItemTopBar';
+import { MenuIcon } from '@/modules/feed/items/MenuIcon';
 import { ProfileName } from '@/modules/accounts/profilePicture/ProfileName';
 import { ProfilePicture } from '@/modules/accounts/profilePicture/ProfilePicture';
 import type { User } from '@/modules/accounts/user/types';
@@ -23,11 +24,12 @@ const styles = StyleSheet.create({
   name: { fontFamily: fontFamily.bold, fontWeight: '500', fontSize: 14 },
 });
 
+// Drawn from the cards' author line and menu, it comes with the feed's script (see stackViews).
 /** The owner's picture and name, "Erstellt …", and for other members the report menu. */
 export function CarPostTopBar({ userProfile, carData, onAuthorPressed, onReport }: CarPostTopBarProps) {
   const { colors } = useTheme();
   return (
-    <FeedListItemTopBar
+    <ListItemTopBar
       style={{ backgroundColor: colors.white, paddingHorizontal: 10, paddingVertical: 10 }}
       AuthorImage={
         <ProfilePicture
@@ -43,7 +45,7 @@ export function CarPostTopBar({ userProfile, carData, onAuthorPressed, onReport 
       authorNameText={userProfile?.username}
       subLineText={`Erstellt ${getPassedTime(carData.created_at, true)}`}
       onAuthorPressed={onAuthorPressed}
-      rightIcon={onReport ? <FeedMenuIcon showReport reportText="Auto melden" onReport={onReport} /> : <></>}
+      rightIcon={onReport ? <MenuIcon showReport reportText="Auto melden" onReport={onReport} /> : <></>}
     />
   );
 }

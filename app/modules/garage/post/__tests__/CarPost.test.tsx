@@ -14,9 +14,10 @@ jest.mock('@/core/navigation/stackViews', () => {
   const { Fragment, createElement } = require('react');
   const { Text } = require('react-native');
   return {
-    FeedListItemTopBar: require('@/modules/feed/items/ListItemTopBar').ListItemTopBar,
-    FeedMenuIcon: ({ reportText, onReport }: { reportText: string; onReport: () => void }) =>
-      createElement(Text, { accessibilityRole: 'button', onPress: onReport }, `Menü: ${reportText}`),
+    FeedCarPostTopBar: ({ onReport }: { onReport?: () => void }) =>
+      onReport
+        ? createElement(Text, { accessibilityRole: 'button', onPress: onReport }, 'Menü: Auto melden')
+        : null,
     FeedActionSheetProvider: ({ children }: { children: unknown }) => createElement(Fragment, null, children),
     FeedImageDetailView: () => null,
     PostVideoPreview: () => null,
