@@ -100,21 +100,24 @@ export function TabNavigation(switches: LayerSwitches) {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{
+          options={({ navigation }) => ({
             tabBarLabel: tab.label,
             // The shop's raised circle reaches below the icon box: its label stands under the circle.
             ...(tab.name === Screens.SHOP ? { tabBarLabelStyle: styles.raisedLabel } : {}),
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ focused }) => (
-              <TabBarIcon
-                routeName={tab.name}
-                focused={focused}
-                clickedOnShop={badges.clickedOnShop}
-                clickedOnExplore={badges.clickedOnExplore}
-                shopBadge={badges.shopBadge}
-                exploreBadge={badges.exploreBadge}
-              />
-            ),
+            // The bar draws a focused and an unfocused icon on top of each other and hides one of them:
+            // only the one that shows is drawn.
+            tabBarIcon: ({ focused }) =>
+              focused === navigation.isFocused() ? (
+                <TabBarIcon
+                  routeName={tab.name}
+                  focused={focused}
+                  clickedOnShop={badges.clickedOnShop}
+                  clickedOnExplore={badges.clickedOnExplore}
+                  shopBadge={badges.shopBadge}
+                  exploreBadge={badges.exploreBadge}
+                />
+              ) : null,
             tabBarButton: (props) => (
               <TabBarButton
                 {...props}
@@ -123,7 +126,7 @@ export function TabNavigation(switches: LayerSwitches) {
                 setClickedOnExplore={badges.setClickedOnExplore}
               />
             ),
-          }}
+          })}
           listeners={({ navigation }) => ({
             tabPress: () => {
               // A press on the feed tab while the feed shows scrolls it to the top.
