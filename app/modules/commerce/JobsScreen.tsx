@@ -1,10 +1,24 @@
-import { WebLayer } from './WebLayer';
-import { WebLayerStandIn } from './WebLayerStandIn';
+import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { PageLayer } from './layers/PageLayer';
+import { selectJobsUrl, selectLocalRedirectIdentifier } from './store/jobs/selectors';
 
 export function JobsScreen({ showJobs = false }: { showJobs?: boolean }) {
+  const url = useAppSelector(selectJobsUrl);
+  const redirectIdentifier = useAppSelector(selectLocalRedirectIdentifier);
   return (
-    <WebLayer show={showJobs} testID="jobs-layer">
-      <WebLayerStandIn title="Jobs" />
-    </WebLayer>
+    <PageLayer
+      show={showJobs}
+      testID="jobs-layer"
+      title="Jobs"
+      // The jobs board's stack screen carries the shop's name.
+      screenName="innerShopScreen"
+      homeUrl={EnvironmentConfig.jobsUrl}
+      url={url}
+      redirectIdentifier={redirectIdentifier}
+      page="jobs"
+      token=""
+    />
   );
 }

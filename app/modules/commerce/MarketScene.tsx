@@ -1,18 +1,25 @@
+import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { ShopLayerPage } from './ShopLayerPage';
+import { PageLayer } from './layers/PageLayer';
+import { useLayerToken } from './ShopScene';
 import { selectLocalRedirectIdentifier, selectMarketUrl } from './store/market/selectors';
-import { WebLayer } from './WebLayer';
-import { WebLayerStandIn } from './WebLayerStandIn';
 
 export function MarketScene({ showMarket = false }: { showMarket?: boolean }) {
   const url = useAppSelector(selectMarketUrl);
   const redirectIdentifier = useAppSelector(selectLocalRedirectIdentifier);
+  const token = useLayerToken();
   return (
-    <WebLayer show={showMarket} testID="market-layer">
-      <WebLayerStandIn title="Kleinanzeigen">
-        <ShopLayerPage url={url} redirectIdentifier={redirectIdentifier} />
-      </WebLayerStandIn>
-    </WebLayer>
+    <PageLayer
+      show={showMarket}
+      testID="market-layer"
+      title="Kleinanzeigen"
+      screenName="innerMarketScreen"
+      homeUrl={EnvironmentConfig.marketplaceUrl}
+      url={url}
+      redirectIdentifier={redirectIdentifier}
+      page="shop"
+      token={token}
+    />
   );
 }

@@ -8,6 +8,8 @@ export const communityGlyphs = {
   'star-four-points-outline': 0xf0ae3,
   'link-variant': 0xf0339,
   'compass-outline': 0xf018c,
+  refresh: 0xf0450,
+  'content-copy': 0xf018f,
 } as const;
 
 export type CommunityGlyph = keyof typeof communityGlyphs;

@@ -6,9 +6,10 @@ import type { SharePost } from './sharePost.types';
 
 export const sharePost: SharePost = async (link) => {
   try {
-    // Shared or dismissed: both are fine.
-    await Share.share({ message: link });
+    const result = await Share.share({ message: link });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch (error) {
     showAlert(error instanceof Error ? error.message : String(error));
+    return 'failed';
   }
 };

@@ -10,13 +10,15 @@ export const sharePost: SharePost = async (link) => {
   try {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       await navigator.share({ url: link });
-      return;
+      return 'shared';
     }
     const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(link);
     showAlert('Link kopiert', link);
+    return 'shared';
   } catch (error) {
-    if (isDismissal(error)) return;
+    if (isDismissal(error)) return 'dismissed';
     showAlert(error instanceof Error ? error.message : String(error));
+    return 'failed';
   }
 };
