@@ -41,6 +41,8 @@ describe('the shop and market pages', () => {
     ['/shop/produkt/1?token=T2', '<span id="token">T2</span>', '/shop'],
     ['/kleinanzeigen?token=T3', '<span id="token">T3</span>', '/kleinanzeigen/anzeige/1'],
     ['/kleinanzeigen/anzeige/1', '<span id="token"></span>', '/kleinanzeigen'],
+    ['/jobs', '<h1>Quorvex Jobs</h1>', '/jobs/stelle/1'],
+    ['/jobs/stelle/1', '<h1>Kfz-Mechatroniker (m/w/d)</h1>', '/jobs'],
   ])('%s shows its token and links the other page', async (path, shown, next) => {
     const { status, text } = await pageText(path);
     expect(status).toBe(200);

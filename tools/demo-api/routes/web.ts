@@ -2,7 +2,6 @@ import type { RegisterRoutes } from '../context';
 
 // Small stand-in pages for the shop, market and jobs tabs, the product web site and the auth host.
 const PAGES: Record<string, string> = {
-  '/jobs': 'Quorvex Jobs',
   '/wichtige-informationen-fuer-alle-registrierten-user': 'Community-Richtlinien',
   '/wp-content-app-termsandconditions-html': 'Allgemeine Geschäftsbedingungen',
   '/datenschutzerklarung-quorvex-app': 'Datenschutzerklärung',
@@ -26,6 +25,9 @@ const SIGNED_IN_PAGES: Record<string, { title: string; next: string; nextTitle: 
     next: '/kleinanzeigen',
     nextTitle: 'Zurück zu den Kleinanzeigen',
   },
+  // The jobs board needs no token; its pages show the same frame.
+  '/jobs': { title: 'Quorvex Jobs', next: '/jobs/stelle/1', nextTitle: 'Kfz-Mechatroniker (m/w/d)' },
+  '/jobs/stelle/1': { title: 'Kfz-Mechatroniker (m/w/d)', next: '/jobs', nextTitle: 'Alle Stellen' },
 };
 
 const escapeHtml = (text: string) =>
@@ -71,6 +73,7 @@ const register: RegisterRoutes = ({ api, auth, matomo }, ctx) => {
   // Any other page of the shop or market is their start page.
   signedIn('/shop/*', SIGNED_IN_PAGES['/shop']!);
   signedIn('/kleinanzeigen/*', SIGNED_IN_PAGES['/kleinanzeigen']!);
+  signedIn('/jobs/*', SIGNED_IN_PAGES['/jobs']!);
   // The shop's sign-in page that web views sometimes get a 400 from.
   api.get('/shop/trelk/sign-in/login', async (_req, reply) =>
     reply.code(400).type('text/html; charset=utf-8').send(page('Anmeldung fehlgeschlagen')),

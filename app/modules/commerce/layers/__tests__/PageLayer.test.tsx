@@ -129,8 +129,11 @@ describe('the hardware back button', () => {
     await show({ show: shown });
     await reportPage(canStepBack ? LINK : HOME, true);
     const before = latest().goBackEvent;
-    expect(hardwareBack()).toBe(taken);
-    await act(async () => {});
+    let took = false;
+    await act(async () => {
+      took = hardwareBack();
+    });
+    expect(took).toBe(taken);
     expect(latest().goBackEvent !== before).toBe(taken);
   });
 
