@@ -37,7 +37,7 @@ type TabSpec = {
 
 // This copy of the jobs page stays off screen; the one seen is the layer above the tabs.
 function JobsTabContent() {
-  return <JobsScreen />;
+  return <JobsScreen testID="jobs-tab-page" />;
 }
 
 const tabs: readonly TabSpec[] = [

@@ -37,17 +37,21 @@ export function usePageControls({
   const signInFaults = useRef({ inRow: 0, thisLoad: false });
 
   // What the signal effects read at the moment they run.
-  const now = useRef({ url, currentUrl, canGoBack });
-  now.current = { url, currentUrl, canGoBack };
+  const now = useRef({ canGoBack });
+  now.current = { canGoBack };
 
   const renew = () => {
     setLoadFailed(false);
     setInstanceKey(Crypto.randomUUID());
   };
 
-  useEffect(() => {
-    if (now.current.currentUrl !== now.current.url) renew();
-  }, [redirectIdentifier]);
+  // Worked out while drawing, so a new URL and a new view come in one pass: the old view never
+  // loads the new address first.
+  const [seenIdentifier, setSeenIdentifier] = useState(redirectIdentifier);
+  if (seenIdentifier !== redirectIdentifier) {
+    setSeenIdentifier(redirectIdentifier);
+    if (currentUrl !== url) renew();
+  }
 
   useEffect(() => {
     if (now.current.canGoBack) web.current?.goBack();
