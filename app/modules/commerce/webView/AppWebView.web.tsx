@@ -34,8 +34,6 @@ const sandboxFor = (origin: string) =>
     ...(origin === window.location.origin ? [] : ['allow-same-origin']),
   ].join(' ');
 
-type Probe = 'probing' | 'ready' | 'failed';
-
 /**
  * The browser's form of the app's web view: the page in a sandboxed frame that cannot navigate the
  * app. A probe first tells whether the page can be reached at all. A frame of another origin gives
@@ -56,8 +54,10 @@ export function AppWebView({
   const { colors } = useTheme();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loadCount, setLoadCount] = useState(0);
-  const [probe, setProbe] = useState<Probe>('probing');
+  // The outcome of the probe of one load; a frame shows only for the load under way.
+  const [probed, setProbed] = useState<{ load: string; reached: boolean } | undefined>(undefined);
   const origin = httpOrigin(source);
+  const load = `${loadCount} ${source}`;
   const allowed = origin !== undefined && onShouldStartLoadWithRequest?.({ url: source }) !== false;
 
   // The latest callbacks, read by the listeners without re-subscribing them.
@@ -87,12 +87,11 @@ export function AppWebView({
       return;
     }
     let live = true;
-    setProbe('probing');
     fetch(source, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).then(
-      () => live && setProbe('ready'),
+      () => live && setProbed({ load, reached: true }),
       () => {
         if (!live) return;
-        setProbe('failed');
+        setProbed({ load, reached: false });
         callbacks.current.onLoadError?.();
         callbacks.current.onLoadEnd?.();
       },
@@ -100,7 +99,7 @@ export function AppWebView({
     return () => {
       live = false;
     };
-  }, [source, origin, allowed, loadCount]);
+  }, [source, origin, allowed, load]);
 
   useEffect(() => {
     if (!origin) return;
@@ -124,9 +123,9 @@ export function AppWebView({
 
   return (
     <View style={[styles.box, style]}>
-      {allowed && probe === 'ready'
+      {allowed && probed?.load === load && probed.reached
         ? createElement('iframe', {
-            key: `${source} ${loadCount}`,
+            key: load,
             ref: frame,
             src: source,
             title: 'Webseite',
