@@ -82,7 +82,8 @@ test('the news icon opens "Neuigkeiten" with the sections, older pages and "Als 
   const [seen] = await demo.requests({ path: '/users/users_news_seen' });
   expect(seen?.body).toEqual({ userId: DEMO.id });
   await expect.poll(async () => (await newsRequests(demo)).length).toBeGreaterThan(0);
-  expect((await newsRequests(demo)).every((r) => !r.query.until)).toBe(true);
+  // The reload asks from the newest entry on; a page the scrolling had asked for may still come.
+  expect((await newsRequests(demo))[0]?.query.until).toBeUndefined();
 
   // The web build has no push: no device registration, no alert.
   expect(await demo.requests({ path: '/auth/register_device' })).toEqual([]);
