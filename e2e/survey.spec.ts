@@ -50,6 +50,25 @@ test('a member votes in the feed’s survey card, sees the result bars and takes
   await dialog.getByText('OK').click();
   await card.getByRole('button', { name: 'Abstimmen: Alle 15.000 km' }).click();
   await expect(card.getByText('132 Votes • 2 Tage verbleibend')).toBeVisible();
+
+  // Paging on: the second unvoted survey, then the voted one with its bars and no comment indicator.
+  const pageTo = (index: number) =>
+    page
+      .getByTestId('survey-carousel')
+      .first()
+      .evaluate((carousel, i) => {
+        const scroller = [carousel, ...carousel.querySelectorAll<HTMLElement>('*')].find(
+          (el) => el.scrollWidth > el.clientWidth + 10,
+        );
+        if (scroller) scroller.scrollLeft = scroller.clientWidth * i;
+      }, index);
+  await pageTo(1);
+  await expect(page.getByTestId('survey-card-survey-3').getByText('51 Votes', { exact: true })).toBeInViewport();
+  await pageTo(2);
+  const voted = page.getByTestId('survey-card-survey-2');
+  await expect(voted.getByText('123 Votes • 1 Tag verbleibend')).toBeInViewport();
+  await expect(voted.getByText('63%')).toBeVisible();
+  await expect(voted.getByRole('button', { name: /^Kommentare/ })).toHaveCount(0);
 });
 
 test('a member comments on a survey with a picture and reports another member’s comment', async ({
