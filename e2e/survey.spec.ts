@@ -63,7 +63,9 @@ test('a member votes in the feed’s survey card, sees the result bars and takes
         if (scroller) scroller.scrollLeft = scroller.clientWidth * i;
       }, index);
   await pageTo(1);
-  await expect(page.getByTestId('survey-card-survey-3').getByText('51 Votes', { exact: true })).toBeInViewport();
+  await expect(
+    page.getByTestId('survey-card-survey-3').getByText('51 Votes', { exact: true }),
+  ).toBeInViewport();
   await pageTo(2);
   const voted = page.getByTestId('survey-card-survey-2');
   await expect(voted.getByText('123 Votes • 1 Tag verbleibend')).toBeInViewport();
