@@ -7,7 +7,7 @@ import type { Browser } from '@playwright/test';
 
 import { buildRows } from '../app/modules/postDetail/list/answerRows';
 import type { FeedItem } from '../app/modules/feed/post/types';
-import { nextFrames, openSignedIn } from './feedFigures';
+import { openSignedIn, untilDrawn } from './feedFigures';
 
 type Handle = {
   dispatch(action: { type: string; payload?: unknown }): void;
@@ -62,8 +62,17 @@ export function answerRowsRebuildMs(): number {
   return times[Math.floor(RUNS / 2)] ?? 0;
 }
 
-/** Rows drawn again in the post detail when one of 300 answers is agreed with. */
-export async function answerRowsPerAgree(browser: Browser, url: string): Promise<number> {
+/**
+ * Rows drawn again in the post detail when one of 300 answers is agreed with. `holdVotes` keeps the
+ * vote's answer back while the page is open: these answers exist only in the page, so the server
+ * would refuse the vote, and the row drawn back would count as a second agree.
+ */
+export async function answerRowsPerAgree(
+  browser: Browser,
+  url: string,
+  holdVotes: () => void,
+): Promise<number> {
+  holdVotes();
   const { page, close } = await openSignedIn(browser, url);
   await page.getByRole('tab', { name: 'Feed' }).first().waitFor();
   await page.evaluate((post) => {
@@ -88,7 +97,7 @@ export async function answerRowsPerAgree(browser: Browser, url: string): Promise
     q.dispatch({ type: 'POST_POST_LIST_RESPONSE', payload: { response: { status: 200 }, data: { posts } } });
   }, answersOf(300));
   await page.getByTestId(`answer-${POST_ID}0`).waitFor();
-  await nextFrames(page);
+  await untilDrawn(page, 'rowRenders');
   const renders = await page.evaluate(async (answerId) => {
     const q = (window as unknown as { __quorvex: Handle }).__quorvex;
     const before = q.rowRenders();

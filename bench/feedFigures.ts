@@ -71,6 +71,24 @@ export const nextFrames = (page: Page) =>
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 
+/**
+ * Waits until the list has drawn all it draws by itself: a virtualised list adds its rows in batches
+ * over later frames, and each would count as a redraw. Quiet means the counter `read` of the test
+ * handle stayed the same for ten frames in a row.
+ */
+export const untilDrawn = (page: Page, read: 'rowRenders' | 'newsRowRenders') =>
+  page.evaluate(async (counter) => {
+    const q = (window as unknown as { __quorvex: Record<typeof counter, () => number> }).__quorvex;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let last = q[counter]();
+    for (let quiet = 0; quiet < 10; ) {
+      await frame();
+      const now = q[counter]();
+      quiet = now === last ? quiet + 1 : 0;
+      last = now;
+    }
+  }, read);
+
 /** Rows drawn again when one post of a full feed is voted. */
 async function rowsPerVote(page: Page): Promise<number> {
   await fillFeed(page, 0, FEED_SIZE, FEED_SIZE + 10);

@@ -2,7 +2,7 @@
 // entries turns seen. The news are filled through the test build's handle, not the network.
 import type { Browser } from '@playwright/test';
 
-import { openSignedIn } from './feedFigures';
+import { openSignedIn, untilDrawn } from './feedFigures';
 
 type Handle = {
   dispatch(action: { type: string; payload?: unknown }): void;
@@ -29,11 +29,11 @@ export async function newsRowsPerSeen(browser: Browser, url: string): Promise<nu
       q.navigate('NEWS_SCREEN');
     }, ENTRIES);
     await page.getByText('Fahrer 1 gefällt dein Auto').first().waitFor();
+    await untilDrawn(page, 'newsRowRenders');
     return await page.evaluate(async () => {
       const q = (window as unknown as { __quorvex: Handle }).__quorvex;
       const frames = () =>
         new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      await frames();
       const before = q.newsRowRenders();
       q.dispatch({ type: 'USER_NEWS_UPSERT', payload: { news: [{ id: '2', type: 'carLike', seen: true }] } });
       await frames();

@@ -166,7 +166,9 @@ async function main() {
   }
   const feed = await feedFigures(browser, app);
   const newsRedrawn = await newsRowsPerSeen(browser, app);
-  const agreeRenders = await answerRowsPerAgree(browser, app);
+  const agreeRenders = await answerRowsPerAgree(browser, app, () =>
+    demoApi.fail({ path: '/posts/vote/*', delayMs: HELD_MS }),
+  );
   await browser.close();
 
   const ms = (n: number) => `${n.toFixed(0)} ms`;

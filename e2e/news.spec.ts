@@ -184,7 +184,13 @@ test('one entry of 300 turning seen draws only its own row again', async ({ page
     const q = (window as any).__quorvex;
     const frames = () =>
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    await frames();
+    // The list adds its rows in batches over later frames: measure once it has drawn them all.
+    for (let quiet = 0, last = q.newsRowRenders(); quiet < 5; ) {
+      await frames();
+      const now = q.newsRowRenders();
+      quiet = now === last ? quiet + 1 : 0;
+      last = now;
+    }
     const before = q.newsRowRenders();
     q.dispatch({ type: 'USER_NEWS_UPSERT', payload: { news: [{ id: '2', type: 'carLike', seen: true }] } });
     await frames();

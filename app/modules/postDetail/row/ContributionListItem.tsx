@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/components/universal/layout/useWindowSize';
 import { Text } from '@/components/universal/Text';
 import { fontFamily, fontSize, lineHeights } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
@@ -79,7 +80,7 @@ function AnswerRow({
 }: ContributionListItemProps) {
   countRowRender();
   // Redrawn on rotation and split screen, like the list.
-  useWindowDimensions();
+  useWindowSize();
   const { colors } = useTheme();
   const { url, onLinkPress, closeBrowser } = usePostLinks(contributionData?.title, navigation);
   const survey = displayMode === 'survey';
