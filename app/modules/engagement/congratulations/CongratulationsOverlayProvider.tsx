@@ -17,7 +17,7 @@ import { EarnedBadgeCongratulationsOverlay } from './EarnedBadgeCongratulationsO
 import { MarkedAsCorrectAnswerOverlay } from './MarkedAsCorrectAnswerOverlay';
 
 export interface CongratulationsNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   push(name: string, params?: object): void;
 }
 
@@ -65,8 +65,10 @@ export function CongratulationsOverlayProvider({
     const entry = closeOverlay();
     const postId = entry?.post_id;
     if (postId === undefined || postId === null || postId === '') return;
+    // Back to the signed-in home below: a second one would hold a second provider, which knows
+    // nothing of the sheets closed here.
     const target = getPushTarget({ data: { post_id: String(postId) } });
-    if (target) navigation.navigate(target.name, target.params);
+    if (target) navigation.navigate(target.name, target.params, { pop: true });
   };
 
   return (

@@ -84,10 +84,14 @@ describe('CongratulationsOverlayProvider', () => {
   it('"Zum Beitrag" brings the feed tab with the post to the front', async () => {
     const { navigation } = await open([marked]);
     await fireEvent.press(screen.getByText('Zum Beitrag'));
-    expect(navigation.navigate).toHaveBeenCalledWith('MainTabNavigation', {
-      screen: 'HOME',
-      params: expect.objectContaining({ screen: 'CONTRIBUTION_DETAIL_SCREEN', params: { postId: '77' } }),
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'MainTabNavigation',
+      {
+        screen: 'HOME',
+        params: expect.objectContaining({ screen: 'CONTRIBUTION_DETAIL_SCREEN', params: { postId: '77' } }),
+      },
+      { pop: true },
+    );
     expect(screen.queryByText('Richtige Lösung!')).toBeNull();
   });
 
