@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '@/components/universal/alert';
@@ -12,18 +13,16 @@ import { userProfileUnblockRequest } from '@/modules/accounts/user/actions';
 import { getUserProfileBlockedList } from '@/modules/accounts/user/selectors';
 import type { BlockedUserEntry } from '@/modules/accounts/user/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getStyles } from '@/modules/engagement/ladder/getStyles';
 
 export interface BlockedUsersProps {
   navigation: { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
 }
 
+// The rows are the ranking's: one style set dresses both lists.
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   intro: { textAlign: 'center', padding: 16, fontSize: fontSize.text },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  member: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 32, height: 32, borderRadius: 16 },
-  name: { flex: 1, marginLeft: 12, fontSize: fontSize.text },
+  name: { fontSize: fontSize.text },
   unblock: { minHeight: 32, paddingVertical: 4, paddingHorizontal: 12 },
   unblockTitle: { fontSize: fontSize.smallText },
 });
@@ -43,6 +42,7 @@ export function confirmUnblock(entry: BlockedUserEntry, onUnblock: () => void) {
 export function BlockedUsers({ navigation }: BlockedUsersProps) {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
+  const listStyles = useMemo(() => getStyles(colors), [colors]);
   const blockedList = useAppSelector(getUserProfileBlockedList);
 
   const openProfile = (entry: BlockedUserEntry) =>
@@ -52,7 +52,7 @@ export function BlockedUsers({ navigation }: BlockedUsersProps) {
     confirmUnblock(entry, () => dispatch(userProfileUnblockRequest({ userId: entry.user_id })));
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.white }]}>
+    <View style={listStyles.container}>
       <Text style={[styles.intro, { color: colors.grey1 }]}>
         {blockedList.length > 0
           ? 'Blockierte Nutzer und ihre Beiträge sind für dich derzeit nicht sichtbar.'
@@ -63,14 +63,19 @@ export function BlockedUsers({ navigation }: BlockedUsersProps) {
         data={blockedList}
         keyExtractor={(entry) => String(entry.user_id)}
         renderItem={({ item }) => (
-          <View style={styles.row} testID={`blocked-user-${item.user_id}`}>
+          <View style={listStyles.tableRowContainer} testID={`blocked-user-${item.user_id}`}>
             <TouchableOpacity
-              style={styles.member}
+              style={[listStyles.columnUser, listStyles.userContainer]}
               onPress={() => openProfile(item)}
               accessibilityRole="button"
             >
-              <ProfilePicture userId={item.user_id} image={item.image} quality={200} style={styles.picture} />
-              <Text style={[styles.name, { color: colors.black }]} numberOfLines={1}>
+              <ProfilePicture
+                userId={item.user_id}
+                image={item.image}
+                quality={200}
+                style={listStyles.avatar}
+              />
+              <Text style={[listStyles.userNameLabel, styles.name]} numberOfLines={1}>
                 {item.username}
               </Text>
             </TouchableOpacity>
