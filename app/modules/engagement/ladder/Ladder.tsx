@@ -22,6 +22,7 @@ import type { StoreState } from '@/core/store/types';
 import { highscoreRequest, USER } from '@/modules/accounts/user/actions';
 import { getCurrentUser, getHighscore, getHighscoreData } from '@/modules/accounts/user/selectors';
 import type { HighscoreEntry } from '@/modules/accounts/user/types';
+import { useLatest } from '@/modules/feed/list/useLatest';
 
 import { getStyles } from './getStyles';
 import { LadderRowItem } from './LadderRowItem';
@@ -72,6 +73,12 @@ export function Ladder({ route, navigation }: LadderProps) {
   const lastOffset = useRef(0);
   const entriesRef = useRef(highscore);
   entriesRef.current = highscore;
+  const latestNavigation = useLatest(navigation);
+  const openProfile = useCallback(
+    (entry: HighscoreEntry) =>
+      latestNavigation.current.navigate(routes.PROFILE_SCREEN.route, { userId: entry.id }),
+    [latestNavigation],
+  );
 
   const loadData = useCallback(
     (mode: LoadMode) => {
@@ -183,6 +190,7 @@ export function Ladder({ route, navigation }: LadderProps) {
         <FlatList
           ref={list}
           style={styles.container}
+          testID="ladder-list"
           data={highscore}
           keyExtractor={(entry) => String(entry.id)}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
@@ -196,7 +204,7 @@ export function Ladder({ route, navigation }: LadderProps) {
               styles={styles}
               color={sameId(item.id, currentUser?.id) ? colors.primary1 : colors.grey1}
               backgroundColor={sameId(item.id, centredId) ? colors.extraLightGrey : colors.white}
-              onPress={() => navigation.navigate(routes.PROFILE_SCREEN.route, { userId: item.id })}
+              onPress={openProfile}
             />
           )}
         />

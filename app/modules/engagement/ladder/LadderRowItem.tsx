@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/universal/Text';
@@ -11,17 +12,25 @@ export interface LadderRowItemProps {
   rowItem: HighscoreEntry;
   color: string;
   backgroundColor: string;
-  onPress: () => void;
+  onPress: (entry: HighscoreEntry) => void;
   styles: ReturnType<typeof getStyles>;
 }
 
-export function LadderRowItem({ rowItem, color, backgroundColor, onPress, styles }: LadderRowItemProps) {
+// The list draws every row again whenever its window moves (web): a row redraws only when one of its
+// inputs changes.
+export const LadderRowItem = memo(function LadderRowItem({
+  rowItem,
+  color,
+  backgroundColor,
+  onPress,
+  styles,
+}: LadderRowItemProps) {
   const podium = isPodium(rowItem.position) ? styles.positionLable_1 : undefined;
   const name = rowItem.username ?? '';
   return (
     <TouchableOpacity
       style={[styles.tableRowContainer, { backgroundColor }]}
-      onPress={onPress}
+      onPress={() => onPress(rowItem)}
       accessibilityRole="button"
       accessibilityLabel={`Platz ${rowItem.position}: ${name}`}
       testID={`ladder-row-${rowItem.id}`}
@@ -38,4 +47,4 @@ export function LadderRowItem({ rowItem, color, backgroundColor, onPress, styles
       <Text style={[styles.pointLabel, { color }, podium]}>{rowItem.points ?? 0}</Text>
     </TouchableOpacity>
   );
-}
+});
