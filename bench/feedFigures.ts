@@ -81,7 +81,7 @@ export const untilDrawn = (page: Page, read: 'rowRenders' | 'newsRowRenders') =>
     const q = (window as unknown as { __quorvex: Record<typeof counter, () => number> }).__quorvex;
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     let last = q[counter]();
-    for (let quiet = 0; quiet < 10; ) {
+    for (let quiet = 0; quiet < 10;) {
       await frame();
       const now = q[counter]();
       quiet = now === last ? quiet + 1 : 0;
@@ -121,10 +121,10 @@ async function acceptPageMs(page: Page): Promise<number> {
 }
 
 /** p95 of the frame intervals while the feed scrolls on down for two seconds. */
-async function scrollP95(page: Page): Promise<number> {
-  return page.evaluate(async () => {
+export async function scrollP95(page: Page, list = 'entry-list'): Promise<number> {
+  return page.evaluate(async (testId) => {
     // The list's own scroll view (react-native-web draws a ScrollView as a div that scrolls).
-    const scroller = document.querySelector<HTMLElement>('[data-testid="entry-list"]');
+    const scroller = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
     if (!scroller || scroller.scrollHeight <= scroller.clientHeight) return Number.NaN;
     const frames: number[] = [];
     let last = performance.now();
@@ -141,7 +141,7 @@ async function scrollP95(page: Page): Promise<number> {
     });
     const sorted = frames.slice(1).sort((a, b) => a - b);
     return sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN;
-  });
+  }, list);
 }
 
 export async function feedFigures(browser: Browser, url: string) {

@@ -4,7 +4,7 @@
 // in one browser so that load on the machine hits all three alike. Prints the medians and spreads
 // over the loads, the two ratios to the blank app, the sizes of the scripts and the video screen's
 // script. First, the post page merge in Node (see postPageMerge.ts); then the feed figures (see
-// feedFigures.ts); last, the car comment threading and a 50 MB chunked video upload (peak JS heap,
+// feedFigures.ts), the news, answer and ranking figures; last, the car comment threading and a 50 MB chunked video upload (peak JS heap,
 // throughput against one raw POST of the same bytes).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -22,6 +22,7 @@ import { answerRowsPerAgree, answerRowsRebuildMs } from './answerFigures';
 import { chunkedUploadFigures, printUploadFigures } from './chunkedUpload';
 import { commentThreadingMs } from './commentThreading';
 import { cachedFeed, FEED_ROW, feedFigures } from './feedFigures';
+import { ladderFigures } from './ladderFigures';
 import { newsRowsPerSeen } from './newsFigures';
 import { signedInStorage } from './signedInStorage';
 import { viewerFigures } from './viewerFigures';
@@ -169,6 +170,9 @@ async function main() {
   const agreeRenders = await answerRowsPerAgree(browser, app, () =>
     demoApi.fail({ path: '/posts/vote/*', delayMs: HELD_MS }),
   );
+  // The ladder's own requests stay unanswered: they would replace the rows laid in.
+  demoApi.fail({ path: '/users/highscore_list', delayMs: HELD_MS });
+  const ladder = await ladderFigures(browser, app);
   await browser.close();
 
   const ms = (n: number) => `${n.toFixed(0)} ms`;
@@ -206,6 +210,10 @@ async function main() {
     `feed scroll frame time p95 (1,000 posts, median of 3 passes): ${feed.p95.toFixed(1)} ms (spread ${feed.p95Spread.toFixed(1)} ms)`,
   );
   console.log(`answer rows redrawn per agree (300 answers): ${agreeRenders}`);
+  console.log(
+    `ranking scroll frame time p95 (1,000 rows, median of 3 passes): ${ladder.p95.toFixed(1)} ms (spread ${ladder.spread.toFixed(1)} ms)`,
+  );
+  console.log(`ranking first visible row moved by an "up" page: ${ladder.upMove.toFixed(0)} px`);
   console.log(`answer rows rebuilt (500 answers, median): ${answerRowsRebuildMs().toFixed(2)} ms`);
   console.log(
     `car comment threading (2,000 comments, four deep, median): ${commentThreadingMs().toFixed(2)} ms`,
