@@ -2,7 +2,15 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import { ThemeProvider } from '@/components/universal/theme/ThemeProvider';
 import type { AppAction } from '@/core/store/types';
@@ -15,8 +23,9 @@ import type { PostState } from '@/modules/feed/post/types';
 import { garageReducer } from '@/modules/garage/store/reducer';
 import type { GarageState } from '@/modules/garage/store/types';
 
-// The component tests' kit: a store of the app's real reducers that records every action, the
-// providers a view needs, and the demo member the demo API signs in.
+// The component tests' kit: a store of the app's real reducers that records every action (and, when
+// asked, runs the app's root worker), the providers a view needs, and the demo member the demo API
+// signs in.
 
 /** The demo API's member. */
 export const demoMember = Object.freeze({ id: '1001', username: 'DemoFahrer', email: 'demo@quorvex.de' });
@@ -34,6 +43,14 @@ export interface KitState {
   garage?: Partial<GarageState>;
 }
 
+/** The kit store's state: the four slices views read most (the app's every slice with the worker). */
+export interface KitStoreState {
+  ui: UiState;
+  user: UserState;
+  post: PostState;
+  garage: GarageState;
+}
+
 const reducer = combineReducers({
   ui: uiReducer,
   user: userReducer,
@@ -41,28 +58,68 @@ const reducer = combineReducers({
   garage: garageReducer,
 });
 
-export function makeTestStore(preloaded: KitState = {}) {
+const REPLACE = '@@test/REPLACE';
+
+/** Lays the given slice fields over the state: a test's stand-in for what other screens changed. */
+const replacing =
+  <S extends object>(inner: Reducer<S, AppAction>): Reducer<S, AppAction> =>
+  (state, action) => {
+    if (action.type !== REPLACE || !state) return inner(state, action);
+    const patch = action.payload as Record<string, object>;
+    const next: Record<string, unknown> = { ...(state as Record<string, unknown>) };
+    for (const [slice, fields] of Object.entries(patch)) {
+      next[slice] = { ...(next[slice] as object), ...fields };
+    }
+    return next as S;
+  };
+
+export interface TestStoreOptions {
+  /** Every slice of the app instead of the four above (the page layers read shop, jobs and market). */
+  allSlices?: boolean;
+  /**
+   * Runs the app's root worker, over every slice of the app, so requests reach the network client
+   * (a test fakes what lies behind it). `stop` ends it.
+   */
+  worker?: boolean;
+}
+
+export function makeTestStore(preloaded: KitState = {}, options: TestStoreOptions = {}) {
   const actions: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
+    if ((action as AppAction).type !== REPLACE) actions.push(action as AppAction);
     return next(action);
   };
-  const initial = reducer(undefined, { type: '@@test/INIT' });
+  // Loaded only when asked: the workers bring the network client and every slice with them.
+  const slices: Reducer<Record<string, object>, AppAction> = options.worker || options.allSlices
+    ? ((jest.requireActual('@/core/store/rootReducer') as typeof import('@/core/store/rootReducer'))
+        .rootReducer as unknown as Reducer<Record<string, object>, AppAction>)
+    : (reducer as unknown as Reducer<Record<string, object>, AppAction>);
+  const initial = slices(undefined, { type: '@@test/INIT' });
+  const start: Record<string, object> = { ...initial };
+  for (const [slice, fields] of Object.entries(preloaded)) {
+    start[slice] = { ...initial[slice], ...(fields as object) };
+  }
+  const workers = createSagaMiddleware();
   const store = createStore(
-    reducer,
-    {
-      ui: { ...initial.ui, ...preloaded.ui },
-      user: { ...initial.user, ...preloaded.user },
-      post: { ...initial.post, ...preloaded.post },
-      garage: { ...initial.garage, ...preloaded.garage },
-    },
-    applyMiddleware(recorder),
+    replacing(slices),
+    start,
+    options.worker ? applyMiddleware(recorder, workers) : applyMiddleware(recorder),
   );
+  const task = options.worker
+    ? workers.run(
+        (jest.requireActual('@/core/store/rootWorker') as typeof import('@/core/store/rootWorker'))
+          .rootWorker,
+      )
+    : undefined;
   return {
-    store,
+    store: store as unknown as Store<KitStoreState, AppAction>,
     actions,
     ofType: (type: string) => actions.filter((action) => action.type === type),
     dispatch: (action: AppAction) => store.dispatch(action),
+    /** Lays slice fields over the state, outside the reducers (not recorded). */
+    replace: (patch: KitState) => store.dispatch({ type: REPLACE, payload: patch }),
+    /** Ends the root worker, if it runs. */
+    stop: () => task?.cancel(),
   };
 }
 

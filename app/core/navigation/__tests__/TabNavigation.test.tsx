@@ -33,7 +33,8 @@ async function renderTabs({
   userSettings = [] as UserSetting[] | null,
   layers = switches(),
 } = {}) {
-  const test = makeTestStore({ user: { currentUser, userSettings } });
+  // A stored record may hold no settings at all.
+  const test = makeTestStore({ user: { currentUser, userSettings: userSettings as UserSetting[] } });
   await render(
     <TestApp store={test.store}>
       <TabNavigation {...layers} />
@@ -135,7 +136,7 @@ describe('the feed tab', () => {
 
   it('reports the tab bar height, grown by the bottom inset', async () => {
     const test = await renderTabs();
-    const reports = test.store.getState().actions.filter((action) => action.type === UI.SET_TAB_BAR_HEIGHT);
+    const reports = test.ofType(UI.SET_TAB_BAR_HEIGHT);
     expect(reports.at(-1)).toEqual({ type: UI.SET_TAB_BAR_HEIGHT, payload: 79 });
   });
 

@@ -3,63 +3,26 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import type { UserSetting } from '@/modules/accounts/user/types';
+import type { UserState } from '@/modules/accounts/user/types';
+import { makeTestStore as makeKitStore, testMetrics, type KitState } from '@/testing/kit';
 
 import { navigationRef } from '../navigationRef';
 
-// Just the slices the navigation reads; every action is kept so tests can look at it.
-export type TestState = {
-  user: {
-    currentUser: { id?: string };
-    userSettings: UserSetting[] | null;
-    news?: Record<string, unknown>;
-    newsFailed?: boolean;
-  };
-  ui: { tabBarHeight: number; loading?: Record<string, unknown> };
-  post: { searchRequestData: Record<string, unknown>; unsolvedPostList?: Record<string, unknown> };
-  // The page layers read the page they are to show.
-  shop?: PageSlice;
-  market?: PageSlice;
-  jobs?: PageSlice;
-  actions: UnknownAction[];
-};
-
-type PageSlice = { url: string; localRedirectIdentifier: string };
-const page = (url: string): PageSlice => ({ url, localRedirectIdentifier: '' });
-
-const REPLACE = 'test/replace';
-
-export function makeTestStore(initial: Partial<Omit<TestState, 'actions'>> = {}) {
-  const start: TestState = {
-    // The news screen, reached by push routing, reads the news and the open questions.
-    user: { currentUser: {}, userSettings: [], news: {}, newsFailed: false },
-    ui: { tabBarHeight: 0, loading: {} },
-    post: { searchRequestData: {}, unsolvedPostList: {} },
-    shop: page('https://shop.quorvex.de'),
-    market: page('https://kleinanzeigen.quorvex.de'),
-    jobs: page('https://jobs.quorvex.de'),
-    ...initial,
-    actions: [],
-  };
-  const store = createStore((state: TestState = start, action: UnknownAction): TestState => {
-    if (action.type === REPLACE) return { ...state, ...(action.payload as Partial<TestState>) };
-    if (action.type.startsWith('@@')) return state;
-    return { ...state, actions: [...state.actions, action] };
-  });
+/**
+ * The kit's store of every slice (the page layers read the shop, jobs and market pages) with a
+ * member who may be signed out; every action is kept for the tests.
+ */
+export function makeTestStore(initial: KitState = {}) {
+  const user: Partial<UserState> = { currentUser: {}, userSettings: [], ...initial.user };
+  const kit = makeKitStore({ ...initial, user }, { allSlices: true });
   return {
-    store,
-    replace: (patch: Partial<Omit<TestState, 'actions'>>) =>
-      store.dispatch({ type: REPLACE, payload: patch }),
-    actionTypes: () => store.getState().actions.map((action) => action.type),
+    store: kit.store,
+    replace: kit.replace,
+    ofType: kit.ofType,
+    actionTypes: () => kit.actions.map((action) => action.type),
   };
 }
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 export function TestApp({
   store,
@@ -69,7 +32,7 @@ export function TestApp({
   children: ReactNode;
 }) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={testMetrics}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
       </Provider>

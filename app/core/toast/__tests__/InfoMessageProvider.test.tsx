@@ -1,45 +1,26 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/universal/Text';
 import { setToolInfo } from '@/core/store/ui/actions';
-import { uiReducer } from '@/core/store/ui/reducer';
-import type { AppAction } from '@/core/store/types';
-import type { UiState } from '@/core/store/ui/types';
+import { makeTestStore, renderWithStore } from '@/testing/kit';
 
 import { InfoMessageProvider } from '../InfoMessageProvider';
 import { REQUEST_ERROR_TEXT, RequestErrorInfo } from '../RequestErrorInfo';
 import { FADE_DELAY_MS, FADE_DURATION_MS } from '../ToolInfo';
 
-// react-redux hands the native resolver ES modules, which jest does not transform.
 // Under jest the native driver ends a fade at once; the JS driver plays it in real time.
 jest.mock('../animationDriver', () => ({ nativeAnimationDriver: false }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function makeStore() {
-  return createStore((state: { ui: UiState } | undefined, action: AppAction) => ({
-    ui: uiReducer(state?.ui, action),
-  }));
-}
-
-async function renderLayer(store = makeStore()) {
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <InfoMessageProvider>
-          <Text>Bildschirm</Text>
-        </InfoMessageProvider>
-      </Provider>
-    </SafeAreaProvider>,
+async function renderLayer() {
+  const kit = makeTestStore();
+  await renderWithStore(
+    kit,
+    <InfoMessageProvider>
+      <Text>Bildschirm</Text>
+    </InfoMessageProvider>,
   );
-  return store;
+  return kit.store;
 }
 
 describe('toast layer', () => {
