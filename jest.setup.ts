@@ -1,29 +1,9 @@
-// Native modules that have no form under jest get small fakes here; tests that
-// care about a module's calls mock it again locally.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// Native modules that have no form under jest get small fakes here, one each for every test file
+// (the larger ones are in app/testing/); a test reads a fake's calls by importing the module.
+jest.mock('@react-native-async-storage/async-storage', () => require('@/testing/fakeAsyncStorage'));
 
 // The fast key-value store is native (Nitro); tests get an in-memory one per instance id.
-jest.mock('react-native-mmkv', () => {
-  const stores = new Map<string, Map<string, string>>();
-  return {
-    createMMKV: (config: { id?: string } = {}) => {
-      const id = config.id ?? 'mmkv.default';
-      const data = stores.get(id) ?? new Map<string, string>();
-      stores.set(id, data);
-      return {
-        id,
-        set: (key: string, value: unknown) => void data.set(key, String(value)),
-        getString: (key: string) => data.get(key),
-        contains: (key: string) => data.has(key),
-        remove: (key: string) => data.delete(key),
-        getAllKeys: () => [...data.keys()],
-        clearAll: () => data.clear(),
-      };
-    },
-  };
-});
+jest.mock('react-native-mmkv', () => require('@/testing/fakeKeyValue'));
 
 // expo-crypto's native module is absent under jest: Node's secure source stands in.
 jest.mock('expo-crypto', () => {
@@ -46,12 +26,7 @@ if (typeof globalThis.crypto?.randomUUID !== 'function') {
 }
 
 // The Facebook SDK needs its native module at import; screens that merely import it get this.
-jest.mock('react-native-fbsdk-next', () => ({
-  LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })), logOut: jest.fn() },
-  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
-  Settings: { initializeSDK: jest.fn() },
-  AppEventsLogger: { logEvent: jest.fn() },
-}));
+jest.mock('react-native-fbsdk-next', () => require('@/testing/fakeFacebookSdk'));
 
 // expo-video's native player is absent under jest: screens that draw a video get a silent one.
 // The player's own tests drive a fake of the app's adapter instead.

@@ -3,22 +3,14 @@ import { useFonts } from 'expo-font';
 
 // A stored signed-in member, as the fast key-value store would hold it.
 jest.mock('react-native-mmkv', () => {
-  const entries = new Map<string, string>([
-    [
-      'persist:root',
-      JSON.stringify({
-        user: JSON.stringify({ currentUser: { id: 'u1', username: 'Kim' } }),
-        ui: JSON.stringify({ toolInfos: [{}], tabBarHeight: 49 }),
-      }),
-    ],
-  ]);
-  return {
-    createMMKV: () => ({
-      getString: (key: string) => entries.get(key),
-      set: (key: string, value: string) => entries.set(key, value),
-      remove: (key: string) => entries.delete(key),
+  const fake = require('@/testing/fakeKeyValue');
+  fake.seedKeyValue({
+    'persist:root': JSON.stringify({
+      user: JSON.stringify({ currentUser: { id: 'u1', username: 'Kim' } }),
+      ui: JSON.stringify({ toolInfos: [{}], tabBarHeight: 49 }),
     }),
-  };
+  });
+  return fake;
 });
 jest.mock(
   'react-native-safe-area-context',

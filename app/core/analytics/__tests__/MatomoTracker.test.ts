@@ -1,8 +1,6 @@
 import { Tracker, type TrackerOptions } from '../MatomoTracker';
 import { makeTrackerFacade } from '../tracker';
 
-jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));
-
 const TRACKER_URL = 'https://stats.test';
 const PAGE_BASE = 'https://www.quorvex.test/';
 

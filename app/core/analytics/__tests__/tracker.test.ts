@@ -8,7 +8,6 @@ import { secureRandomText } from '../secureRandomText';
 
 const mockKeys = new Map<string, string>();
 
-jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));
 jest.mock('expo-crypto', () => ({
   randomUUID: () => 'uuid',
   // 255 is thrown away (it would favour the first characters); 0 and 61 map to "A" and "9".

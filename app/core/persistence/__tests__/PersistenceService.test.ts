@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEYS, PersistenceService, isKeyName } from '../PersistenceService';
 import * as secure from './fakeSecureStore';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('./fakeAsyncStorage'));
 jest.mock('expo-secure-store', () => require('./fakeSecureStore'));
 
 beforeEach(async () => {

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteCredentials, getCredentials, saveCredentials } from '../credentials';
 
 const mockSecureStore = { setItemAsync: jest.fn(), getItemAsync: jest.fn(), deleteItemAsync: jest.fn() };
-jest.mock('@react-native-async-storage/async-storage', () => require('./fakeAsyncStorage'));
 jest.mock('expo-secure-store', () => mockSecureStore);
 
 describe('stored credentials on web', () => {

@@ -5,7 +5,6 @@ import { KEYS, PersistenceService } from '../PersistenceService';
 import { persistUserAuthToken } from '../persistUserAuthToken';
 import * as secure from './fakeSecureStore';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('./fakeAsyncStorage'));
 jest.mock('expo-secure-store', () => require('./fakeSecureStore'));
 
 function run(record: { token: string; id: string | number }) {

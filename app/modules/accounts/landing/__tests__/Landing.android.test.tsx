@@ -7,11 +7,6 @@ import { makeTestStore, renderInStack } from '@/modules/accounts/entry/testing/e
 import { Landing } from '../Landing';
 
 jest.mock('@/core/utils/executeWithCoolDown', () => require('@/modules/accounts/entry/testing/noCoolDown'));
-jest.mock('react-native-fbsdk-next', () => ({
-  Settings: { initializeSDK: jest.fn() },
-  LoginManager: { logInWithPermissions: jest.fn() },
-  AccessToken: { getCurrentAccessToken: jest.fn() },
-}));
 
 describe('Landing on Android', () => {
   it('offers Facebook alone', async () => {

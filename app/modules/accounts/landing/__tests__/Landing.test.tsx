@@ -13,11 +13,6 @@ import { setCurrentUser, USER } from '@/modules/accounts/user/actions';
 import { Landing } from '../Landing';
 
 jest.mock('@/core/utils/executeWithCoolDown', () => require('@/modules/accounts/entry/testing/noCoolDown'));
-jest.mock('react-native-fbsdk-next', () => ({
-  Settings: { initializeSDK: jest.fn() },
-  LoginManager: { logInWithPermissions: jest.fn() },
-  AccessToken: { getCurrentAccessToken: jest.fn() },
-}));
 jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
   getCredentialStateAsync: jest.fn(),

@@ -6,10 +6,6 @@ import { USER } from '@/modules/accounts/user/actions';
 
 import { registerNotificationToken } from '../registerNotificationToken';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@/core/persistence/__tests__/fakeAsyncStorage'),
-);
-
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 beforeEach(() => AsyncStorage.clear());

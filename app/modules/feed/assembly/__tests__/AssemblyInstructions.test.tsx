@@ -14,9 +14,6 @@ import { assemblyInstructionsResponse } from '@/modules/feed/post/actions';
 import { AssemblyInstructionItem } from '../AssemblyInstructionItem';
 import { AssemblyInstructions } from '../AssemblyInstructions';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@/core/persistence/__tests__/fakeAsyncStorage'),
-);
 jest.mock('@/modules/engagement/push/handlers/foregroundPushHandler', () => ({
   NotificationHandler: { initialize: jest.fn(async () => undefined), unsubscribe: jest.fn() },
 }));

@@ -16,9 +16,6 @@ import { reportCarResponse } from '@/modules/garage/store/actions';
 
 import { Contributions } from '../Contributions';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@/core/persistence/__tests__/fakeAsyncStorage'),
-);
 jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/modules/engagement/push/handlers/foregroundPushHandler', () => ({
   NotificationHandler: { initialize: jest.fn(async () => undefined), unsubscribe: jest.fn() },

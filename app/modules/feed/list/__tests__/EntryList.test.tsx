@@ -22,9 +22,6 @@ import {
 
 import { EntryList } from '../EntryList';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@/core/persistence/__tests__/fakeAsyncStorage'),
-);
 jest.mock('@/modules/engagement/push/handlers/foregroundPushHandler', () => ({
   NotificationHandler: { initialize: jest.fn(async () => undefined), unsubscribe: jest.fn() },
 }));

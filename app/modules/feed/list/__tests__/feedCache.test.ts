@@ -9,10 +9,6 @@ import {
   saveCachedRows,
 } from '../feedCache';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@/core/persistence/__tests__/fakeAsyncStorage'),
-);
-
 const rows = [{ id: 'empty' }, { id: '5001', post_type: 'question', title: 'Motor ruckelt' }];
 const reset = (value: string) => [
   { key: 'ShopRabatt', value: 'x' },
