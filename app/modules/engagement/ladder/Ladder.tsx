@@ -80,8 +80,13 @@ export function Ladder({ route, navigation }: LadderProps) {
     [latestNavigation],
   );
 
+  // A page asked for while a jump waits would replace the jump (only the latest request is
+  // answered): until its answer, scrolling asks for nothing.
+  const jumping = useRef(false);
+
   const loadData = useCallback(
     (mode: LoadMode) => {
+      jumping.current = mode === 'middle' || mode === 'first';
       setLoadType(mode);
       setFailedEmpty(false);
       if (mode === 'middle' || mode === 'first') {
@@ -125,6 +130,7 @@ export function Ladder({ route, navigation }: LadderProps) {
   useEffect(() => {
     const ended = wasBusy.current && !busy;
     wasBusy.current = busy;
+    if (ended) jumping.current = false;
     if (!ended || Array.isArray(answer.highscore)) return;
     if (entriesRef.current.length > 0) {
       showAlert('Hoppla!', 'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.');
@@ -136,6 +142,7 @@ export function Ladder({ route, navigation }: LadderProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     lastOffset.current = contentOffset.y;
+    if (jumping.current) return;
     const result = scrollTrigger(marks.current, fastDirection, {
       y: contentOffset.y,
       visibleHeight: layoutMeasurement.height,

@@ -71,6 +71,36 @@ describe('Ladder', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PROFILE_SCREEN', { userId: '7' });
   });
 
+  it('scrolling asks for no page while a jump waits for its answer, which it would replace', async () => {
+    const { test } = await open({ userId: '8', place: 60 });
+    const busy = async (loading: boolean) =>
+      act(async () => {
+        test.dispatch(setLoading({ id: USER.HIGHSCORE_REQUEST, loading }));
+      });
+    // Near the end of the rows, where a next page is due.
+    const scrollDeep = () =>
+      fireEvent.scroll(screen.getByTestId('ladder-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 900 },
+          contentSize: { width: 390, height: 1000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+    await busy(true);
+    await scrollDeep();
+    await busy(false);
+    await fireEvent.press(screen.getByLabelText('Zu Platz 1'));
+    await busy(true);
+    await scrollDeep();
+    expect(test.ofType(USER.HIGHSCORE_REQUEST).map((request) => request.payload)).toEqual([
+      { user_id: '8', limit: 50 },
+      { offset: 0, limit: 50, reset: true },
+    ]);
+    await busy(false);
+    await scrollDeep();
+    expect(test.ofType(USER.HIGHSCORE_REQUEST).at(-1)?.payload).toEqual({ offset: 60, limit: 50 });
+  });
+
   const fail = async (test: ReturnType<typeof makeTestStore>) => {
     await act(async () => {
       test.dispatch(setLoading({ id: USER.HIGHSCORE_REQUEST, loading: true }));
