@@ -76,6 +76,21 @@ test('the news icon opens "Neuigkeiten" with the sections, older pages and "Als 
     .toBe(130);
 
   await page.mouse.wheel(0, -100000);
+  // Back at the top with no page on its way: a wheel still queued from above may have asked for
+  // one more, and the requests below are the marking's alone.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('news-list')
+        .filter({ visible: true })
+        .evaluate((list) => list.scrollTop),
+    )
+    .toBe(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as any).__quorvex.getState().ui.loading.USER_NEWS_REQUEST === true),
+    )
+    .toBe(false);
   await demo.clearRequests();
   await page.getByRole('button', { name: 'Als gelesen markieren' }).filter({ visible: true }).click();
   await expect.poll(async () => (await demo.requests({ path: '/users/users_news_seen' })).length).toBe(1);
@@ -185,7 +200,7 @@ test('one entry of 300 turning seen draws only its own row again', async ({ page
     const frames = () =>
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     // The list adds its rows in batches over later frames: measure once it has drawn them all.
-    for (let quiet = 0, last = q.newsRowRenders(); quiet < 5; ) {
+    for (let quiet = 0, last = q.newsRowRenders(); quiet < 5;) {
       await frames();
       const now = q.newsRowRenders();
       quiet = now === last ? quiet + 1 : 0;
