@@ -14,3 +14,6 @@ export const JobsScreen = lazyScreen(commerce, 'JobsScreen');
 export const ShopLayer = lazyScreen(commerce, 'ShopScene', { fill: null });
 export const JobsLayer = lazyScreen(commerce, 'JobsScreen', { fill: null });
 export const MarketLayer = lazyScreen(commerce, 'MarketScene', { fill: null });
+
+// The feed header's search panel comes in the search script, never with the feed's first rows.
+export const SearchPanel = lazyScreen(search, 'Search', { fill: null });

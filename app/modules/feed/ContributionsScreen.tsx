@@ -19,17 +19,20 @@ import { QuorvexTextLogo } from '@/components/universal/QuorvexTextLogo';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { defaultHeaderOptions, noHeaderShadow } from '@/core/navigation/headerOptions';
 import { BackButton, ContributionDetail } from '@/core/navigation/stackViews';
+import { SearchPanel } from '@/core/navigation/tabViews';
 import { Screens } from '@/core/navigation/routes';
 import type { AppAction } from '@/core/store/types';
 import { setTabBarHeight } from '@/core/store/ui/actions';
+import { getViewFullWidth } from '@/components/universal/layout/measures';
 import { OwnProfileIcon } from '@/modules/engagement/profile/OwnProfileIcon';
 import { onNotificationPress } from '@/modules/engagement/push/notificationPresses';
 import { FeedPreferenceHeader } from '@/modules/feed/filter/FeedPreferenceHeader';
 import { searchRequestData, setFeedPreferences } from '@/modules/feed/post/actions';
 import { getSearchDataRequest } from '@/modules/feed/post/selectors';
 import type { SearchRequestData } from '@/modules/feed/post/types';
-import { Search, type SearchItem } from '@/modules/search/panel/Search';
+import type { SearchItem } from '@/modules/search/panel/Search';
 import { SearchHistoryItem } from '@/modules/search/panel/SearchHistoryItem';
+import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
 import { Contributions } from './contributions/Contributions';
 import { routeNotificationPress } from './contributions/notificationTarget';
@@ -41,7 +44,7 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 18 },
   news: { marginLeft: 10 },
   title: { zIndex: 1000, alignItems: 'center' },
-  panel: { position: 'absolute', top: -40, zIndex: 100, width: 360 },
+  panel: { position: 'absolute', top: -40, zIndex: 100 },
   right: { paddingRight: 18, minWidth: 40, minHeight: 30, alignItems: 'flex-end', justifyContent: 'center' },
   close: {
     position: 'absolute',
@@ -56,14 +59,17 @@ const styles = StyleSheet.create({
   },
 });
 
+// The panel draws the interests pill and the chip too; they come from here, in the feed's script.
+const HOST_VIEWS = { FeedPreferenceHeader, SearchHistoryItem };
+
 interface HeaderState {
   panelRequested: boolean;
   togglePanel: (isNewSearch: boolean) => void;
   closePanel: () => void;
   panelPresent: boolean;
   isNewSearch: boolean;
-  carValue: Record<string, unknown>;
-  setCarValue: (value: Record<string, unknown>) => void;
+  carValue: CarSelection;
+  setCarValue: (value: CarSelection) => void;
   setLastSearch: (item: SearchItem) => void;
 }
 
@@ -72,7 +78,7 @@ export function useSearchPanel(): HeaderState & { offset: Animated.Value; opacit
   const [panelRequested, setPanelRequested] = useState(false);
   const [panelPresent, setPanelPresent] = useState(false);
   const [isNewSearch, setIsNewSearch] = useState(true);
-  const [carValue, setCarValue] = useState<Record<string, unknown>>({});
+  const [carValue, setCarValue] = useState<CarSelection>({});
   const [, setLastSearch] = useState<SearchItem>({});
   const [offset] = useState(() => new Animated.Value(-300));
   const [opacity] = useState(() => new Animated.Value(0));
@@ -150,12 +156,14 @@ export function FeedHeaderTitle({ panel }: { panel: ReturnType<typeof useSearchP
             styles.panel,
             {
               backgroundColor: colors.white,
+              width: getViewFullWidth(),
               opacity: panel.opacity,
               transform: [{ translateY: panel.offset }],
             },
           ]}
         >
-          <Search
+          <SearchPanel
+            views={HOST_VIEWS}
             isNewSearch={panel.isNewSearch}
             searchItem={search}
             setSearchItem={panel.setLastSearch}

@@ -1,3 +1,5 @@
 // The vehicle views that the stack loads as a script of their own on the web.
 export { CarFilterTestHost } from './carFilter/CarFilterTestHost';
 export { CarPickerTestHost } from './picker/CarPickerTestHost';
+// The identification form alone, for the panels that open it in a sheet of their own.
+export { CarFilterNew } from './carFilter/CarFilterNew';

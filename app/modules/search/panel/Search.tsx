@@ -1,73 +1,241 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { NewButton } from '@/components/universal/buttons';
-import { NewTextInput } from '@/components/universal/inputs/NewTextInput';
+import { alertHsntsnFoundButNotSelected } from '@/components/universal/alert/catalogue';
+import { getViewFullWidth } from '@/components/universal/layout/measures';
+import { useTheme } from '@/components/universal/theme/useTheme';
+import { softInputMode } from '@/modules/accounts/settings/softInputMode';
 import { searchRequestData } from '@/modules/feed/post/actions';
 import type { SearchRequestData } from '@/modules/feed/post/types';
+import type { CarFilterOptions } from '@/modules/vehicle/carFilter/types';
+import type { CarByKeyNumber } from '@/modules/vehicle/lookup/types';
+import { defaultFilterOptions } from '@/modules/vehicle/mappings/filterKeys';
+import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
+import { saveSearchParams } from '../history/historyStore';
+import { modelPictureWithin } from '../history/modelPicture';
+import { brandName, hasBrand, hasSearchText, searchRequestFor } from '../history/searchRecords';
+import { EMPTY_SELECTION, type SearchHistoryEntry, type SearchPostType } from '../history/types';
+import { CarModal } from './CarModal';
+import type { FilterOption } from './FilterBubbles';
+import { Header } from './Header';
+import { SearchHostViewsContext, type SearchHostViews } from './hostViews';
+
+/** What the host keeps of the last search made. */
 export interface SearchItem {
   search?: string;
-  carValue?: Record<string, unknown>;
-  postType?: string;
-  filterKey?: string;
-  imageUrl?: string;
+  carValue?: CarSelection;
+  postType?: SearchPostType | null;
+  filterKey?: SearchPostType | null;
+  imageUrl?: string | null;
 }
 
 export interface SearchProps {
-  isNewSearch: boolean;
-  onClose: () => void;
+  isNewSearch?: boolean;
   searchItem: SearchRequestData;
+  carValue: CarSelection;
+  setCarValue: (value: CarSelection) => void;
   setSearchItem: (item: SearchItem) => void;
-  setCarValue: (value: Record<string, unknown>) => void;
-  carValue: Record<string, unknown>;
+  onClose: () => void;
+  /** The host's own views that the panel draws too. */
+  views: SearchHostViews;
 }
 
-const styles = StyleSheet.create({
-  panel: { padding: 16, gap: 10, width: '100%' },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1 },
-});
+const BUBBLES: readonly { text: string; key: SearchPostType }[] = [
+  { text: 'Talk', key: 'talk' },
+  { text: 'Gelöst', key: 'question_closed' },
+  { text: 'Ungelöst', key: 'question_open' },
+];
 
-// Stand-in of the search panel: a search text only, until the car search and the history exist.
+const styles = StyleSheet.create({ panel: { zIndex: 1 } });
+
+/** The feed's search panel: text, one post type and a car; a search becomes the active feed search. */
 export function Search({
-  isNewSearch,
-  onClose,
+  isNewSearch = true,
   searchItem,
-  setSearchItem,
-  setCarValue,
   carValue,
+  setCarValue,
+  setSearchItem,
+  onClose,
+  views,
 }: SearchProps) {
+  const { colors } = useTheme();
   const dispatch = useDispatch();
+  const navigation = useContext(NavigationContext);
+  // A panel opened on the current search starts from, and falls back to, the host's car.
+  const [startSelection] = useState<CarSelection>(() => (isNewSearch ? EMPTY_SELECTION : carValue));
   const [text, setText] = useState(() => (isNewSearch ? '' : String(searchItem.search ?? '')));
-  const onSearch = () => {
-    const search = text.trim();
-    dispatch(searchRequestData(search ? { search } : {}));
-    setCarValue(carValue);
-    setSearchItem(search ? { search, carValue } : {});
+  const [postType, setPostType] = useState<SearchPostType | null>(null);
+  const [selectedValues, setSelectedValues] = useState<CarSelection>(startSelection);
+  const [tempSelectedValues, setTempSelectedValues] = useState<CarSelection>(startSelection);
+  const [filterOptions, setFilterOptions] = useState<CarFilterOptions>(defaultFilterOptions);
+  const [carModalVisible, setCarModalVisible] = useState(false);
+  const committed = useRef(false);
+  const searching = useRef(false);
+  const latest = useRef({ text, postType, selectedValues });
+  latest.current = { text, postType, selectedValues };
+
+  useEffect(() => {
+    if (!isNewSearch) setSelectedValues(carValue);
+  }, [isNewSearch, carValue]);
+
+  useEffect(
+    () => navigation?.addListener('focus', () => setTempSelectedValues(startSelection)),
+    [navigation, startSelection],
+  );
+
+  useEffect(() => () => softInputMode.adjustPan(), []);
+
+  const showCarModal = (visible: boolean) => {
+    if (visible) committed.current = false;
+    setCarModalVisible(visible);
+    if (visible) softInputMode.adjustNothing();
+    else softInputMode.adjustPan();
+  };
+
+  const commit = (selection: CarSelection) => {
+    committed.current = true;
+    setTempSelectedValues(selection);
+    showCarModal(false);
+  };
+
+  const closeCarModalUnsaved = () => {
+    if (committed.current) return;
+    setSelectedValues(tempSelectedValues);
+    showCarModal(false);
+  };
+
+  const setFilter = (key: SearchPostType, wasOn: boolean) => {
+    if (wasOn) {
+      setPostType(null);
+      return;
+    }
+    setPostType(key);
+    const now = latest.current;
+    void saveSearchParams(now.text, now.selectedValues, key, key);
+  };
+
+  const triggerOnPressByKey = (key: string) => {
+    const bubble = BUBBLES.find((entry) => entry.key === key);
+    if (bubble) setFilter(bubble.key, latest.current.postType === bubble.key);
+  };
+
+  const onSearch = async (searchText: string, entry?: SearchHistoryEntry) => {
+    if (searching.current) return;
+    searching.current = true;
+    setText(searchText);
+    const now = latest.current;
+    const search = entry ? entry.searchText : searchText;
+    const type = entry ? entry.postType : now.postType;
+    const car = entry ? entry.selectedValues : now.selectedValues;
+    const filterKey = entry ? entry.filterKey : now.postType;
+    setCarValue(car);
+    void saveSearchParams(search, car, type, filterKey);
+    let imageUrl: string | null = null;
+    if (entry?.imageUrl) imageUrl = entry.imageUrl;
+    else if (entry && brandName(car)) imageUrl = await modelPictureWithin(car);
+    dispatch(searchRequestData(searchRequestFor(search, type, car, imageUrl)));
+    setSearchItem(
+      hasSearchText(search) || hasBrand(car)
+        ? { search, carValue: car, postType: type, filterKey, imageUrl }
+        : {},
+    );
+    searching.current = false;
     onClose();
   };
+
+  const searchFromHistory = (entry: SearchHistoryEntry) => {
+    if (entry.filterKey === null || entry.filterKey === undefined) setPostType(null);
+    else triggerOnPressByKey(entry.filterKey);
+    setSelectedValues(entry.selectedValues);
+    setTempSelectedValues(entry.selectedValues);
+    committed.current = true;
+    void onSearch(entry.searchText, entry);
+  };
+
+  const saveHsnTsn = (vehicle: CarByKeyNumber) => {
+    setFilterOptions((options) => ({ ...options, hsnTsn: null }));
+    const next: CarSelection = {
+      ...latest.current.selectedValues,
+      manufacturer: { id: vehicle.manufacturerId, name: vehicle.manufacturer },
+      model: { id: vehicle.modelId, name: vehicle.modelName, fullname: vehicle.modelFullName },
+      enginecodes: { motorCode: vehicle.motorCode },
+      engine: { fullname: vehicle.fullname },
+      hsnTsn: vehicle,
+    };
+    setSelectedValues(next);
+    commit(next);
+  };
+
+  const onSave = () => {
+    const found = filterOptions.hsnTsn;
+    const selection = latest.current.selectedValues;
+    if (!selection.hsnTsn && found && found.length > 0) {
+      alertHsntsnFoundButNotSelected(
+        () => found[0] && saveHsnTsn(found[0]),
+        () => {
+          setFilterOptions((options) => ({ ...options, hsnTsn: null }));
+          commit(selection);
+        },
+      );
+      return;
+    }
+    commit(selection);
+  };
+
+  const resetCarValue = useCallback(() => {
+    setSelectedValues(EMPTY_SELECTION);
+    setFilterOptions(defaultFilterOptions);
+    setCarValue(EMPTY_SELECTION);
+  }, [setCarValue]);
+
+  const bubbles: FilterOption[] = [
+    {
+      text: 'Auto',
+      type: 'select',
+      onPress: () => {
+        Keyboard.dismiss();
+        showCarModal(true);
+      },
+    },
+    ...BUBBLES.map(({ text: label, key }) => ({
+      text: label,
+      type: 'boolean' as const,
+      selected: postType === key,
+      onPress: () => setFilter(key, latest.current.postType === key),
+    })),
+  ];
+
   return (
-    <View style={styles.panel}>
-      <NewTextInput
-        value={text}
-        onChangeText={setText}
-        placeholder="Suchbegriff"
-        accessibilityLabel="Suchbegriff"
-        returnKeyType="search"
-        onSubmitEditing={onSearch}
-      />
-      <View style={styles.buttons}>
-        <NewButton
-          style={styles.button}
-          title="Schließen"
-          theme="outlined"
-          colorTheme="blue"
-          onPress={onClose}
+    <SearchHostViewsContext.Provider value={views}>
+      <View style={[styles.panel, { width: getViewFullWidth(), backgroundColor: colors.white }]}>
+        <Header
+          text={text}
+          setSearchText={setText}
+          onSearch={(searchText) => void onSearch(searchText)}
+          searchFromHistory={searchFromHistory}
+          onSearchBlur={() => {}}
+          filterOptions={bubbles}
+          searchItem={selectedValues}
+          resetCarValue={resetCarValue}
+          onClose={onClose}
         />
-        <NewButton style={styles.button} title="Suchen" theme="filled" colorTheme="blue" onPress={onSearch} />
+        <CarModal
+          visible={carModalVisible}
+          onRequestClose={closeCarModalUnsaved}
+          selectedValues={selectedValues}
+          setSelectedValues={setSelectedValues}
+          filterOptions={filterOptions}
+          setFilterOptions={setFilterOptions}
+          onReset={() => {
+            setSelectedValues(EMPTY_SELECTION);
+            setFilterOptions(defaultFilterOptions);
+          }}
+          onSave={onSave}
+        />
       </View>
-    </View>
+    </SearchHostViewsContext.Provider>
   );
 }

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '@/components/universal/Text';
+import { fontSize } from '@/components/universal/theme/fonts';
+import { useTheme } from '@/components/universal/theme/useTheme';
+
+import { deleteSearchHistoryEntry } from '../history/historyStore';
+import { historyListHeight } from '../history/historyTexts';
+import type { SearchHistoryEntry } from '../history/types';
+import { ChevronUp } from './ChevronUp';
+import { SearchHistoryListItem } from './SearchHistoryListItem';
+import type { SwipeableRowProps } from './swipe/SwipeableRow';
+
+type SwipeableRowView = ComponentType<SwipeableRowProps>;
+
+// The swipe rows bring the gesture and animation libraries: fetched when the panel shows its bar.
+let swipeableRow: SwipeableRowView | undefined;
+export function loadSwipeableRow(): Promise<SwipeableRowView> {
+  return import('./swipe/SwipeableRow').then((module) => (swipeableRow = module.SwipeableRow));
+}
+
+function useSwipeableRow(): SwipeableRowView | undefined {
+  const [row, setRow] = useState<SwipeableRowView | undefined>(() => swipeableRow);
+  useEffect(() => {
+    if (row) return;
+    let live = true;
+    loadSwipeableRow().then(
+      (loaded) => live && setRow(() => loaded),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [row]);
+  return row;
+}
+
+export interface SearchHistoryProps {
+  history: SearchHistoryEntry[];
+  setHistory: (update: (shown: SearchHistoryEntry[]) => SearchHistoryEntry[]) => void;
+  setShowHistory: (open: boolean) => void;
+  searchFromHistory: (entry: SearchHistoryEntry) => void;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    overflow: 'hidden',
+  },
+  hide: { alignItems: 'center', marginTop: 15, paddingBottom: 10, gap: 4 },
+  hideText: { fontSize: fontSize.smallText },
+});
+
+const keyOf = (entry: SearchHistoryEntry, index: number) =>
+  `${entry.timestamp}-${entry.searchText}-${entry.filterKey ?? ''}-${index}`;
+
+/** The stored searches under the bar: a tap runs one again, a swipe deletes it. */
+export function SearchHistory({
+  history,
+  setHistory,
+  setShowHistory,
+  searchFromHistory,
+}: SearchHistoryProps) {
+  const { colors } = useTheme();
+  const { height } = useWindowDimensions();
+  const Swipeable = useSwipeableRow();
+  const openRows = useRef(new Set<string>());
+
+  const deleteHistoryItem = (index: number, close: () => void) => {
+    close();
+    const entry = history[index];
+    if (!entry) return;
+    setHistory((shown) => shown.filter((_, at) => at !== index));
+    void deleteSearchHistoryEntry(entry);
+  };
+
+  return (
+    <View
+      testID="search-history"
+      style={[
+        styles.box,
+        {
+          height: historyListHeight(history.length, height),
+          borderColor: colors.lightGrey,
+          backgroundColor: colors.white,
+        },
+      ]}
+    >
+      <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" keyboardDismissMode="none">
+        {history.map((entry, index) => {
+          const key = keyOf(entry, index);
+          const choose = (chosen: SearchHistoryEntry) => {
+            if (!openRows.current.has(key)) searchFromHistory(chosen);
+          };
+          const row = <SearchHistoryListItem item={entry} searchFromHistory={choose} pressable />;
+          return Swipeable ? (
+            <Swipeable
+              key={key}
+              onDelete={(close) => deleteHistoryItem(index, close)}
+              onOpenChange={(open) => (open ? openRows.current.add(key) : openRows.current.delete(key))}
+            >
+              {row}
+            </Swipeable>
+          ) : (
+            <View key={key}>{row}</View>
+          );
+        })}
+        <Pressable
+          style={styles.hide}
+          onPress={() => setShowHistory(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Verlauf ausblenden"
+        >
+          <ChevronUp color={colors.blue} />
+          <Text style={[styles.hideText, { color: colors.blue }]}>Verlauf ausblenden</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
