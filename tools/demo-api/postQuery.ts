@@ -78,9 +78,9 @@ function matches(
     return false;
   if (has(query.post_type) && post.post_type !== query.post_type) return false;
   if (has(query.user_id) && post.author_id !== query.user_id) return false;
-  if (query.closed === 'true' || query.closed === 'false') {
-    if (post.post_type !== 'question' || isClosed(post) !== (query.closed === 'true')) return false;
-  }
+  // A talk search asks for talk posts that are not closed: the flag holds for every post type.
+  if ((query.closed === 'true' || query.closed === 'false') && isClosed(post) !== (query.closed === 'true'))
+    return false;
   if (
     has(query.commented_by_id) &&
     !all.some((answer) => answer.reply_to_id === post.id && answer.author_id === query.commented_by_id)

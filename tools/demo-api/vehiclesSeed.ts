@@ -238,8 +238,7 @@ export function seedVehicles(): VehicleTables {
   MODELS.forEach(([make, name, fullname, yearStart, yearEnd, engineRows], modelIndex) => {
     const manufacturerId = manufacturers.find((m) => m.name === make)?.id ?? 0;
     const modelId = 2000 + modelIndex;
-    // Every third model has no picture, as with the real service.
-    const image = modelIndex % 3 === 2 ? null : `model-${modelId}`;
+    const image = `model-${modelId}`;
     models.push({ id: modelId, manufacturerId, name, fullname, image, yearStart, yearEnd });
     engineRows.forEach(([engineName, motorCode, kw, fuelType, from, to], engineIndex) => {
       engines.push({

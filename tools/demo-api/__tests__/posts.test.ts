@@ -38,6 +38,16 @@ describe('post list query', () => {
       { count: 7, length: 7, every: (p) => p.is_solved },
     ],
     [
+      'talk posts that are not closed',
+      feed('post_type=talk&closed=false'),
+      { count: 13, every: (p) => p.post_type === 'talk' && !p.is_closed },
+    ],
+    [
+      'a search of solved questions',
+      feed('search=abs&post_type=question&closed=true'),
+      { count: 1, length: 1, every: (p) => p.is_solved && p.title.includes('ABS') },
+    ],
+    [
       'own open questions',
       'posts/list_v2?closed=false&user_id=1001',
       { count: 2, length: 2, every: (p) => p.author_id === '1001' && !p.is_solved },

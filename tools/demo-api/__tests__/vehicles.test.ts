@@ -23,7 +23,6 @@ describe('vehicle lookup service', () => {
     const vw = makes.find((m: any) => m.name === 'VW');
     const models = (await lookup(`getModelsByManufacturer/${vw.id}`)).body.data;
     expect(models.map((m: any) => m.name)).toEqual(['Golf', 'Golf', 'Passat', 'Polo', 'ID.3']);
-    expect(models.some((m: any) => m.image === null)).toBe(true);
     expect(models[0]).toEqual(
       expect.objectContaining({
         fullname: 'Golf VI (5K1)',
@@ -69,7 +68,7 @@ describe('vehicle lookup service', () => {
     }
   });
 
-  it('answers one vehicle without a picture field, and models with and without a picture', async () => {
+  it('answers one vehicle without a picture field, and every model with a picture served as a JPEG', async () => {
     const [bmw] = (await lookup('getVehicleInformationByKbaNumber/0005BNR')).body.data;
     expect(bmw).toMatchObject({ manufacturer: 'BMW', modelName: '3er' });
     expect('image' in bmw).toBe(false);
@@ -77,8 +76,11 @@ describe('vehicle lookup service', () => {
     expect(golf.image).toMatch(/\/identservicev2\/image\/model-/);
     const vw = (await lookup('getManufacturer')).body.data.find((m: any) => m.name === 'VW');
     const images = (await lookup(`getModelsByManufacturer/${vw.id}`)).body.data.map((m: any) => m.image);
-    expect(images).toContain(null);
-    expect(images.some((image: unknown) => typeof image === 'string')).toBe(true);
+    expect(images.every((image: unknown) => typeof image === 'string')).toBe(true);
+    const picture = await fetch(images[0]);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    expect([bytes[0], bytes[1], bytes.at(-2), bytes.at(-1)]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import type { DemoContext, RegisterRoutes } from '../context';
-import { colourOf, pictureSize, solidPng } from '../pictures';
+import { colourOf, solidJpeg } from '../pictures';
 import { seedVehicles, type DemoEngine, type DemoModel, type VehicleTables } from '../vehiclesSeed';
 
 // The vehicle lookup service on the core host: GET "identservicev2/" + operation + path segments,
@@ -117,15 +117,14 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     return { data };
   });
 
-  // Model pictures, made when asked for.
+  // Model pictures: small JPEGs in the model's colour, made when asked for.
   api.get('/identservicev2/image/:key', async (req, reply) => {
     const { key } = req.params as { key: string };
     if (!tables(ctx).models.some((m) => m.image === key)) return notFound(reply);
-    const { format } = req.query as { format?: string };
     return reply
-      .type('image/png')
+      .type('image/jpeg')
       .header('cache-control', 'public, max-age=86400')
-      .send(solidPng(pictureSize(format ?? 240), colourOf(key)));
+      .send(solidJpeg(80, 48, colourOf(key)));
   });
 };
 
