@@ -147,7 +147,23 @@ export function solidJpeg(width: number, height: number, [r, g, b]: Rgb): Buffer
     });
   }
   const quant = [0x00, 8, ...Array.from({ length: 63 }, () => 16)];
-  const frame = [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 3, 1, 0x11, 0, 2, 0x11, 0, 3, 0x11, 0];
+  const frame = [
+    8,
+    height >> 8,
+    height & 0xff,
+    width >> 8,
+    width & 0xff,
+    3,
+    1,
+    0x11,
+    0,
+    2,
+    0x11,
+    0,
+    3,
+    0x11,
+    0,
+  ];
   const tables = [0x00, ...DC_BITS, ...DC_VALUES, 0x10, ...AC_BITS, ...AC_VALUES];
   const scan = [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0];
   return Buffer.concat([

@@ -454,7 +454,8 @@ const ROWS: Row[] = [
     author: '1004',
     hoursAgo: 72,
     title: 'ABS-Leuchte nach Radlagerwechsel',
-    message: 'Seit dem Radlagerwechsel vorne rechts leuchtet die ABS-Leuchte. Der Sensor liefert kein Signal.',
+    message:
+      'Seit dem Radlagerwechsel vorne rechts leuchtet die ABS-Leuchte. Der Sensor liefert kein Signal.',
     car: 'focus',
     categories: [11],
     votes: 4,

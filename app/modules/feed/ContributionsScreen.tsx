@@ -39,12 +39,13 @@ import { routeNotificationPress } from './contributions/notificationTarget';
 import { isSearchActive } from './contributions/searchActive';
 
 const FeedStack = createNativeStackNavigator();
+const PANEL_RISE = 40;
 
 const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 18 },
   news: { marginLeft: 10 },
   title: { zIndex: 1000, alignItems: 'center' },
-  panel: { position: 'absolute', top: -40, zIndex: 100 },
+  panel: { position: 'absolute', zIndex: 100 },
   right: { paddingRight: 18, minWidth: 40, minHeight: 30, alignItems: 'flex-end', justifyContent: 'center' },
   close: {
     position: 'absolute',
@@ -67,6 +68,7 @@ interface HeaderState {
   togglePanel: (isNewSearch: boolean) => void;
   closePanel: () => void;
   panelPresent: boolean;
+  opening: number;
   isNewSearch: boolean;
   carValue: CarSelection;
   setCarValue: (value: CarSelection) => void;
@@ -82,8 +84,11 @@ export function useSearchPanel(): HeaderState & { offset: Animated.Value; opacit
   const [, setLastSearch] = useState<SearchItem>({});
   const [offset] = useState(() => new Animated.Value(-300));
   const [opacity] = useState(() => new Animated.Value(0));
+  // Each opening gets a new panel, also one that comes while the last is still sliding out.
+  const [opening, setOpening] = useState(0);
   useEffect(() => {
     if (panelRequested) {
+      setOpening((n) => n + 1);
       setPanelPresent(true);
       Animated.parallel([
         Animated.spring(offset, { toValue: 0, friction: 5, tension: 10, useNativeDriver: true }),
@@ -109,6 +114,7 @@ export function useSearchPanel(): HeaderState & { offset: Animated.Value; opacit
     },
     closePanel: () => setPanelRequested(false),
     panelPresent,
+    opening,
     isNewSearch,
     carValue,
     setCarValue,
@@ -122,13 +128,20 @@ export function FeedHeaderTitle({ panel }: { panel: ReturnType<typeof useSearchP
   const { colors } = useTheme();
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const search = useSelector(getSearchDataRequest) as SearchRequestData;
+  // The panel starts 40 above the title, but never above the window's edge (no status bar on the web).
+  const title = useRef<View>(null);
+  const [titleTop, setTitleTop] = useState(PANEL_RISE);
   const endSearch = () => {
     panel.setLastSearch({});
     dispatch(searchRequestData({}));
     dispatch(setFeedPreferences({}));
   };
   return (
-    <View style={styles.title}>
+    <View
+      ref={title}
+      style={styles.title}
+      onLayout={() => title.current?.measure((_x, _y, _w, _h, _pageX, pageY) => setTitleTop(pageY))}
+    >
       {isSearchActive(search) ? (
         <View>
           <TouchableOpacityCoolDown
@@ -155,6 +168,7 @@ export function FeedHeaderTitle({ panel }: { panel: ReturnType<typeof useSearchP
           style={[
             styles.panel,
             {
+              top: -Math.min(PANEL_RISE, Math.max(0, titleTop)),
               backgroundColor: colors.white,
               width: getViewFullWidth(),
               opacity: panel.opacity,
@@ -163,6 +177,7 @@ export function FeedHeaderTitle({ panel }: { panel: ReturnType<typeof useSearchP
           ]}
         >
           <SearchPanel
+            key={panel.opening}
             views={HOST_VIEWS}
             isNewSearch={panel.isNewSearch}
             searchItem={search}

@@ -76,7 +76,11 @@ export function createLazyScreen(fetchAhead: boolean): LazyScreenFactory {
       if (!view && state === 'waiting') void fetchView().catch(() => {});
 
       useEffect(() => {
-        if (view) return;
+        // A script that came between the drawing and this effect draws the view now.
+        if (view) {
+          setState('ready');
+          return;
+        }
         let live = true;
         fetchView().then(
           () => live && setState('ready'),

@@ -63,7 +63,9 @@ export function SearchBar({
   onSearchBlur,
 }: SearchBarProps) {
   const { colors } = useTheme();
-  const [bar, setBar] = useState<BarState>({ open: false, typed: false });
+  // The text is judged before the field takes the focus, which then opens the history.
+  const [bar, setBar] = useState<BarState>(() => afterTextChange({ open: false, typed: false }, text));
+  const firstText = useRef<string | null>(text);
   const [history, setHistory] = useState<SearchHistoryEntry[]>([]);
   const input = useRef<TextInput>(null);
   const container = useRef<View>(null);
@@ -73,9 +75,14 @@ export function SearchBar({
 
   useEffect(() => {
     loadSwipeableRow().catch(() => {});
+    // Once more after the press that opened the panel: on the web that press's own focus can come last.
+    const again = setTimeout(() => input.current?.focus(), 0);
+    return () => clearTimeout(again);
   }, []);
 
   useEffect(() => {
+    if (firstText.current === text) return;
+    firstText.current = null;
     setBar((state) => afterTextChange(state, text));
   }, [text]);
 

@@ -16,7 +16,8 @@ export interface SwipeableRowProps {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 0 },
+  // Sized by its row: the root's own default fills its parent, which a list row must not.
+  root: { flexGrow: 0, flexShrink: 0 },
   action: { width: 80, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
   actionText: { color: 'white', fontSize: fontSize.smallText },
 });
