@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { alertHsntsnFoundButNotSelected } from '@/components/universal/alert/catalogue';
+import { makeTestStore, renderWithStore } from '@/testing/kit';
+import type { CarFilterNewProps } from '@/modules/vehicle/carFilter/types';
+import type { CarByKeyNumber } from '@/modules/vehicle/lookup/types';
+import type { CarSelection } from '@/modules/vehicle/mappings/types';
+
+import { Search, type SearchProps } from '../Search';
+import { SearchHistoryItem } from '../SearchHistoryItem';
+
+jest.mock('@/components/universal/alert/catalogue', () => ({
+  ...jest.requireActual('@/components/universal/alert/catalogue'),
+  alertHsntsnFoundButNotSelected: jest.fn(),
+}));
+const askKeyNumber = alertHsntsnFoundButNotSelected as jest.Mock;
+
+const GOLF: CarSelection = {
+  manufacturer: { id: 100, name: 'VW' },
+  model: { id: 2000, name: 'Golf', fullname: 'Golf VI (5K1)' },
+};
+const VEHICLE: CarByKeyNumber = {
+  id: '0600834-1',
+  kw: 90,
+  hp: 122,
+  fuelType: 'Benzin',
+  yearStart: 2008,
+  yearEnd: 2013,
+  image: null,
+  hsntsn: '0600834',
+  manufacturer: 'VW',
+  manufacturerId: 100,
+  modelId: 2000,
+  modelName: 'Golf',
+  modelFullName: 'Golf VI (5K1)',
+  motorCode: 'CAXA',
+  fullname: '1.4 TSI',
+};
+
+// The identification form as far as the panel uses it: it edits the selection and the lists.
+function mockCarFilterNew({ setSelectedValues, setFilterOptions, filterOptions, onSave }: CarFilterNewProps) {
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setSelectedValues(GOLF)}>
+        <Text>Golf wählen</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setFilterOptions((o) => ({ ...o, hsnTsn: [VEHICLE] }))}
+      >
+        <Text>Schlüsselnummer suchen</Text>
+      </Pressable>
+      <Text testID="found">{String(filterOptions?.hsnTsn?.length ?? 'keine')}</Text>
+      <Pressable accessibilityRole="button" onPress={onSave}>
+        <Text>Speichern</Text>
+      </Pressable>
+    </>
+  );
+}
+jest.mock('@/modules/vehicle/screens', () => ({
+  CarFilterNew: (props: CarFilterNewProps) => mockCarFilterNew(props),
+}));
+
+jest.mock('../swipe/SwipeableRow', () => ({
+  SwipeableRow: ({ children }: { children: unknown }) => children,
+}));
+
+const VIEWS = { FeedPreferenceHeader: () => null, SearchHistoryItem };
+
+async function renderPanel(props: Partial<SearchProps> = {}) {
+  const test = makeTestStore();
+  const setCarValue = jest.fn();
+  const onClose = jest.fn();
+  await renderWithStore(
+    test,
+    <Search
+      searchItem={{}}
+      carValue={{}}
+      setCarValue={setCarValue}
+      setSearchItem={jest.fn()}
+      onClose={onClose}
+      views={VIEWS}
+      {...props}
+    />,
+  );
+  return { test, setCarValue, onClose };
+}
+
+const bubble = (name: string) => screen.getByRole('button', { name });
+const isOn = (name: string) => bubble(name).props.accessibilityState?.selected === true;
+
+async function openCarModal() {
+  const pill = screen.queryByRole('button', { name: 'Auto ändern' });
+  await fireEvent.press(pill ?? screen.getByRole('button', { name: 'Auto' }));
+  return screen.findByText('Golf wählen');
+}
+
+const closeCarModalUnsaved = () => fireEvent.press(screen.getByRole('button', { name: 'Auto schließen' }));
+
+beforeEach(() => askKeyNumber.mockReset());
+
+describe('the post-type bubbles', () => {
+  it('"Talk" pressed twice is off again', async () => {
+    await renderPanel();
+    await fireEvent.press(bubble('Talk'));
+    expect(isOn('Talk')).toBe(true);
+    await fireEvent.press(bubble('Talk'));
+    expect(isOn('Talk')).toBe(false);
+  });
+
+  it('"Gelöst" while "Talk" is on switches "Talk" off', async () => {
+    await renderPanel();
+    await fireEvent.press(bubble('Talk'));
+    await fireEvent.press(bubble('Gelöst'));
+    expect([isOn('Talk'), isOn('Gelöst'), isOn('Ungelöst')]).toEqual([false, true, false]);
+  });
+});
+
+describe('the car sheet', () => {
+  it.each<[string, number, string]>([
+    ['"Ja" takes the first vehicle found', 0, 'VW Golf 1.4 TSI'],
+    ['"Nein" empties the list and keeps the selection', 1, 'VW Golf'],
+  ])('"Speichern" with key-number results unchosen asks first: %s', async (_case, button, pill) => {
+    await renderPanel();
+    await openCarModal();
+    await fireEvent.press(screen.getByText('Golf wählen'));
+    await fireEvent.press(screen.getByText('Schlüsselnummer suchen'));
+    await fireEvent.press(screen.getByText('Speichern'));
+    expect(askKeyNumber).toHaveBeenCalledTimes(1);
+    await act(async () => askKeyNumber.mock.calls[0][button]());
+    expect(screen.queryByText('Golf wählen')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Auto ändern' })).toHaveTextContent(pill);
+    await openCarModal();
+    expect(screen.getByTestId('found')).toHaveTextContent('keine');
+  });
+
+  it('a panel opened on the current search keeps its car when the sheet is closed unsaved', async () => {
+    await renderPanel({ isNewSearch: false, searchItem: { search: 'ABS' }, carValue: GOLF });
+    expect(screen.getByRole('button', { name: 'Auto ändern' })).toHaveTextContent('VW Golf');
+    await openCarModal();
+    await closeCarModalUnsaved();
+    expect(screen.getByRole('button', { name: 'Auto ändern' })).toHaveTextContent('VW Golf');
+  });
+
+  it("the pill's X clears the car; closing the sheet unsaved then brings back the car saved before", async () => {
+    const { setCarValue } = await renderPanel();
+    await openCarModal();
+    await fireEvent.press(screen.getByText('Golf wählen'));
+    await fireEvent.press(screen.getByText('Speichern'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Auto entfernen' }));
+    expect(setCarValue).toHaveBeenLastCalledWith(
+      expect.objectContaining({ manufacturer: null, model: null }),
+    );
+    expect(screen.getByRole('button', { name: 'Auto' })).toBeTruthy();
+    await openCarModal();
+    await closeCarModalUnsaved();
+    expect(screen.getByRole('button', { name: 'Auto ändern' })).toHaveTextContent('VW Golf');
+  });
+});
+
+describe('a search', () => {
+  it('an empty search writes the empty record, closes the panel and stores nothing', async () => {
+    const { test, onClose } = await renderPanel();
+    await fireEvent.press(screen.getByText('Suchen'));
+    expect(test.ofType('POST_SEARCH_REQUEST_DATA').at(-1)?.payload).toEqual({
+      search: '',
+      post_type: null,
+      post_status: null,
+    });
+    expect(onClose).toHaveBeenCalled();
+  });
+});
