@@ -5,7 +5,9 @@ const lookups = async (demo: DemoControl) =>
   (await demo.requests({ method: 'GET' }))
     .map((r) => r.path)
     .filter((path) => path.includes('/identservicev2/'))
-    .map((path) => path.slice(path.indexOf('/identservicev2/') + '/identservicev2/'.length));
+    .map((path) => path.slice(path.indexOf('/identservicev2/') + '/identservicev2/'.length))
+    // The model pictures are served there too; they are no lookups.
+    .filter((path) => !path.startsWith('image/'));
 
 test('a key number finds its vehicles; the picked one fills the manual fields and is saved', async ({
   page,

@@ -32,6 +32,7 @@ import { getSearchDataRequest } from '@/modules/feed/post/selectors';
 import type { SearchRequestData } from '@/modules/feed/post/types';
 import type { SearchItem } from '@/modules/search/panel/Search';
 import { SearchHistoryItem } from '@/modules/search/panel/SearchHistoryItem';
+import { getCarFilter } from '@/modules/vehicle/mappings/getCarFilter';
 import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
 import { Contributions } from './contributions/Contributions';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
 });
 
 // The panel draws the interests pill and the chip too; they come from here, in the feed's script.
-const HOST_VIEWS = { FeedPreferenceHeader, SearchHistoryItem };
+const HOST_VIEWS = { FeedPreferenceHeader, SearchHistoryItem, CloseIcon, getCarFilter };
 
 interface HeaderState {
   panelRequested: boolean;

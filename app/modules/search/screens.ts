@@ -6,5 +6,4 @@ export { Header } from './panel/Header';
 export { SearchBar } from './panel/SearchBar';
 export { SearchHistoryListItem } from './panel/SearchHistoryListItem';
 export { FilterBubbles } from './panel/FilterBubbles';
-export { FilterOverlay } from './panel/FilterOverlay';
 export { CancelSearchButton, SearchIcon } from './panel/HeaderButtons';

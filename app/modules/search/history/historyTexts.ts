@@ -2,22 +2,6 @@ import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
 import type { SearchHistoryEntry } from './types';
 
-type Named = { name?: unknown; fullname?: unknown } | string | null | undefined;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const join = (...parts: string[]) =>
-  parts
-    .filter((part) => part !== '')
-    .join(' ')
-    .trim();
-
-/** A brand or model: its record's name, or the text itself (a search request carries texts). */
-const nameOf = (value: Named): string =>
-  typeof value === 'string' ? value : text((value as { name?: unknown } | null)?.name);
-/** An engine, only as a record: its full name, else its name. */
-const engineOf = (value: Named): string =>
-  value && typeof value === 'object' ? text(value.fullname) || text(value.name) : '';
-
 /** The car of a history entry; an entry without one is read as the selection itself. */
 export const carOfEntry = (entry: SearchHistoryEntry): CarSelection =>
   (entry.selectedValues ?? entry) as CarSelection;
@@ -30,27 +14,14 @@ export interface Lines {
 /** The two lines of a history row. */
 export function historyRowLines(entry: SearchHistoryEntry): Lines {
   const car = carOfEntry(entry);
-  const brand = text(car.manufacturer?.name);
-  const model = text(car.model?.name);
-  const engine = text(car.engine?.fullname);
-  if (text(entry.searchText) !== '') {
-    return { main: entry.searchText, second: join(brand, model, engine) };
+  const names = [car.manufacturer?.name, car.model?.name, car.engine?.fullname].map((name) =>
+    typeof name === 'string' ? name : '',
+  );
+  const spaced = (parts: string[]) => parts.filter(Boolean).join(' ').trim();
+  if (typeof entry.searchText === 'string' && entry.searchText !== '') {
+    return { main: entry.searchText, second: spaced(names) };
   }
-  return { main: join(brand, model), second: engine.trim() };
-}
-
-/** What the chip shows: a search request (full form) or a car selection (compact form). */
-export type ChipItem = Record<string, unknown>;
-
-/** The lines of the chip; the compact car form has one line. */
-export function chipLines(item: ChipItem, compact: boolean): Lines {
-  const brand = nameOf(item.manufacturer as Named);
-  const model = nameOf(item.model as Named);
-  const engine = engineOf(item.engine as Named);
-  if (compact) return { main: join(brand, model, engine), second: '' };
-  const search = text(item.search);
-  if (search !== '') return { main: search, second: join(brand, model, engine) };
-  return { main: join(brand, model), second: engine.trim() };
+  return { main: spaced(names.slice(0, 2)), second: (names[2] ?? '').trim() };
 }
 
 /** The bar colour of a history row, by the bubble it was searched with. */
@@ -59,14 +30,6 @@ export const rowBarColor = {
   question_closed: '#42ad49',
   question_open: '#ea1e3c',
 } as const;
-
-/** The chip's bar by the request's post type and status; none without either. */
-export function chipBarKind(item: ChipItem): 'talk' | 'closed' | 'open' | null {
-  if (item.post_type === 'talk') return 'talk';
-  if (item.post_status === 'closed') return 'closed';
-  if (item.post_status === 'open') return 'open';
-  return null;
-}
 
 const ROW_HEIGHT = 40;
 const LIST_EXTRA = 60;

@@ -1,5 +1,5 @@
 import type { SearchRequestData } from '@/modules/feed/post/types';
-import { getCarFilter } from '@/modules/vehicle/mappings/getCarFilter';
+import type { getCarFilter } from '@/modules/vehicle/mappings/getCarFilter';
 import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
 import type { SearchPostType } from './types';
@@ -27,13 +27,14 @@ export function brandName(selection: CarSelection | null | undefined): string | 
 
 /** The active feed search of a search made: text as entered, post type, car texts and the picture. */
 export function searchRequestFor(
+  carFilter: typeof getCarFilter,
   searchText: string,
   postType: SearchPostType | null,
   selection: CarSelection | null | undefined,
   imageUrl?: string | null,
 ): SearchRequestData {
   const types = postType ? REQUEST_OF_POST_TYPE[postType] : { post_type: null, post_status: null };
-  const request: SearchRequestData = { search: searchText, ...types, ...getCarFilter(selection) };
+  const request: SearchRequestData = { search: searchText, ...types, ...carFilter(selection) };
   if (imageUrl) request.imageUrl = imageUrl;
   return request;
 }

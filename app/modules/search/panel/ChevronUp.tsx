@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 /** The small up chevron of the search bar and its history. */
@@ -9,5 +10,16 @@ export function ChevronUp({ color = '#4D4D4D', size = '14' }: { color?: string; 
         fill={color}
       />
     </Svg>
+  );
+}
+
+const DOWN = { transform: [{ rotate: '180deg' }] };
+
+/** The same chevron turned down: the panel's script keeps its own instead of sharing the feed's. */
+export function ChevronDown({ color = '#4D4D4D', size = 14 }: { color?: string; size?: number }) {
+  return (
+    <View style={DOWN}>
+      <ChevronUp color={color} size={String(size)} />
+    </View>
   );
 }

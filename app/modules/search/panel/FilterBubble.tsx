@@ -1,13 +1,12 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChevronDown } from '@/components/universal/icons/ChevronDown';
-import { CloseIcon } from '@/components/universal/icons/CloseIcon';
 import { Text } from '@/components/universal/Text';
 import { fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
+import { ChevronDown } from './ChevronUp';
 import { useSearchHostViews } from './hostViews';
 
 /** Where a bubble lies: offsets in its parent, its size and its place on the screen. */
@@ -73,7 +72,7 @@ export function FilterBubble({
   const position = useRef<BubblePosition | null>(null);
 
   if (type === 'select' && searchItem?.manufacturer && host) {
-    const { SearchHistoryItem } = host;
+    const { SearchHistoryItem, CloseIcon } = host;
     return (
       <View style={styles.pill}>
         <Pressable onPress={() => onPress()} accessibilityRole="button" accessibilityLabel={`${text} ändern`}>

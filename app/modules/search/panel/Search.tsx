@@ -6,7 +6,6 @@ import { useDispatch } from 'react-redux';
 import { alertHsntsnFoundButNotSelected } from '@/components/universal/alert/catalogue';
 import { getViewFullWidth } from '@/components/universal/layout/measures';
 import { useTheme } from '@/components/universal/theme/useTheme';
-import { softInputMode } from '@/modules/accounts/settings/softInputMode';
 import { searchRequestData } from '@/modules/feed/post/actions';
 import type { SearchRequestData } from '@/modules/feed/post/types';
 import type { CarFilterOptions } from '@/modules/vehicle/carFilter/types';
@@ -19,6 +18,7 @@ import { modelPictureWithin } from '../history/modelPicture';
 import { brandName, hasBrand, hasSearchText, searchRequestFor } from '../history/searchRecords';
 import { EMPTY_SELECTION, type SearchHistoryEntry, type SearchPostType } from '../history/types';
 import { CarModal } from './CarModal';
+import { softInputMode } from './carModalInput';
 import type { FilterOption } from './FilterBubbles';
 import { Header } from './Header';
 import { SearchHostViewsContext, type SearchHostViews } from './hostViews';
@@ -136,7 +136,7 @@ export function Search({
     let imageUrl: string | null = null;
     if (entry?.imageUrl) imageUrl = entry.imageUrl;
     else if (entry && brandName(car)) imageUrl = await modelPictureWithin(car);
-    dispatch(searchRequestData(searchRequestFor(search, type, car, imageUrl)));
+    dispatch(searchRequestData(searchRequestFor(views.getCarFilter, search, type, car, imageUrl)));
     setSearchItem(
       hasSearchText(search) || hasBrand(car)
         ? { search, carValue: car, postType: type, filterKey, imageUrl }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ChevronDown } from '@/components/universal/icons/ChevronDown';
 import { SearchIcon } from '@/components/universal/icons/SearchIcon';
 import { fontFamily } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
@@ -12,7 +11,7 @@ import { getModelId } from '../history/modelPicture';
 import { brandName } from '../history/searchRecords';
 import type { SearchHistoryEntry } from '../history/types';
 import { blurInside } from './blurInside';
-import { ChevronUp } from './ChevronUp';
+import { ChevronDown, ChevronUp } from './ChevronUp';
 import { loadSwipeableRow, SearchHistory } from './SearchHistory';
 
 export interface SearchBarProps {

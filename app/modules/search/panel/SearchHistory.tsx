@@ -10,11 +10,11 @@ import { historyListHeight } from '../history/historyTexts';
 import type { SearchHistoryEntry } from '../history/types';
 import { ChevronUp } from './ChevronUp';
 import { SearchHistoryListItem } from './SearchHistoryListItem';
-import type { SwipeableRowProps } from './swipe/SwipeableRow';
+import type { SwipeableRowProps } from './swipe/SwipeableRow.types';
 
 type SwipeableRowView = ComponentType<SwipeableRowProps>;
 
-// The swipe rows bring the gesture and animation libraries: fetched when the panel shows its bar.
+// The swipe rows bring the gesture libraries of the devices: fetched when the panel shows its bar.
 let swipeableRow: SwipeableRowView | undefined;
 export function loadSwipeableRow(): Promise<SwipeableRowView> {
   return import('./swipe/SwipeableRow').then((module) => (swipeableRow = module.SwipeableRow));

@@ -10,7 +10,7 @@ import { useTheme } from '@/components/universal/theme/useTheme';
 import { EntryListItemStatusTag } from '@/modules/feed/items/EntryListItemStatusTag';
 import { getFeedPreferencesList } from '@/modules/feed/post/selectors';
 
-import { chipBarKind, chipLines, type ChipItem } from '../history/historyTexts';
+import { chipBarKind, chipLines, type ChipItem } from '../history/chipTexts';
 
 export interface SearchHistoryItemProps {
   /** The active search (feed header) or a car selection (the panel's car pill). */

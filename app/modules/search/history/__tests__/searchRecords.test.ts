@@ -1,3 +1,4 @@
+import { getCarFilter } from '@/modules/vehicle/mappings/getCarFilter';
 import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
 import { searchRequestFor } from '../searchRecords';
@@ -45,11 +46,11 @@ describe('the active feed search of a search made', () => {
       { search: 'x', post_type: null, post_status: null },
     ],
   ])('%s', (_case, [text, type, car, picture], request) => {
-    expect(searchRequestFor(text, type, car, picture)).toEqual(request);
+    expect(searchRequestFor(getCarFilter, text, type, car, picture)).toEqual(request);
   });
 
   it('keeps the keys in the order of the record', () => {
-    expect(Object.keys(searchRequestFor('a', 'talk', GOLF, 'p'))).toEqual([
+    expect(Object.keys(searchRequestFor(getCarFilter, 'a', 'talk', GOLF, 'p'))).toEqual([
       'search',
       'post_type',
       'post_status',

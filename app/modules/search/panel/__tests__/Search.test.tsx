@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { alertHsntsnFoundButNotSelected } from '@/components/universal/alert/catalogue';
+import { CloseIcon } from '@/components/universal/icons/CloseIcon';
 import { makeTestStore, renderWithStore } from '@/testing/kit';
+import { getCarFilter } from '@/modules/vehicle/mappings/getCarFilter';
 import type { CarFilterNewProps } from '@/modules/vehicle/carFilter/types';
 import type { CarByKeyNumber } from '@/modules/vehicle/lookup/types';
 import type { CarSelection } from '@/modules/vehicle/mappings/types';
@@ -66,7 +68,7 @@ jest.mock('../swipe/SwipeableRow', () => ({
   SwipeableRow: ({ children }: { children: unknown }) => children,
 }));
 
-const VIEWS = { FeedPreferenceHeader: () => null, SearchHistoryItem };
+const VIEWS = { FeedPreferenceHeader: () => null, SearchHistoryItem, CloseIcon, getCarFilter };
 
 async function renderPanel(props: Partial<SearchProps> = {}) {
   const test = makeTestStore();

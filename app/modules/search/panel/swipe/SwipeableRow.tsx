@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -7,28 +6,34 @@ import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';
 import { fontSize } from '@/components/universal/theme/fonts';
 
-export interface SwipeableRowProps {
-  children: ReactNode;
-  /** "Löschen" was pressed; `close` folds the row back. */
-  onDelete: (close: () => void) => void;
-  /** The row is being dragged open or stands open: a press on it then is no choice. */
-  onOpenChange?: (open: boolean) => void;
-}
+import {
+  SWIPE_ACTION_WIDTH,
+  SWIPE_FRICTION,
+  SWIPE_OPEN_THRESHOLD,
+  type SwipeableRowProps,
+} from './SwipeableRow.types';
+
+export type { SwipeableRowProps };
 
 const styles = StyleSheet.create({
   // Sized by its row: the root's own default fills its parent, which a list row must not.
   root: { flexGrow: 0, flexShrink: 0 },
-  action: { width: 80, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    width: SWIPE_ACTION_WIDTH,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionText: { color: 'white', fontSize: fontSize.smallText },
 });
 
-// Its own script on the web with the gesture and animation libraries, fetched with the panel.
+// The swipeable row of the devices, loaded with the panel's history.
 export function SwipeableRow({ children, onDelete, onOpenChange }: SwipeableRowProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <ReanimatedSwipeable
-        friction={2}
-        rightThreshold={40}
+        friction={SWIPE_FRICTION}
+        rightThreshold={SWIPE_OPEN_THRESHOLD}
         onSwipeableOpenStartDrag={() => onOpenChange?.(true)}
         onSwipeableWillOpen={() => onOpenChange?.(true)}
         onSwipeableClose={() => onOpenChange?.(false)}
