@@ -1,5 +1,5 @@
-import { useMemo, useRef } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View, type PointerEvent } from 'react-native';
 
 import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';
@@ -13,6 +13,8 @@ import {
 } from './SwipeableRow.types';
 
 export type { SwipeableRowProps };
+
+const DRAG_START = 8;
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
@@ -30,35 +32,20 @@ const styles = StyleSheet.create({
 });
 
 // The browser's row: the gesture and animation libraries of the devices would weigh more than the
-// panel's whole script, so a mouse or touch drag moves the row with the toolkit's own responder.
+// panel's whole script, so the row follows the pointer's own events (mouse, pen or touch).
 export function SwipeableRow({ children, onDelete, onOpenChange }: SwipeableRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const resting = useRef(0);
-  const report = useRef(onOpenChange);
-  report.current = onOpenChange;
+  const drag = useRef<{ x: number; moving: boolean } | null>(null);
 
   const settle = (open: boolean) => {
     resting.current = open ? -SWIPE_ACTION_WIDTH : 0;
     Animated.spring(offset, { toValue: resting.current, useNativeDriver: false, bounciness: 0 }).start();
-    report.current?.(open);
+    // After the click that ends the drag, so that click chooses nothing.
+    setTimeout(() => onOpenChange?.(open), 0);
   };
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
-          Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
-        onPanResponderGrant: () => report.current?.(true),
-        onPanResponderMove: (_event, { dx }) =>
-          offset.setValue(Math.min(0, resting.current + dx / SWIPE_FRICTION)),
-        onPanResponderRelease: (_event, { dx }) =>
-          settle(-(resting.current + dx / SWIPE_FRICTION) > SWIPE_OPEN_THRESHOLD),
-        onPanResponderTerminate: () => settle(resting.current !== 0),
-      }),
-    // The responder reads the row's state through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const shift = (event: PointerEvent) => event.nativeEvent.clientX - (drag.current?.x ?? 0);
 
   return (
     <View style={styles.row}>
@@ -70,7 +57,31 @@ export function SwipeableRow({ children, onDelete, onOpenChange }: SwipeableRowP
       >
         <Text style={styles.actionText}>Löschen</Text>
       </Pressable>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View
+        style={{ transform: [{ translateX: offset }] }}
+        onPointerDown={(event) => {
+          drag.current = { x: event.nativeEvent.clientX, moving: false };
+        }}
+        onPointerMove={(event) => {
+          const now = drag.current;
+          if (!now) return;
+          const dx = shift(event);
+          if (!now.moving && Math.abs(dx) > DRAG_START) {
+            now.moving = true;
+            onOpenChange?.(true);
+          }
+          if (now.moving) offset.setValue(Math.min(0, resting.current + dx / SWIPE_FRICTION));
+        }}
+        onPointerUp={(event) => {
+          const moved = drag.current?.moving ? shift(event) : null;
+          drag.current = null;
+          if (moved !== null) settle(-(resting.current + moved / SWIPE_FRICTION) > SWIPE_OPEN_THRESHOLD);
+        }}
+        onPointerCancel={() => {
+          if (drag.current?.moving) settle(resting.current !== 0);
+          drag.current = null;
+        }}
+      >
         {children}
       </Animated.View>
     </View>
