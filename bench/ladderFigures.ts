@@ -46,6 +46,15 @@ async function openLadder(browser: Browser, url: string, rows: ReturnType<typeof
     { userId: entry(place).id, place },
   );
   await page.getByTestId(`ladder-row-${entry(place).id}`).waitFor();
+  // The ladder's own first request, held by the caller, ends as if answered with these rows: until
+  // then scrolling asks for no page.
+  await lay(page, rows, { user_id: entry(place).id, limit: PAGE });
+  await page.evaluate(() =>
+    (window as unknown as { __quorvex: Handle }).__quorvex.dispatch({
+      type: 'UI_SET_LOADING',
+      payload: { id: 'USER_HIGHSCORE_REQUEST', loading: false },
+    }),
+  );
   await nextFrames(page);
   return opened;
 }
