@@ -56,18 +56,19 @@ export interface DemoCategory {
   category: string;
 }
 
+/**
+ * An ad of the feed as the ad server hands it out: a feed ad ("banner", "bannerVideo") or a sponsored
+ * post. Texts may hold `DEMO_ADDRESS`, replaced by the API's address when served; `sampleVideo` fills
+ * the video fields from a seeded post video.
+ */
 export interface DemoAd {
   id: string;
   post_type: 'banner' | 'bannerVideo' | 'sponsored';
   feed_index: number;
-  name: string;
-  title: string;
-  message: string;
-  link: string;
-  cta: string;
   /** The discussion post a sponsored entry stands for. */
-  post_id?: string;
-  vote_count?: number;
+  post_id?: string | null;
+  sampleVideo?: boolean;
+  [field: string]: unknown;
 }
 
 export interface DemoAssemblyVideo {
@@ -774,34 +775,68 @@ export function seedPosts(now = new Date()): PostTables {
       {
         id: '17',
         post_type: 'banner',
-        feed_index: 3,
-        name: 'Quorvex Shop',
-        title: 'Bremsscheiben-Set zum Aktionspreis',
-        message: 'Nur diese Woche: 20 % auf Bremsscheiben und Beläge.',
-        link: 'https://shop.quorvex.de/bremsen',
-        cta: 'Zum Angebot',
-      },
-      {
-        id: '17',
-        post_type: 'banner',
-        feed_index: 13,
-        name: 'Quorvex Shop',
-        title: 'Bremsscheiben-Set zum Aktionspreis',
-        message: 'Nur diese Woche: 20 % auf Bremsscheiben und Beläge.',
-        link: 'https://shop.quorvex.de/bremsen',
-        cta: 'Zum Angebot',
+        feed_index: 2,
+        name: 'Reifenwelt',
+        original_link: 'https://www.reifenwelt.example/winterreifen',
+        link: `${DEMO_ADDRESS}/udus/click/17`,
+        video_status: null,
+        image_width: 1000,
+        image_height: 500,
+        action_description: '',
       },
       {
         id: '23',
         post_type: 'sponsored',
-        feed_index: 8,
-        name: 'Reifenprofi24',
-        title: 'Ganzjahresreifen im Test',
-        message: 'Was taugen Ganzjahresreifen im Stadtverkehr? Diskutiere mit!',
-        link: 'https://reifenprofi24.example/test',
-        cta: 'Mehr erfahren',
+        feed_index: 4,
         post_id: sponsoredTarget.id,
-        vote_count: sponsoredTarget.baseVotes,
+        username: 'Reifenprofi24',
+        userimage_url: `${DEMO_ADDRESS}/udus/image/23-logo`,
+        title: 'Ganzjahresreifen im Test',
+        text: 'Was taugen Ganzjahresreifen im Stadtverkehr? Diskutiere mit!',
+        name: 'Ganzjahresreifen im Test',
+        video: { id: 'sp-23' },
+        sampleVideo: true,
+        video_width: 1920,
+        video_height: 1080,
+        aspect_ratio: '9_16',
+        cache_video: false,
+        bottomline: 'Jetzt testen',
+        original_link: 'https://reifenprofi24.example/test',
+        link: `${DEMO_ADDRESS}/udus/click/23`,
+        answer_count: 0,
+      },
+      {
+        id: '31',
+        post_type: 'bannerVideo',
+        feed_index: 7,
+        name: 'Quorvex Shop',
+        original_link: `${DEMO_ADDRESS}/shop/produkt/2`,
+        link: `${DEMO_ADDRESS}/udus/click/31`,
+        video_status: 'processing',
+        video_url: '',
+        video_sizes: [],
+        image_width: 1200,
+        image_height: 628,
+        action_description: 'Zum Angebot',
+      },
+      {
+        id: '41',
+        post_type: 'sponsored',
+        feed_index: 9,
+        post_id: null,
+        username: 'Quorvex Shop',
+        userimage_url: `${DEMO_ADDRESS}/udus/image/41-logo`,
+        title: 'Ölwechsel-Set für den Winter',
+        text: 'Motoröl, Filter und Dichtring im Paket – passend zu deinem Auto.',
+        name: 'Ölwechsel-Set für den Winter',
+        video: null,
+        image_url: `${DEMO_ADDRESS}/udus/image/41`,
+        img_width: 1080,
+        img_height: 1080,
+        bottomline: 'Zum Shop',
+        original_link: `${DEMO_ADDRESS}/shop/produkt/2`,
+        link: `${DEMO_ADDRESS}/udus/click/41`,
+        answer_count: 0,
       },
     ],
     assembly: [

@@ -115,7 +115,14 @@ export const storedFields: FieldTable = {
     voteRollback: NOT_STORED, // belongs to votes whose answers are still awaited
     answersPage: NOT_STORED, // a one-shot answer of the running session
   },
-  ad: {},
+  ad: {
+    chooseAd: STORED,
+    chooseSponsoredPostAd: STORED,
+    chooseVideoAd: STORED,
+    trackAdView: STORED,
+    trackAdCount: STORED,
+    impressionAdView: STORED,
+  },
   garage: {
     user_garages: STORED,
     publicCars: STORED,
@@ -143,7 +150,8 @@ export const sliceVersions: { readonly [K in SliceKey]: number } = {
   user: 1,
   // 2: the whole post slice in place of the first, smaller one.
   post: 2,
-  ad: 1,
+  // 2: the six request records in place of the empty first slice.
+  ad: 2,
   garage: 2,
   shop: 1,
   // 2: the page the layer shows, in place of the empty first slice.

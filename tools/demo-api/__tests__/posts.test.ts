@@ -163,8 +163,12 @@ describe('post list query', () => {
   });
 
   it.each([
-    ['with showSurvey', 'showSurvey=true', ['banner:3', 'surveys:5', 'sponsored:8']],
-    ['without it', '', ['banner:3', 'sponsored:8']],
+    [
+      'with showSurvey',
+      'showSurvey=true',
+      ['banner:2', 'sponsored:4', 'surveys:5', 'bannerVideo:7', 'sponsored:9'],
+    ],
+    ['without it', '', ['banner:2', 'sponsored:4', 'bannerVideo:7', 'sponsored:9']],
   ])('places ads and survey groups by feed position %s', async (_label, query, expected) => {
     const { body } = await call(demo(), 'GET', feed(query));
     const extras = body.posts.map((e: any, i: number) => [e, i]).filter(([e]: any) => !isPost(e));

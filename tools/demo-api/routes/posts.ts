@@ -116,12 +116,37 @@ export function shownPost(ctx: DemoContext, post: DemoPost, memberId?: string, f
 }
 
 function shownAd(ctx: DemoContext, ad: PostTables['ads'][number], memberId?: string) {
-  const target = ad.post_id ? postTables(ctx).posts.find((p) => p.id === ad.post_id) : undefined;
+  const t = postTables(ctx);
+  const base = ctx.apiBaseUrl();
+  const target = ad.post_id ? t.posts.find((p) => p.id === ad.post_id) : undefined;
+  const { sampleVideo, ...fields } = ad;
+  const served = Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value.replaceAll(DEMO_ADDRESS, base) : value,
+    ]),
+  );
+  // A sponsored video plays the first ready post video of the seed.
+  const sample = sampleVideo ? t.posts.find((p) => p.video?.status === 'ready') : undefined;
   return {
-    ...ad,
-    image: `${ctx.apiBaseUrl()}/udus/image/${ad.id}`,
+    ...served,
+    ...(sample
+      ? {
+          video_url: `${base}/posts/video/${sample.id}?format=720`,
+          cover_url: `${base}/posts/video_cover/${sample.id}?format=480`,
+          video_preview_sizes: [{ uri: `${base}/posts/video/${sample.id}?format=480`, resolution: 480 }],
+          video_sizes: VIDEO_SIZES.map((r) => ({
+            uri: `${base}/posts/video/${sample.id}?format=${r}`,
+            resolution: r,
+          })),
+        }
+      : {}),
     ...(target
-      ? { vote_count: voteCount(target), ownvote_value: memberId ? (target.votes[memberId] ?? null) : null }
+      ? {
+          vote_count: voteCount(target),
+          ownvote_value: memberId ? (target.votes[memberId] ?? null) : null,
+          answer_count: answerCountOf(t.posts, target),
+        }
       : {}),
   };
 }

@@ -15,6 +15,7 @@ const PAGES: Record<string, string> = {
 const SIGNED_IN_PAGES: Record<string, { title: string; next: string; nextTitle: string }> = {
   '/shop': { title: 'Quorvex Shop', next: '/shop/produkt/1', nextTitle: 'Bremsscheiben-Set' },
   '/shop/produkt/1': { title: 'Bremsscheiben-Set', next: '/shop', nextTitle: 'Zurück zum Shop' },
+  '/shop/produkt/2': { title: 'Ölwechsel-Set', next: '/shop', nextTitle: 'Zurück zum Shop' },
   '/kleinanzeigen': {
     title: 'Quorvex Kleinanzeigen',
     next: '/kleinanzeigen/anzeige/1',

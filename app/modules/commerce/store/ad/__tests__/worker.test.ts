@@ -1,54 +1,137 @@
-import { runSaga } from 'redux-saga';
+import { runSaga, stdChannel, type Saga } from 'redux-saga';
 
 import { FetchService } from '@/core/network/FetchService';
 import type { AppAction } from '@/core/store/types';
+import { UI } from '@/core/store/ui/actions';
 
-import { AD, adTrackCountRequest, adTrackViewRequest } from '../actions';
-import { adTrackCount, adTrackView } from '../worker';
+import {
+  AD,
+  adImpressionViewRequest,
+  adTrackCountRequest,
+  adTrackViewRequest,
+  chooseAdRequest,
+  chooseSponsoredPostAdRequest,
+  chooseVideoAdRequest,
+} from '../actions';
+import { adWorker } from '../worker';
 
-jest.mock('@/core/network/FetchService', () => ({ FetchService: { get: jest.fn() } }));
+jest.mock('@/core/network/FetchService', () => ({ FetchService: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('@/core/config/urls', () => ({ getApiUrl: (path: string) => `https://api.test/${path}` }));
 
 const get = jest.mocked(FetchService.get);
+const post = jest.mocked(FetchService.post);
+const ok = { response: { status: 200, url: 'u', ok: true }, data: { data: { id: 'ad1' } } };
 
-async function run<A extends AppAction>(worker: (action: A) => Generator<unknown, unknown>, action: A) {
+/** The slice's root worker on a channel of its own; returns what it dispatched. */
+function startWorker() {
+  const channel = stdChannel<AppAction>();
   const dispatched: AppAction[] = [];
-  await runSaga({ dispatch: (a: AppAction) => dispatched.push(a) }, worker, action).toPromise();
-  return dispatched;
+  const task = runSaga(
+    {
+      channel,
+      dispatch: (action: AppAction) => {
+        dispatched.push(action);
+        channel.put(action);
+      },
+    },
+    adWorker as Saga,
+  );
+  return { send: (action: AppAction) => channel.put(action), dispatched, task };
 }
 
-beforeEach(() => get.mockReset());
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ofType = (list: AppAction[], type: string) => list.filter((a) => a.type === type);
+const busyFlags = (list: AppAction[]) =>
+  list.filter((a) => a.type === UI.SET_LOADING).map((a) => a.payload as { id: string; loading: boolean });
 
-describe('ad counting requests', () => {
+beforeEach(() => {
+  get.mockReset();
+  post.mockReset();
+});
+
+describe('ad workers', () => {
   it.each([
-    [{ ad_id: '77', format: 'ad' }, 'https://api.test/udus/stats_track/77?format=ad'],
-    [{ ad_id: '78', format: 'sponsoredpost' }, 'https://api.test/udus/stats_track/78?format=sponsoredpost'],
-  ])('a count of %j is sent to %s and not read', async (payload, url) => {
-    get.mockResolvedValueOnce({ response: { status: 200 }, data: {} } as never);
-    expect(await run(adTrackCount, adTrackCountRequest(payload))).toEqual([]);
-    expect(get).toHaveBeenCalledWith(url);
+    [adTrackViewRequest({ id: '7', format: 'ad' }), 'udus/track_views/ad/7', AD.AD_TRACK_VIEW_RESPONSE],
+    [
+      adImpressionViewRequest({ id: '8', format: 'sponsoredpost' }),
+      'udus/track_impressions/sponsoredpost/8',
+      AD.AD_IMPRESSION_VIEW_RESPONSE,
+    ],
+    [
+      adTrackCountRequest({ ad_id: '9', format: 'sponsoredpost' }),
+      'udus/stats_track/9?format=sponsoredpost',
+      null,
+    ],
+  ])('%j: two at once both go out with GET', async (action, path, responseType) => {
+    let release: () => void = () => undefined;
+    get.mockImplementation(() => new Promise((resolve) => (release = () => resolve(ok as never))));
+    const { send, dispatched, task } = startWorker();
+    send(action);
+    send(action);
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(get).toHaveBeenCalledWith(`https://api.test/${path}`);
+    release();
+    get.mockResolvedValue(ok as never);
+    await flush();
+    release();
+    await flush();
+    if (responseType) {
+      expect(ofType(dispatched, responseType)[0]?.payload).toEqual({ ...ok, payload: action.payload });
+    } else {
+      expect(dispatched.filter((a) => a.type.endsWith('_RESPONSE'))).toEqual([]);
+    }
+    task.cancel();
   });
 
-  it('a view is sent with its format first and answered with a response action', async () => {
-    get.mockResolvedValueOnce({ response: { status: 200 }, data: {} } as never);
-    const dispatched = await run(adTrackView, adTrackViewRequest({ id: '77', format: 'ad' }));
-    expect(get).toHaveBeenCalledWith('https://api.test/udus/track_views/ad/77');
-    expect(dispatched).toEqual([
-      {
-        type: AD.AD_TRACK_VIEW_RESPONSE,
-        payload: { response: { status: 200 }, data: {}, payload: { id: '77', format: 'ad' } },
-      },
-    ]);
+  it.each([
+    [chooseAdRequest, 'udus/choose?ad_type=banner', AD.CHOOSE_AD_RESPONSE],
+    [chooseVideoAdRequest, 'udus/video_choose', AD.CHOOSE_VIDEO_AD_RESPONSE],
+    [chooseSponsoredPostAdRequest, 'udus/sponsoredpost_choose', AD.CHOOSE_SPONSORED_POSTS_AD_RESPONSE],
+  ])('a newer choice cancels the running one (%#)', async (creator, path, responseType) => {
+    const resolvers: ((value: never) => void)[] = [];
+    post.mockImplementation(() => new Promise((resolve) => resolvers.push(resolve as never)));
+    const { send, dispatched, task } = startWorker();
+    send(creator({ ad_type: 'banner', n: 1 }));
+    send(creator({ ad_type: 'banner', n: 2 }));
+    expect(post).toHaveBeenNthCalledWith(2, `https://api.test/${path}`, { ad_type: 'banner', n: 2 });
+    resolvers.forEach((resolve) => resolve(ok as never));
+    await flush();
+    const responses = ofType(dispatched, responseType);
+    expect(responses).toHaveLength(1);
+    expect(responses[0]?.payload).toEqual({ ...ok, payload: { ad_type: 'banner', n: 2 } });
+    task.cancel();
   });
 
   it.each([
-    ['a thrown request', () => get.mockRejectedValueOnce(new Error('offline'))],
-    ['no result', () => get.mockResolvedValueOnce(undefined)],
-  ])('%s ends quietly', async (_label, arrange) => {
-    arrange();
-    await expect(run(adTrackCount, adTrackCountRequest({ ad_id: '1', format: 'ad' }))).resolves.toEqual([]);
-    arrange();
-    const [response] = await run(adTrackView, adTrackViewRequest({ id: '1', format: 'ad' }));
-    expect(response?.payload).toMatchObject({ response: { status: 0 }, data: {} });
+    ['a thrown request', () => Promise.reject(new Error('offline'))],
+    ['no answer record', () => Promise.resolve(undefined)],
+    ['a 500', () => Promise.resolve({ response: { status: 500, url: 'u', ok: false }, data: {} })],
+  ])('%s crashes nothing and leaves no flag set', async (_label, answer) => {
+    get.mockImplementation(answer as never);
+    post.mockImplementation(answer as never);
+    const { send, dispatched, task } = startWorker();
+    send(adTrackViewRequest({ id: '1', format: 'ad' }));
+    send(adTrackCountRequest({ ad_id: '1', format: 'ad' }));
+    send(adImpressionViewRequest({ id: '1', format: 'sponsoredpost' }));
+    send(chooseAdRequest({}));
+    await flush();
+    expect(task.isRunning()).toBe(true);
+    const flags = busyFlags(dispatched);
+    for (const id of new Set(flags.map((flag) => flag.id))) {
+      expect(flags.filter((flag) => flag.id === id).at(-1)?.loading).toBe(false);
+    }
+    expect(flags).toHaveLength(8);
+    const view = ofType(dispatched, AD.AD_TRACK_VIEW_RESPONSE)[0]?.payload as {
+      response: { status: number };
+    };
+    expect(view.response.status).toBe(_label === 'a 500' ? 500 : 0);
+    expect(ofType(dispatched, AD.CHOOSE_AD_RESPONSE)).toHaveLength(1);
+    expect(ofType(dispatched, AD.AD_IMPRESSION_VIEW_RESPONSE)).toHaveLength(1);
+    // A later request is still served.
+    get.mockResolvedValue(ok as never);
+    send(adTrackViewRequest({ id: '2', format: 'ad' }));
+    await flush();
+    expect(ofType(dispatched, AD.AD_TRACK_VIEW_RESPONSE)).toHaveLength(2);
+    task.cancel();
   });
 });
