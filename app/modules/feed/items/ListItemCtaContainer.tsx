@@ -40,7 +40,7 @@ export function ListItemCtaContainer({
     <TouchableWithoutFeedbackCoolDown
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={leftText ?? 'Mehr dazu'}
+      accessibilityLabel={leftText || 'Mehr dazu'}
     >
       <View
         style={[style.bar, { backgroundColor: bgColor ?? colors.primary1 }, isSponsored && style.sponsored]}
