@@ -26,6 +26,25 @@ const post = (i: number) => ({
   ownvote_value: null,
 });
 
+// Every eighth row an ad, feed ads and sponsored posts by turns: a vote must draw none of them again.
+const ad = (i: number) =>
+  i % 16 === 7
+    ? { id: String(900000 + i), post_type: 'banner', feed_index: i, image_width: 1000, image_height: 500 }
+    : {
+        id: String(900000 + i),
+        post_type: 'sponsored',
+        feed_index: i,
+        post_id: null,
+        username: 'Reifenprofi24',
+        title: `Anzeige ${i}: Ganzjahresreifen im Test`,
+        text: 'Was taugen Ganzjahresreifen im Stadtverkehr?',
+        video: null,
+        img_width: 1080,
+        img_height: 1080,
+        bottomline: 'Jetzt testen',
+      };
+const entry = (i: number) => (i % 8 === 7 ? ad(i) : post(i));
+
 const seenStorage = { tipState: '{"showTour":"true"}', user_theme: 'light' };
 
 /** The stored feed of a signed-in member: ten posts, drawn from the cache on the next start. */
@@ -62,7 +81,7 @@ async function fillFeed(page: Page, from: number, count: number, total: number) 
         payload: { response: { status: 200 }, data: { posts, count: total }, payload: {} },
       });
     },
-    { posts: Array.from({ length: count }, (_, i) => post(from + i)), total },
+    { posts: Array.from({ length: count }, (_, i) => entry(from + i)), total },
   );
 }
 

@@ -68,9 +68,10 @@ test('a member not yet verified is stopped at the shop ad; the sponsored video c
     .poll(async () => (await requestsOf(demo, '/udus/track_impressions/sponsoredpost/23')).length)
     .toBe(1);
   await expect(page.getByTestId('video-player')).toBeVisible();
-  await page.goBack();
+  await page.getByRole('button', { name: 'Zurück' }).first().click();
+  await expect(page.getByTestId('video-player')).toHaveCount(0);
 
-  const shopAd = page.getByText('Zum Angebot').first();
+  const shopAd = page.getByText('Zum Angebot').filter({ visible: true }).first();
   await scrollTo(page, shopAd);
   await shopAd.click();
   const dialog = page.getByRole('alertdialog', { name: 'Verifizierung ausstehend' });

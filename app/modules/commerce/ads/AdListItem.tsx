@@ -12,9 +12,10 @@ import { useTheme } from '@/components/universal/theme/useTheme';
 import { FetchService } from '@/core/network/FetchService';
 import { PostVideoPreview } from '@/core/navigation/stackViews';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { countRowRender } from '@/core/testing/renderCounter';
 import { isUserVerified } from '@/core/utils/isUserVerified';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
-import { adClickUrl, adImageUrl } from '@/modules/commerce/store/ad/api/UserApi';
+import { adClickUrl, adImageUrl } from './adAddresses';
 import { WebViewModal } from '@/modules/commerce/webView/WebViewModal';
 import { getCacheableVideo } from '@/modules/media/video/getCacheableVideo';
 import type { VideoSource } from '@/components/universal/VideoControlls/renditions';
@@ -69,6 +70,7 @@ const sendClick = (url: string) => {
 };
 
 function FeedAd({ data, navigation, onScreen = false, addElementHeight }: AdListItemProps) {
+  countRowRender();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const currentUser = useAppSelector(getCurrentUser);

@@ -13,11 +13,12 @@ import { routes } from '@/core/navigation/routes';
 import { PostVideoPreview } from '@/core/navigation/stackViews';
 import { FetchService } from '@/core/network/FetchService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { countRowRender } from '@/core/testing/renderCounter';
 import type { StoreState } from '@/core/store/types';
 import { ProfileName } from '@/modules/accounts/profilePicture/ProfileName';
 import { ProfilePicture } from '@/modules/accounts/profilePicture/ProfilePicture';
 import { adImpressionViewRequest } from '@/modules/commerce/store/ad/actions';
-import { sponsoredClickUrl } from '@/modules/commerce/store/ad/api/UserApi';
+import { sponsoredClickUrl } from './adAddresses';
 import { WebViewModal } from '@/modules/commerce/webView/WebViewModal';
 import { Divider } from '@/modules/feed/items/Divider';
 import { EntryListItemBottomBar } from '@/modules/feed/items/EntryListItemBottomBar';
@@ -101,6 +102,7 @@ function SponsoredCard({
   showVerboseFeed = false,
   addElementHeight,
 }: SponsoredPostItemProps) {
+  countRowRender();
   const { colors } = useTheme();
   const styles = getStyles(colors);
   const dispatch = useAppDispatch();

@@ -12,49 +12,39 @@ import {
   chooseVideoAdResponse,
 } from './actions';
 import { adApi } from './api/UserApi';
-import type { AdTrackCountPayload, AdTrackViewPayload, ChooseAdPayload } from './types';
+import type { AdResponse, AdTrackCountPayload, AdTrackViewPayload, ChooseAdPayload } from './types';
+import type { AppAction } from '@/core/store/types';
 
 // No answer is read: the request road hands a failed stand-in record on, none of these throws.
-export const adTrackCount = plainWorker<AdTrackCountPayload>(adApi, {
-  type: AD.AD_STATS_TRACK_REQUEST,
-  method: 'get',
-  then: () => [],
-});
+const sent = <P>(type: string, respond?: (payload: AdResponse<P>) => AppAction) =>
+  plainWorker<P>(adApi, {
+    type,
+    method: 'get',
+    then: (result, payload) => (respond ? [respond({ ...result, payload })] : []),
+  });
 
-export const adTrackView = plainWorker<AdTrackViewPayload>(adApi, {
-  type: AD.AD_TRACK_VIEW_REQUEST,
-  method: 'get',
-  then: (result, payload) => [adTrackViewResponse({ ...result, payload })],
-});
+// A choice sends its request record as the body.
+const chosen = (type: string, respond: (payload: AdResponse<ChooseAdPayload>) => AppAction) =>
+  plainWorker<ChooseAdPayload>(adApi, {
+    type,
+    method: 'post',
+    body: (payload) => payload ?? {},
+    then: (result, payload) => [respond({ ...result, payload })],
+  });
 
-export const adImpressionView = plainWorker<AdTrackViewPayload>(adApi, {
-  type: AD.AD_IMPRESSION_VIEW_REQUEST,
-  method: 'get',
-  then: (result, payload) => [adImpressionViewResponse({ ...result, payload })],
-});
-
-const sendPayload = (payload: ChooseAdPayload) => payload ?? {};
-
-export const chooseAd = plainWorker<ChooseAdPayload>(adApi, {
-  type: AD.CHOOSE_AD_REQUEST,
-  method: 'post',
-  body: sendPayload,
-  then: (result, payload) => [chooseAdResponse({ ...result, payload })],
-});
-
-export const chooseSponsoredPostAd = plainWorker<ChooseAdPayload>(adApi, {
-  type: AD.CHOOSE_SPONSORED_POSTS_AD_REQUEST,
-  method: 'post',
-  body: sendPayload,
-  then: (result, payload) => [chooseSponsoredPostAdResponse({ ...result, payload })],
-});
-
-export const chooseVideoAd = plainWorker<ChooseAdPayload>(adApi, {
-  type: AD.CHOOSE_VIDEO_AD_REQUEST,
-  method: 'post',
-  body: sendPayload,
-  then: (result, payload) => [chooseVideoAdResponse({ ...result, payload })],
-});
+/** The count has no response. */
+export const adTrackCount = sent<AdTrackCountPayload>(AD.AD_STATS_TRACK_REQUEST);
+export const adTrackView = sent<AdTrackViewPayload>(AD.AD_TRACK_VIEW_REQUEST, adTrackViewResponse);
+export const adImpressionView = sent<AdTrackViewPayload>(
+  AD.AD_IMPRESSION_VIEW_REQUEST,
+  adImpressionViewResponse,
+);
+export const chooseAd = chosen(AD.CHOOSE_AD_REQUEST, chooseAdResponse);
+export const chooseSponsoredPostAd = chosen(
+  AD.CHOOSE_SPONSORED_POSTS_AD_REQUEST,
+  chooseSponsoredPostAdResponse,
+);
+export const chooseVideoAd = chosen(AD.CHOOSE_VIDEO_AD_REQUEST, chooseVideoAdResponse);
 
 type Worker = (action: { type: string; payload?: never }) => SagaIterator;
 const latest = (type: string, worker: Worker) => takeLatest(type, worker);

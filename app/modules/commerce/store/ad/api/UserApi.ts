@@ -6,7 +6,7 @@ import { AD } from '../actions';
 type Params = Readonly<Record<string, unknown>>;
 
 /** One path segment or query value: an id or a format must never change the address's shape. */
-const part = (value: unknown): string =>
+export const part = (value: unknown): string =>
   value === undefined || value === null ? '' : encodeURIComponent(String(value));
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -32,9 +32,3 @@ export class UserApi implements SliceUrlBuilder {
 }
 
 export const adApi = new UserApi();
-
-/** The cards' own addresses: the feed ad's picture and the two click counts. */
-export const adImageUrl = (id: unknown) => getApiUrl(`udus/image/${part(id)}`);
-export const adClickUrl = (id: unknown) => getApiUrl(`udus/link/${part(id)}?do_redirect=false`);
-export const sponsoredClickUrl = (id: unknown) =>
-  getApiUrl(`udus/productoftheday_link/${part(id)}?do_redirect=false`);
