@@ -6,7 +6,7 @@ import { AD } from '../actions';
 type Params = Readonly<Record<string, unknown>>;
 
 /** One path segment or query value: an id or a format must never change the address's shape. */
-export const part = (value: unknown): string =>
+const part = (value: unknown): string =>
   value === undefined || value === null ? '' : encodeURIComponent(String(value));
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
