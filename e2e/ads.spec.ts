@@ -33,7 +33,9 @@ test('the first ad in sight is counted, then viewed; a shop ad opens the shop on
   expect(count?.query.format).toBe('ad');
   await expect.poll(async () => (await requestsOf(demo, '/udus/track_views/ad/17')).length).toBe(1);
   const [view] = await requestsOf(demo, '/udus/track_views/ad/17');
-  expect(Date.parse(String(view?.at)) - Date.parse(String(count?.at))).toBeGreaterThanOrEqual(1000);
+  // The demo API notes when it received each request.
+  const at = (r: unknown) => Date.parse(String((r as { at?: string } | undefined)?.at));
+  expect(at(view) - at(count)).toBeGreaterThanOrEqual(1000);
 
   const shopAd = page.getByText('Zum Angebot').first();
   await scrollTo(page, shopAd);
