@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
-import { clearPostResults, POST } from '@/modules/feed/post/actions';
+import { clearPostResults, POST, setAnswerInitState } from '@/modules/feed/post/actions';
 import { getPost, getPostSubscriptions, isVotePending } from '@/modules/feed/post/selectors';
 import type { AdvertEntry, Post } from '@/modules/feed/post/types';
 import { useLatest } from '@/modules/feed/list/useLatest';
@@ -70,9 +70,10 @@ function Detail({ navigation, route }: ContributionDetailProps) {
     [dispatch, store],
   );
 
-  // Drafts being written stay; only the last create and update answers go.
+  // The new post being written stays; an answer draft of an earlier detail lost its text with it.
   useEffect(() => {
     dispatch(clearPostResults());
+    dispatch(setAnswerInitState());
   }, [dispatch]);
 
   const latestNavigation = useLatest(navigation);

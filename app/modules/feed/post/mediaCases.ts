@@ -4,7 +4,7 @@ import {
   type UploadedImagePayload,
 } from '@/modules/media/updateStoreWithUploadedImage';
 
-import type { PostState } from './types';
+import type { PostState, RestoredDraftMedia } from './types';
 
 type Images = PostState['uploadedImages'];
 
@@ -15,19 +15,61 @@ function withoutPicture(state: PostState, postId: unknown, imageId: unknown): Po
   return { ...state, uploadedImages: { ...state.uploadedImages, [String(postId)]: rest } };
 }
 
-/** Only the post being written keeps pictures: a picture for another post drops the earlier ones. */
+/** The drafts being written: the new post's and the answer's. */
+const liveDrafts = (state: PostState, postId: string) =>
+  new Set([postId, state.createPost?.createPostId, state.answerDraftId].filter(Boolean).map(String));
+
+/** Only the posts being written keep media: an entry of any other post goes. */
+function keepLive<T>(map: Record<string, T>, live: Set<string>): Record<string, T> {
+  return Object.fromEntries(Object.entries(map).filter(([id]) => live.has(id)));
+}
+
 export function addImage(state: PostState, payload: { postId: string; imageData: PictureMediaItem }) {
   const imageId = payload?.imageData?.imageData?.imageId;
   if (!payload?.postId || imageId === undefined) return state;
   const images: Images = {
+    ...keepLive(state.uploadedImages, liveDrafts(state, payload.postId)),
     [payload.postId]: { ...state.uploadedImages[payload.postId], [imageId]: payload.imageData },
   };
   return { ...state, uploadedImages: images };
 }
 
+function withVideo(state: PostState, postId: string, videoData: VideoMediaItem): PostState {
+  return {
+    ...state,
+    uploadedVideo: { ...keepLive(state.uploadedVideo, liveDrafts(state, postId)), [postId]: { videoData } },
+  };
+}
+
 export function addVideo(state: PostState, payload: { postId: string; videoData: VideoMediaItem }) {
   if (!payload?.postId) return state;
-  return { ...state, uploadedVideo: { [payload.postId]: { videoData: payload.videoData } } };
+  return withVideo(state, payload.postId, payload.videoData);
+}
+
+/** The draft's media go; the other draft keeps its own. */
+export function withoutDraftMedia(state: PostState, postId: string | null | undefined): PostState {
+  if (!postId) return state;
+  const { [postId]: _images, ...uploadedImages } = state.uploadedImages;
+  const { [postId]: _video, ...uploadedVideo } = state.uploadedVideo;
+  return { ...state, uploadedImages, uploadedVideo };
+}
+
+/** Stored media come back under the new post's draft; what the form holds already wins. */
+export function restoreDraftMedia(state: PostState, payload: RestoredDraftMedia): PostState {
+  if (!payload?.postId || payload.postId !== state.createPost?.createPostId) return state;
+  const held = state.uploadedImages[payload.postId] ?? {};
+  const restored = Object.fromEntries(
+    payload.images
+      .filter((item) => !(item.imageData.imageId in held))
+      .map((item) => [item.imageData.imageId, item]),
+  );
+  let next: PostState = {
+    ...state,
+    uploadedImages: { ...state.uploadedImages, [payload.postId]: { ...restored, ...held } },
+  };
+  if (payload.video && !state.uploadedVideo[payload.postId])
+    next = withVideo(next, payload.postId, payload.video);
+  return next;
 }
 
 export function updateProgress(
@@ -54,7 +96,7 @@ export function updateProgress(
 
 export function uploadVideoResponse(state: PostState, payload: { postId: string; response: VideoMediaItem }) {
   if (!payload?.postId) return state;
-  return { ...state, uploadedVideo: { [payload.postId]: { videoData: payload.response } } };
+  return withVideo(state, payload.postId, payload.response);
 }
 
 export const uploadImageResponse = (state: PostState, payload: UploadedImagePayload) =>

@@ -1,6 +1,10 @@
 import { Modal } from '@/components/universal/modal/Modal';
 import type { Post } from '@/modules/feed/post/types';
 
+import { DraftSpinner } from '../writing/DraftSpinner';
+import { useReplyDraft } from '../writing/useReplyDraft';
+import { WritingViews } from '../writing/lazyWriting';
+
 export interface CommentModalProps {
   showModal: boolean;
   setShowAnswerDialog: (open: boolean) => void;
@@ -10,14 +14,37 @@ export interface CommentModalProps {
   onDone: () => void;
 }
 
-// Stand-in of the answer dialog until the writing forms exist: the sheet and its close.
-export function CommentModal({ showModal, setShowAnswerDialog }: CommentModalProps) {
+/** The answer sheet "Antworten": the text stays here while the sheet is hidden. */
+export function CommentModal({
+  showModal,
+  setShowAnswerDialog,
+  postId,
+  rightAnswer,
+  originalPostType,
+  onDone,
+}: CommentModalProps) {
+  const { draftId, text, setText, finish } = useReplyDraft({
+    shown: showModal,
+    setShown: setShowAnswerDialog,
+    deleteOnDiscard: true,
+    onDone,
+  });
   return (
-    <Modal
-      open={showModal}
-      title="Antworten"
-      onClose={() => setShowAnswerDialog(false)}
-      adjustToContentHeight
-    />
+    <Modal open={showModal} title="Antworten" onClose={() => setShowAnswerDialog(false)}>
+      {showModal && draftId && postId ? (
+        <WritingViews.AnswerFeedItemScene
+          replyToId={postId}
+          createPostId={draftId}
+          citeAnswer={rightAnswer}
+          onDone={finish}
+          originalPostType={originalPostType}
+          answerDescription={text}
+          setAnswerDescription={setText}
+          showModal={showModal}
+        />
+      ) : showModal ? (
+        <DraftSpinner />
+      ) : null}
+    </Modal>
   );
 }

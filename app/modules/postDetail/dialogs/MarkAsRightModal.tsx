@@ -1,6 +1,10 @@
 import { Modal } from '@/components/universal/modal/Modal';
 import type { Post } from '@/modules/feed/post/types';
 
+import { WritingViews } from '../writing/lazyWriting';
+import { DraftSpinner } from '../writing/DraftSpinner';
+import { useReplyDraft } from '../writing/useReplyDraft';
+
 export interface MarkAsRightModalProps {
   showModal: boolean;
   setShowMarkAsRightDialog: (open: boolean) => void;
@@ -8,11 +12,25 @@ export interface MarkAsRightModalProps {
   postId?: string;
   rightAnswer?: Post;
   onDone: () => void;
-  onClose: () => void;
+  onClose?: () => void;
 }
 
-// Stand-in of the solution dialog until the writing forms exist: the sheet and its close.
-export function MarkAsRightModal({ showModal, setShowMarkAsRightDialog, onClose }: MarkAsRightModalProps) {
+/** The solution sheet "Beitragsauflösung"; its note stays here while the sheet is hidden. */
+export function MarkAsRightModal({
+  showModal,
+  setShowMarkAsRightDialog,
+  ownSolution,
+  postId,
+  rightAnswer,
+  onDone,
+  onClose = () => {},
+}: MarkAsRightModalProps) {
+  const { draftId, text, setText, finish } = useReplyDraft({
+    shown: showModal,
+    setShown: setShowMarkAsRightDialog,
+    deleteOnDiscard: false,
+    onDone,
+  });
   return (
     <Modal
       open={showModal}
@@ -21,7 +39,21 @@ export function MarkAsRightModal({ showModal, setShowMarkAsRightDialog, onClose 
         setShowMarkAsRightDialog(false);
         onClose();
       }}
-      adjustToContentHeight
-    />
+    >
+      {showModal && draftId && postId ? (
+        <WritingViews.MarkAsRightScene
+          replyToId={postId}
+          createPostId={draftId}
+          rightAnswer={rightAnswer}
+          onDone={finish}
+          ownSolution={ownSolution}
+          answerDescription={text}
+          setAnswerDescription={setText}
+          showModal={showModal}
+        />
+      ) : showModal ? (
+        <DraftSpinner />
+      ) : null}
+    </Modal>
   );
 }

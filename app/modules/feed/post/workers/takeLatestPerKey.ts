@@ -23,3 +23,26 @@ export function takeLatestPerKey<A extends AppAction>(
     }
   });
 }
+
+/**
+ * Latest only across keys, but a request whose key is still being served is dropped: a second
+ * press on the same draft never sends twice, while a request for another draft takes over.
+ */
+export function takeLatestDroppingRepeats<A extends AppAction>(
+  type: string,
+  keyOf: (action: A) => string,
+  worker: (action: A) => Generator,
+) {
+  return fork(function* watch() {
+    let running: { key: string; task: Task } | undefined;
+    while (true) {
+      const action: A = yield take(type);
+      const key = keyOf(action);
+      if (running?.task.isRunning()) {
+        if (running.key === key) continue;
+        yield cancel(running.task);
+      }
+      running = { key, task: yield fork(worker, action) };
+    }
+  });
+}

@@ -14,6 +14,7 @@ import { doNothing } from '@/core/utils/doNothing';
 import { userApi } from '@/modules/accounts/api/UserApi';
 
 import {
+  POST,
   createPostResponse,
   updatePostResponse,
   type PostIdPayload,
@@ -50,6 +51,12 @@ function* sendPost(
   return result;
 }
 
+/** The draft a write request is sent under. */
+export const draftKeyOf = ({ payload }: AppAction<PostWritePayload>): string => {
+  const postData = (payload as PostWritePayload | undefined)?.postData;
+  return String(postData?.post_id ?? postData?.postId ?? '');
+};
+
 /** A new post, created once its media are uploaded under its client-made id. */
 export function* createPost({ type, payload }: AppAction<PostWritePayload>): SagaIterator {
   const { response, data }: RequestResult = yield call(sendPost, type, 'post', payload as PostWritePayload);
@@ -59,6 +66,8 @@ export function* createPost({ type, payload }: AppAction<PostWritePayload>): Sag
 /** An update: how answers and solutions are published. */
 export function* updatePost({ type, payload }: AppAction<PostWritePayload>): SagaIterator {
   const { response, data }: RequestResult = yield call(sendPost, type, 'put', payload as PostWritePayload);
+  // The answer's media uploads raised the create flag, which only a finished write lowers.
+  yield put(setLoading({ id: POST.CREATE_POST_REQUEST, loading: false }));
   yield put(updatePostResponse({ response, data, payload }));
 }
 

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+
+import { alertBusyServer } from '@/components/universal/alert/catalogue';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { updatePostRequest } from '@/modules/feed/post/actions';
+import { getUpdatePost } from '@/modules/feed/post/selectors';
+import { HttpServerError } from '@lib/http';
+
+import type { PostData } from './postData';
+import { useAnswerOf } from './useWritingSurface';
+
+/**
+ * Sending an answer or a solution: media first, then one update under the draft id. The send
+ * stays locked until the server answers; a refused or timed-out send leaves all editable under the
+ * same draft id, and the media already uploaded are not sent again.
+ */
+export function useReplySend(build: () => PostData, onDone: () => void, afterDispatch?: () => void) {
+  const dispatch = useAppDispatch();
+  const updatePost = useAppSelector(getUpdatePost);
+  const [uploadingMedia, setUploadingMedia] = useState(false);
+  const [awaiting, setAwaiting] = useState(false);
+  const [postCompleted, setPostCompleted] = useState(false);
+
+  useAnswerOf(updatePost, awaiting, (status) => {
+    setAwaiting(false);
+    if (status === 200) return;
+    if (status === HttpServerError.GatewayTimeout) alertBusyServer();
+    // Lets the media block finish again on the next send.
+    setPostCompleted(true);
+    setTimeout(() => setPostCompleted(false), 0);
+  });
+
+  const mediaUploadFinished = () => {
+    setUploadingMedia(false);
+    setAwaiting(true);
+    dispatch(updatePostRequest({ postData: build(), onSuccess: onDone }));
+    afterDispatch?.();
+  };
+
+  return {
+    uploadingMedia,
+    sending: uploadingMedia || awaiting,
+    postCompleted,
+    start: () => setUploadingMedia(true),
+    mediaUploadFinished,
+    uploadFailed: () => setUploadingMedia(false),
+  };
+}
