@@ -104,3 +104,52 @@ test('a new question with topic, car and picture survives a reload and a failed 
   expect(puts[0]?.body).not.toHaveProperty('cited_post_id');
   expect((await posted(demo, 'POST', `/posts/upload_image/${answerDraft}`)).length).toBe(1);
 });
+
+const OWN_QUESTION = {
+  id: '7a1c0000-0000-4000-8000-000000000003',
+  title: 'Klackern vorne links bei Bodenwellen',
+};
+const KALLES_ANSWER = '7a1c0000-0000-4000-8000-000000000109';
+const NOTE = 'Domlager getauscht, das Klackern ist weg.';
+
+const spanners = async (page: Page) =>
+  Number(
+    (await page.getByTestId('profile-number-spanners').filter({ visible: true }).first().innerText()).match(
+      /\d+/,
+    )?.[0],
+  );
+
+test('the asker marks an answer as right with a note; the answerer gains a spanner', async ({ page, demo }) => {
+  await signInByRequest(page);
+  await page.getByRole('button', { name: `Beitrag öffnen: ${OWN_QUESTION.title}` }).first().click();
+  const answer = page.getByTestId(`answer-${KALLES_ANSWER}`);
+  await answer.getByRole('button', { name: 'Profil von Schrauber_Kalle öffnen' }).first().click();
+  const before = await spanners(page);
+  await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first().click();
+
+  await answer.getByRole('button', { name: 'Das ist die Lösung!' }).click();
+  await expect(page.getByText('Das war die Antwort, die zur Lösung des Problems geführt hat:')).toBeVisible();
+  const solve = page.getByRole('button', { name: 'Auflösen' });
+  await expect(solve).toBeDisabled();
+  await page.getByLabel('Anmerkung zur Lösung').fill(NOTE);
+  await demo.clearRequests();
+  // A slow answer: a second press must not send again.
+  await demo.fail({ path: '/posts/detail_v2/*', method: 'PUT', delayMs: 1000, times: 1 });
+  await solve.click();
+  await solve.click({ force: true }).catch(() => undefined);
+  await expect(page.getByText('LÖSUNGSKOMMENTAR').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText(NOTE).filter({ visible: true }).first()).toBeVisible();
+  const puts = await posted(demo, 'PUT', '/posts/detail_v2/');
+  expect(puts).toHaveLength(1);
+  expect(puts[0]?.body).toMatchObject({
+    is_solution: true,
+    cited_post_id: KALLES_ANSWER,
+    correct_post_id: KALLES_ANSWER,
+    root_post_id: OWN_QUESTION.id,
+    reply_to_id: OWN_QUESTION.id,
+    message: NOTE,
+  });
+
+  await answer.getByRole('button', { name: 'Profil von Schrauber_Kalle öffnen' }).first().click();
+  await expect.poll(() => spanners(page)).toBe(before + 1);
+});
