@@ -18,9 +18,8 @@ import { useLatest } from '@/modules/feed/list/useLatest';
 
 import { makeDetailActions } from './detailActions';
 import { watchDetailResults } from './detailReactions';
-import { CommentModal } from './dialogs/CommentModal';
-import { MarkAsRightModal } from './dialogs/MarkAsRightModal';
 import { ContributionList, type ListNavigation, type RowRecord } from './list/ContributionList';
+import { useShownOnce, WritingViews } from './writing/lazyWriting';
 
 export interface ContributionDetailParams {
   postId?: string;
@@ -58,6 +57,9 @@ function Detail({ navigation, route }: ContributionDetailProps) {
   const [showMarkAsRightDialog, setShowMarkAsRightDialog] = useState(false);
   const [rightAnswer, setRightAnswer] = useState<Post | undefined>(undefined);
   const [ownSolution, setOwnSolution] = useState(false);
+  // The sheets come with the writing forms' script, on their first opening.
+  const answerSheetDrawn = useShownOnce(showAnswerDialog);
+  const solutionSheetDrawn = useShownOnce(showMarkAsRightDialog);
 
   const actions = useMemo(
     () =>
@@ -132,23 +134,27 @@ function Detail({ navigation, route }: ContributionDetailProps) {
         })}
       />
       <LoadingOverlay loading={reporting} navigatorOffset />
-      <CommentModal
-        showModal={showAnswerDialog}
-        setShowAnswerDialog={setShowAnswerDialog}
-        postId={postId}
-        rightAnswer={rightAnswer}
-        originalPostType={post?.post_type}
-        onDone={() => setRightAnswer(undefined)}
-      />
-      <MarkAsRightModal
-        showModal={showMarkAsRightDialog}
-        setShowMarkAsRightDialog={setShowMarkAsRightDialog}
-        ownSolution={ownSolution}
-        postId={postId}
-        rightAnswer={rightAnswer}
-        onDone={() => setRightAnswer(undefined)}
-        onClose={() => setRightAnswer(undefined)}
-      />
+      {answerSheetDrawn ? (
+        <WritingViews.CommentModal
+          showModal={showAnswerDialog}
+          setShowAnswerDialog={setShowAnswerDialog}
+          postId={postId}
+          rightAnswer={rightAnswer}
+          originalPostType={post?.post_type}
+          onDone={() => setRightAnswer(undefined)}
+        />
+      ) : null}
+      {solutionSheetDrawn ? (
+        <WritingViews.MarkAsRightModal
+          showModal={showMarkAsRightDialog}
+          setShowMarkAsRightDialog={setShowMarkAsRightDialog}
+          ownSolution={ownSolution}
+          postId={postId}
+          rightAnswer={rightAnswer}
+          onDone={() => setRightAnswer(undefined)}
+          onClose={() => setRightAnswer(undefined)}
+        />
+      ) : null}
     </View>
   );
 }

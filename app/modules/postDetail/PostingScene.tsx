@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { WritingViews } from './writing/lazyWriting';
+import { useShownOnce, WritingViews } from './writing/lazyWriting';
 
 export interface PostingSceneProps {
   showModal: boolean;
@@ -13,10 +11,6 @@ export interface PostingSceneProps {
  * last; its script is fetched on the first opening.
  */
 export function PostingScene({ showModal, setShowModal }: PostingSceneProps) {
-  const [opened, setOpened] = useState(showModal);
-  useEffect(() => {
-    if (showModal) setOpened(true);
-  }, [showModal]);
-  if (!opened) return null;
+  if (!useShownOnce(showModal)) return null;
   return <WritingViews.PostingModal showModal={showModal} setShowModal={setShowModal} />;
 }

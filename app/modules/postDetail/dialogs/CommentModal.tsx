@@ -3,7 +3,7 @@ import type { Post } from '@/modules/feed/post/types';
 
 import { DraftSpinner } from '../writing/DraftSpinner';
 import { useReplyDraft } from '../writing/useReplyDraft';
-import { WritingViews } from '../writing/lazyWriting';
+import { AnswerFeedItemScene } from './AnswerFeedItemScene';
 
 export interface CommentModalProps {
   showModal: boolean;
@@ -32,7 +32,7 @@ export function CommentModal({
   return (
     <Modal open={showModal} title="Antworten" onClose={() => setShowAnswerDialog(false)}>
       {showModal && draftId && postId ? (
-        <WritingViews.AnswerFeedItemScene
+        <AnswerFeedItemScene
           replyToId={postId}
           createPostId={draftId}
           citeAnswer={rightAnswer}

@@ -1,9 +1,9 @@
 import { Modal } from '@/components/universal/modal/Modal';
 import type { Post } from '@/modules/feed/post/types';
 
-import { WritingViews } from '../writing/lazyWriting';
 import { DraftSpinner } from '../writing/DraftSpinner';
 import { useReplyDraft } from '../writing/useReplyDraft';
+import { MarkAsRightScene } from './MarkAsRightScene';
 
 export interface MarkAsRightModalProps {
   showModal: boolean;
@@ -41,7 +41,7 @@ export function MarkAsRightModal({
       }}
     >
       {showModal && draftId && postId ? (
-        <WritingViews.MarkAsRightScene
+        <MarkAsRightScene
           replyToId={postId}
           createPostId={draftId}
           rightAnswer={rightAnswer}

@@ -240,15 +240,18 @@ describe('the post being written and its media', () => {
     expect(Object.keys(postGone.uploadedImages)).toEqual([answer]);
   });
 
-  it.each([200, 500, 504])('a create answer %s keeps the draft id for the next send or the reset', (status) => {
-    const made = run(sliceWith(), actions.generatePostUuid());
-    const answered = run(made, actions.createPostResponse({ response: { status } as never, data: {} }));
-    expect(answered.createPost).toEqual({
-      response: { status },
-      data: {},
-      createPostId: made.createPost.createPostId,
-    });
-  });
+  it.each([200, 500, 504])(
+    'a create answer %s keeps the draft id for the next send or the reset',
+    (status) => {
+      const made = run(sliceWith(), actions.generatePostUuid());
+      const answered = run(made, actions.createPostResponse({ response: { status } as never, data: {} }));
+      expect(answered.createPost).toEqual({
+        response: { status },
+        data: {},
+        createPostId: made.createPost.createPostId,
+      });
+    },
+  );
 
   it('merges the new post draft and brings stored media back under it only', () => {
     const made = run(sliceWith(), actions.generatePostUuid(), actions.setNewPostDraft({ title: 'A' }));
