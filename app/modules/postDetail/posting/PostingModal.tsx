@@ -10,8 +10,8 @@ import {
   alertHsntsnFoundButNotSelected,
 } from '@/components/universal/alert/catalogue';
 import { ModalCloseIcon } from '@/components/universal/icons/ModalCloseIcon';
-import { BackButton } from '@/components/universal/inputs/BackButton';
 import { QuorvexTextLogo } from '@/components/universal/QuorvexTextLogo';
+import { lazyScreen } from '@/core/navigation/lazy/lazyScreen';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
@@ -31,6 +31,11 @@ import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
 import { Categories } from '../writing/categories';
 import { PostingForm } from './PostingForm';
+
+// The stack's back control comes in its own small script, as on every other stack screen.
+const BackButton = lazyScreen(() => import('@/components/universal/inputs/BackButton'), 'BackButton', {
+  fill: null,
+});
 
 type StackParams = { PostingFormScreen: undefined; CarFilterScreen: undefined };
 const Stack = createNativeStackNavigator<StackParams>();
