@@ -88,7 +88,7 @@ test('a new question with topic, car and picture survives a reload and a failed 
   await expect(page.getByText(TITLE).filter({ visible: true }).first()).toBeVisible();
   await page.getByText(TITLE).filter({ visible: true }).first().click();
   await expect(page.getByText(DESCRIPTION).filter({ visible: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Bild 1 von 1 vergrößern' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('gallery-image-0').filter({ visible: true })).toBeVisible();
 
   // An answer with a picture, under a draft of its own.
   await page.getByRole('button', { name: 'Antworten', exact: true }).filter({ visible: true }).first().click();
