@@ -91,7 +91,11 @@ test('a new question with topic, car and picture survives a reload and a failed 
   await expect(page.getByTestId('gallery-image-0').filter({ visible: true })).toBeVisible();
 
   // An answer with a picture, under a draft of its own.
-  await page.getByRole('button', { name: 'Antworten', exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: 'Antworten', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page.getByLabel('Deine Antwort')).toBeVisible();
   const answerDraft = String((await storeState(page)).post.answerDraftId);
   expect(answerDraft).toMatch(/^[0-9a-f-]{36}$/);
@@ -120,9 +124,15 @@ const spanners = async (page: Page) =>
     )?.[0],
   );
 
-test('the asker marks an answer as right with a note; the answerer gains a spanner', async ({ page, demo }) => {
+test('the asker marks an answer as right with a note; the answerer gains a spanner', async ({
+  page,
+  demo,
+}) => {
   await signInByRequest(page);
-  await page.getByRole('button', { name: `Beitrag öffnen: ${OWN_QUESTION.title}` }).first().click();
+  await page
+    .getByRole('button', { name: `Beitrag öffnen: ${OWN_QUESTION.title}` })
+    .first()
+    .click();
   const answer = page.getByTestId(`answer-${KALLES_ANSWER}`);
   await answer.getByRole('button', { name: 'Profil von Schrauber_Kalle öffnen' }).first().click();
   const before = await spanners(page);

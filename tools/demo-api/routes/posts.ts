@@ -309,7 +309,8 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     if (existing && existing.author_id !== me.id) return refuse(reply, 'forbidden', 403);
     if (!message) return refuse(reply, 'invalid_data');
     // An answer or solution sent again under its id changes nothing.
-    if (existing && existing.reply_to_id !== null) return { status: 'ok', post: shownPost(ctx, existing, me.id) };
+    if (existing && existing.reply_to_id !== null)
+      return { status: 'ok', post: shownPost(ctx, existing, me.id) };
     if (existing) {
       existing.message = message;
       if (body.title !== undefined && body.title !== null) existing.title = textOf(body.title);
