@@ -16,7 +16,9 @@ import { getPost, getPostSubscriptions, isVotePending } from '@/modules/feed/pos
 import type { AdvertEntry, Post } from '@/modules/feed/post/types';
 import { useLatest } from '@/modules/feed/list/useLatest';
 
+import { Cite } from './cite/Cite';
 import { makeDetailActions } from './detailActions';
+import { CiteCorrectPost } from './dialogs/CiteCorrectPost';
 import { watchDetailResults } from './detailReactions';
 import { ContributionList, type ListNavigation, type RowRecord } from './list/ContributionList';
 import { useShownOnce, WritingViews } from './writing/lazyWriting';
@@ -141,6 +143,17 @@ function Detail({ navigation, route }: ContributionDetailProps) {
           postId={postId}
           rightAnswer={rightAnswer}
           originalPostType={post?.post_type}
+          quote={
+            rightAnswer ? (
+              <Cite
+                theme="dark"
+                text={rightAnswer.message}
+                author={rightAnswer.author_username}
+                published_at={rightAnswer.published_at}
+                onAuthorPress={() => {}}
+              />
+            ) : null
+          }
           onDone={() => setRightAnswer(undefined)}
         />
       ) : null}
@@ -153,6 +166,7 @@ function Detail({ navigation, route }: ContributionDetailProps) {
           rightAnswer={rightAnswer}
           onDone={() => setRightAnswer(undefined)}
           onClose={() => setRightAnswer(undefined)}
+          answerBlock={rightAnswer ? <CiteCorrectPost post={rightAnswer} /> : null}
         />
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NewButton } from '@/components/universal/buttons/NewButton';
@@ -8,7 +9,6 @@ import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
 import type { Post } from '@/modules/feed/post/types';
 import { PostType } from '@lib/postTypes';
 
-import { Cite } from '../cite/Cite';
 import { DraftMedia } from '../writing/DraftMedia';
 import { buildAnswerData } from '../writing/postData';
 import { useReplySend } from '../writing/useReplySend';
@@ -23,6 +23,8 @@ export interface AnswerFeedItemSceneProps {
   answerDescription: string;
   setAnswerDescription: (text: string) => void;
   showModal: boolean;
+  /** The quote block of the cited answer, drawn by the host (its script already has it). */
+  quote?: ReactNode;
 }
 
 const styles = StyleSheet.create({
@@ -55,6 +57,7 @@ export function AnswerFeedItemScene({
   originalPostType,
   answerDescription,
   setAnswerDescription,
+  quote,
 }: AnswerFeedItemSceneProps) {
   useSoftInputAdjustNothing();
   const send = useReplySend(
@@ -72,15 +75,7 @@ export function AnswerFeedItemScene({
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View>
         {intro ? <Text style={citeAnswer ? undefined : styles.small}>{intro}</Text> : null}
-        {citeAnswer ? (
-          <Cite
-            theme="dark"
-            text={citeAnswer.message}
-            author={citeAnswer.author_username}
-            published_at={citeAnswer.published_at}
-            onAuthorPress={() => {}}
-          />
-        ) : null}
+        {citeAnswer ? quote : null}
         <NewTextInput
           multiline
           style={styles.input}

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { Modal } from '@/components/universal/modal/Modal';
 import type { Post } from '@/modules/feed/post/types';
 
@@ -12,6 +14,8 @@ export interface CommentModalProps {
   rightAnswer?: Post;
   originalPostType?: string;
   onDone: () => void;
+  /** The quote block of `rightAnswer`. */
+  quote?: ReactNode;
 }
 
 /** The answer sheet "Antworten": the text stays here while the sheet is hidden. */
@@ -22,6 +26,7 @@ export function CommentModal({
   rightAnswer,
   originalPostType,
   onDone,
+  quote,
 }: CommentModalProps) {
   const { draftId, text, setText, finish } = useReplyDraft({
     shown: showModal,
@@ -41,6 +46,7 @@ export function CommentModal({
           answerDescription={text}
           setAnswerDescription={setText}
           showModal={showModal}
+          quote={quote}
         />
       ) : showModal ? (
         <DraftSpinner />

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { Modal } from '@/components/universal/modal/Modal';
 import type { Post } from '@/modules/feed/post/types';
 
@@ -13,6 +15,8 @@ export interface MarkAsRightModalProps {
   rightAnswer?: Post;
   onDone: () => void;
   onClose?: () => void;
+  /** The block of `rightAnswer`. */
+  answerBlock?: ReactNode;
 }
 
 /** The solution sheet "Beitragsauflösung"; its note stays here while the sheet is hidden. */
@@ -24,6 +28,7 @@ export function MarkAsRightModal({
   rightAnswer,
   onDone,
   onClose = () => {},
+  answerBlock,
 }: MarkAsRightModalProps) {
   const { draftId, text, setText, finish } = useReplyDraft({
     shown: showModal,
@@ -50,6 +55,7 @@ export function MarkAsRightModal({
           answerDescription={text}
           setAnswerDescription={setText}
           showModal={showModal}
+          answerBlock={answerBlock}
         />
       ) : showModal ? (
         <DraftSpinner />

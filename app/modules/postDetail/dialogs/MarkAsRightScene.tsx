@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NewButton } from '@/components/universal/buttons/NewButton';
@@ -13,7 +14,6 @@ import { DraftMedia } from '../writing/DraftMedia';
 import { buildSolutionData } from '../writing/postData';
 import { useReplySend } from '../writing/useReplySend';
 import { useSoftInputAdjustNothing } from '../writing/useWritingSurface';
-import { CiteCorrectPost } from './CiteCorrectPost';
 import { GreenButtonPlusIcon } from './GreenButtonPlusIcon';
 
 export interface MarkAsRightSceneProps {
@@ -25,6 +25,8 @@ export interface MarkAsRightSceneProps {
   answerDescription: string;
   setAnswerDescription: (text: string) => void;
   showModal: boolean;
+  /** `CiteCorrectPost` of `rightAnswer`, drawn by the host (its script already has its parts). */
+  answerBlock?: ReactNode;
 }
 
 const styles = StyleSheet.create({
@@ -43,6 +45,7 @@ export function MarkAsRightScene({
   ownSolution,
   answerDescription,
   setAnswerDescription,
+  answerBlock,
 }: MarkAsRightSceneProps) {
   useSoftInputAdjustNothing();
   const { colors } = useTheme();
@@ -66,7 +69,7 @@ export function MarkAsRightScene({
           <Text style={{ color: colors.green1 }}>
             Das war die Antwort, die zur Lösung des Problems geführt hat:
           </Text>
-          <CiteCorrectPost post={rightAnswer} />
+          {answerBlock}
           <Divider />
         </View>
       ) : (
