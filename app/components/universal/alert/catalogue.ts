@@ -207,23 +207,3 @@ export function alertVotingFailed(): void {
 export function alertReminderFailed(): void {
   showAlert('Erinnerung fehlgeschlagen', 'Bitte versuche es später erneut.');
 }
-
-/** A post request answered 504: the server is overloaded. */
-export function alertBusyServer(): void {
-  showAlert(
-    'Whoops! Sieht so aus als wäre gerade viel los bei Quorvex',
-    'Gib unserem Server bitte ein paar Sekunden zum Luft schnappen und probiere es nochmal :)',
-  );
-}
-
-/** Asked before a writing surface throws its input away. */
-export function alertCancelPostingProcess(onKeepGoing: (show: boolean) => void, onDiscard: Action): void {
-  showAlert(
-    'Vorgang abbrechen?',
-    'Wenn du jetzt abbrichst, gehen alle deine Eingaben verloren. Willst du das?',
-    [
-      { text: 'Weiter machen', style: 'cancel', onPress: () => onKeepGoing(true) },
-      { text: 'Vorgang abbrechen', onPress: () => onDiscard() },
-    ],
-  );
-}

@@ -16,7 +16,6 @@ import type {
   PostCategories,
   PostListAnswer,
   PostListQuery,
-  RestoredDraftMedia,
   SearchRequestData,
   SurveyVoteResult,
 } from './types';
@@ -103,10 +102,6 @@ export const setAnswerInitState = () => ({ type: POST.SET_ANSWER_INIT_STATE });
 /** Brings the stored media of the new post's draft back into the form. */
 export const restoreDraftMediaRequest = (payload: { postId: string }) => ({
   type: POST.RESTORE_DRAFT_MEDIA_REQUEST,
-  payload,
-});
-export const restoreDraftMediaResponse = (payload: RestoredDraftMedia) => ({
-  type: POST.RESTORE_DRAFT_MEDIA_RESPONSE,
   payload,
 });
 

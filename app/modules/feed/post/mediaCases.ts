@@ -4,7 +4,7 @@ import {
   type UploadedImagePayload,
 } from '@/modules/media/updateStoreWithUploadedImage';
 
-import type { PostState, RestoredDraftMedia } from './types';
+import type { PostState } from './types';
 
 type Images = PostState['uploadedImages'];
 
@@ -15,20 +15,12 @@ function withoutPicture(state: PostState, postId: unknown, imageId: unknown): Po
   return { ...state, uploadedImages: { ...state.uploadedImages, [String(postId)]: rest } };
 }
 
-/** The drafts being written: the new post's and the answer's. */
-const liveDrafts = (state: PostState, postId: string) =>
-  new Set([postId, state.createPost?.createPostId, state.answerDraftId].filter(Boolean).map(String));
-
-/** Only the posts being written keep media: an entry of any other post goes. */
-function keepLive<T>(map: Record<string, T>, live: Set<string>): Record<string, T> {
-  return Object.fromEntries(Object.entries(map).filter(([id]) => live.has(id)));
-}
-
+// The posts being written keep their media until their own reset (the maps are never stored).
 export function addImage(state: PostState, payload: { postId: string; imageData: PictureMediaItem }) {
   const imageId = payload?.imageData?.imageData?.imageId;
   if (!payload?.postId || imageId === undefined) return state;
   const images: Images = {
-    ...keepLive(state.uploadedImages, liveDrafts(state, payload.postId)),
+    ...state.uploadedImages,
     [payload.postId]: { ...state.uploadedImages[payload.postId], [imageId]: payload.imageData },
   };
   return { ...state, uploadedImages: images };
@@ -37,7 +29,7 @@ export function addImage(state: PostState, payload: { postId: string; imageData:
 function withVideo(state: PostState, postId: string, videoData: VideoMediaItem): PostState {
   return {
     ...state,
-    uploadedVideo: { ...keepLive(state.uploadedVideo, liveDrafts(state, postId)), [postId]: { videoData } },
+    uploadedVideo: { ...state.uploadedVideo, [postId]: { videoData } },
   };
 }
 
@@ -52,24 +44,6 @@ export function withoutDraftMedia(state: PostState, postId: string | null | unde
   const { [postId]: _images, ...uploadedImages } = state.uploadedImages;
   const { [postId]: _video, ...uploadedVideo } = state.uploadedVideo;
   return { ...state, uploadedImages, uploadedVideo };
-}
-
-/** Stored media come back under the new post's draft; what the form holds already wins. */
-export function restoreDraftMedia(state: PostState, payload: RestoredDraftMedia): PostState {
-  if (!payload?.postId || payload.postId !== state.createPost?.createPostId) return state;
-  const held = state.uploadedImages[payload.postId] ?? {};
-  const restored = Object.fromEntries(
-    payload.images
-      .filter((item) => !(item.imageData.imageId in held))
-      .map((item) => [item.imageData.imageId, item]),
-  );
-  let next: PostState = {
-    ...state,
-    uploadedImages: { ...state.uploadedImages, [payload.postId]: { ...restored, ...held } },
-  };
-  if (payload.video && !state.uploadedVideo[payload.postId])
-    next = withVideo(next, payload.postId, payload.video);
-  return next;
 }
 
 export function updateProgress(

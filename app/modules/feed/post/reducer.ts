@@ -334,7 +334,6 @@ const cases: Partial<Record<string, Case>> = {
     answerDraftId: null,
     updatePost: {},
   }),
-  [POST.RESTORE_DRAFT_MEDIA_RESPONSE]: media.restoreDraftMedia as Case,
   [POST.ADD_IMAGE]: media.addImage as Case,
   [POST.ADD_VIDEO]: media.addVideo as Case,
   [POST.UPDATE_MEDIA_UPLOAD_PROGRESS]: media.updateProgress as Case,

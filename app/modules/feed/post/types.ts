@@ -166,14 +166,6 @@ export interface NewPostDraft {
   alreadyTested?: string;
 }
 
-/** The stored media of a draft, read back after a restart; `lost` counts media whose bytes are gone. */
-export interface RestoredDraftMedia {
-  postId: string;
-  images: PictureMediaItem[];
-  video?: VideoMediaItem;
-  lost: number;
-}
-
 /** The video of the post being written. */
 export interface UploadedVideo {
   videoData: VideoMediaItem | Record<string, unknown>;

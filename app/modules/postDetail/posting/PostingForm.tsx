@@ -2,11 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  alertBusyServer,
-  alertMissingMessage,
-  alertMissingTitle,
-} from '@/components/universal/alert/catalogue';
+import { alertMissingMessage, alertMissingTitle } from '@/components/universal/alert/catalogue';
+import { alertBusyServer } from '@/components/universal/alert/catalogueWriting';
 import { NewButton } from '@/components/universal/buttons/NewButton';
 import { ButtonPlusIcon } from '@/components/universal/icons/ButtonPlusIcon';
 import { NewTextInput } from '@/components/universal/inputs/NewTextInput';

@@ -5,10 +5,8 @@ import { Modal as SystemModal, Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import {
-  alertCancelPostingProcess,
-  alertHsntsnFoundButNotSelected,
-} from '@/components/universal/alert/catalogue';
+import { alertHsntsnFoundButNotSelected } from '@/components/universal/alert/catalogue';
+import { alertCancelPostingProcess } from '@/components/universal/alert/catalogueWriting';
 import { ModalCloseIcon } from '@/components/universal/icons/ModalCloseIcon';
 import { QuorvexTextLogo } from '@/components/universal/QuorvexTextLogo';
 import { lazyScreen } from '@/core/navigation/lazy/lazyScreen';

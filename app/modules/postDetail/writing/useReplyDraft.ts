@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { alertCancelPostingProcess } from '@/components/universal/alert/catalogue';
+import { alertCancelPostingProcess } from '@/components/universal/alert/catalogueWriting';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { deletePostRequest, generateAnswerUuid, setAnswerInitState } from '@/modules/feed/post/actions';
 import { getAnswerDraftId } from '@/modules/feed/post/selectors';

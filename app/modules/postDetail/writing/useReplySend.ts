@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { alertBusyServer } from '@/components/universal/alert/catalogue';
+import { alertBusyServer } from '@/components/universal/alert/catalogueWriting';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updatePostRequest } from '@/modules/feed/post/actions';
 import { getUpdatePost } from '@/modules/feed/post/selectors';

@@ -6,7 +6,7 @@ import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 import type { AppAction, StoreState } from '@/core/store/types';
 import type { PictureMediaItem, VideoMediaItem } from '@/modules/media/mediaItem';
 
-import { POST, restoreDraftMediaResponse } from '../actions';
+import { addImage, addVideo, POST } from '../actions';
 import { draftMediaStore } from './draftMediaStore';
 import { DRAFT_VIDEO_KEY, type DraftOwner, type StoredDraftMedia } from './draftMediaStore.types';
 
@@ -69,7 +69,14 @@ function* mirror(store: typeof draftMediaStore, owner: DraftOwner, seen: Mirror)
 
 function* restore(store: typeof draftMediaStore, owner: DraftOwner, seen: Mirror): SagaIterator {
   const stored: StoredDraftMedia = yield call([store, store.list], owner);
-  yield put(restoreDraftMediaResponse({ postId: owner.draftId, ...stored }));
+  // What the form holds already wins over the stored copy.
+  const state: StoreState = yield select();
+  const held = state.post.uploadedImages[owner.draftId] ?? {};
+  for (const item of stored.images) {
+    if (!(item.imageData.imageId in held)) yield put(addImage({ postId: owner.draftId, imageData: item }));
+  }
+  if (stored.video && !state.post.uploadedVideo[owner.draftId])
+    yield put(addVideo({ postId: owner.draftId, videoData: stored.video }));
   if (stored.lost > 0) showAlert('Fehler', LOST_MEDIUM_MESSAGE);
   seen.draftId = owner.draftId;
   seen.marks.clear();

@@ -8,6 +8,7 @@ import { POST, updatePostResponse } from '@/modules/feed/post/actions';
 import type { Post } from '@/modules/feed/post/types';
 import { answer, makeTestStore, renderWithStore, type TestStore } from '@/testing/kit';
 
+import { CiteCorrectPost } from '../CiteCorrectPost';
 import { CommentModal } from '../CommentModal';
 import { MarkAsRightModal } from '../MarkAsRightModal';
 
@@ -57,6 +58,7 @@ function SolutionHost({ ownSolution = false }: { ownSolution?: boolean }) {
         ownSolution={ownSolution}
         postId="12"
         rightAnswer={ownSolution ? undefined : RIGHT}
+        answerBlock={ownSolution ? null : <CiteCorrectPost post={RIGHT} />}
         onDone={() => {}}
       />
       {shown ? null : <ShowAgain onPress={() => setShown(true)} />}
