@@ -40,7 +40,7 @@ import {
   undoSurveyVote,
   voteSurvey,
 } from './workers/surveyWorkers';
-import { takeLatestDroppingRepeats, takeLatestPerKey } from './workers/takeLatestPerKey';
+import { takeLatestPerKey } from './workers/takeLatestPerKey';
 import { draftMediaWorker } from './workers/draftMediaWorker';
 import { createPost, deletePost, draftKeyOf, updatePost } from './workers/writeWorkers';
 
@@ -50,7 +50,7 @@ import { createPost, deletePost, draftKeyOf, updatePost } from './workers/writeW
  */
 export function* postWorker(): SagaIterator {
   yield all([
-    takeLatestDroppingRepeats(POST.CREATE_POST_REQUEST, draftKeyOf, createPost),
+    takeLatestPerKey(POST.CREATE_POST_REQUEST, draftKeyOf, createPost, true),
     takeLatest(POST.SEARCH_POSTS_REQUEST, searchPosts),
     takeLatest(POST.CREATE_POST_SUBSCRIPTION_REQUEST, createPostSubscription),
     takeLatest(POST.DELETE_POST_SUBSCRIPTION_REQUEST, deletePostSubscription),
@@ -58,7 +58,7 @@ export function* postWorker(): SagaIterator {
     takeLatest(POST.UPLOAD_VIDEO_REQUEST, uploadVideo),
     takeEvery(POST.UPLOAD_IMAGE_REQUEST, uploadImage),
     takeEvery(POST.DELETE_IMAGE_REQUEST, deleteImage),
-    takeLatestDroppingRepeats(POST.UPDATE_POST_REQUEST, draftKeyOf, updatePost),
+    takeLatestPerKey(POST.UPDATE_POST_REQUEST, draftKeyOf, updatePost, true),
     takeLatest(POST.TAG_LIST_REQUEST, tagList),
     takeLatest(POST.HIDE_POST_REQUEST, hidePost),
     takeLatestPerKey(POST.POST_LIST_REQUEST, listKeyOf, postList),

@@ -31,7 +31,7 @@ function currentMedia(state: StoreState, draftId: string) {
   return { images, video: video && video.localPath ? video : undefined };
 }
 
-export interface Mirror {
+interface Mirror {
   draftId: string | null;
   marks: Map<string, string>;
 }
@@ -86,18 +86,20 @@ function* restore(store: typeof draftMediaStore, owner: DraftOwner, seen: Mirror
   yield call(mirror, store, owner, seen);
 }
 
-export function* handle(action: AppAction, seen: Mirror, last: { member: string | null }): SagaIterator {
+/** What the store holds of the current draft, as this run has seen it. */
+const seen: Mirror = { draftId: null, marks: new Map() };
+
+export function* handle(action: AppAction): SagaIterator {
   const state: StoreState = yield select();
   const member = memberOf(state);
   const store = draftMediaStore;
+  // Sign-out: the drafts on the device are the signed-out member's (every sign-out empties the store).
   if (action.type === USER_LOGOUT_RESPONSE) {
     seen.draftId = null;
     seen.marks.clear();
-    yield call([store, store.removeMember], last.member ?? member);
-    last.member = null;
+    yield call([store, store.removeMember], null);
     return;
   }
-  if (member) last.member = member;
   if (!member) return;
   const draftId = draftOf(state);
   if (action.type === POST.SET_POST_INIT_STATE || action.type === POST.GENERATE_POST_UUID) {

@@ -3,10 +3,10 @@ import { delay } from 'redux-saga/effects';
 
 import type { AppAction } from '@/core/store/types';
 
-import { takeLatestDroppingRepeats } from '../takeLatestPerKey';
+import { takeLatestPerKey } from '../takeLatestPerKey';
 
 describe('one send per draft', () => {
-  it('drops a repeat of a running draft, lets another draft take over, and serves the draft again later', async () => {
+  it('drops a repeat of a running draft, serves another draft beside it and the same draft again later', async () => {
     const channel = stdChannel<AppAction>();
     const started: string[] = [];
     const finished: string[] = [];
@@ -16,10 +16,11 @@ describe('one send per draft', () => {
       finished.push(action.payload?.id ?? '');
     }
     const task = runSaga({ channel, dispatch: () => undefined, getState: () => ({}) }, function* root() {
-      yield takeLatestDroppingRepeats(
+      yield takeLatestPerKey(
         'SEND',
         (action: AppAction<{ id: string }>) => action.payload?.id ?? '',
         send,
+        true,
       );
     });
     const put = (id: string) => channel.put({ type: 'SEND', payload: { id } });
@@ -31,7 +32,6 @@ describe('one send per draft', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     task.cancel();
     expect(started).toEqual(['a', 'a', 'b']);
-    // The second "a" was replaced by "b", as the latest request.
-    expect(finished).toEqual(['a', 'b']);
+    expect(finished).toEqual(['a', 'a', 'b']);
   });
 });
