@@ -1,26 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, fork, take } from 'redux-saga/effects';
 
-import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 import type { AppAction } from '@/core/store/types';
 
-import { POST } from '../actionTypes';
-
-/** Changes that concern the new post's draft media. */
-const WATCHED: readonly string[] = [
-  POST.ADD_IMAGE,
-  POST.ADD_VIDEO,
-  POST.UPLOAD_IMAGE_RESPONSE,
-  POST.UPLOAD_VIDEO_RESPONSE,
-  POST.DELETE_IMAGE_REQUEST,
-  POST.DELETE_IMAGE_RESPONSE,
-  POST.DELETE_VIDEO_RESPONSE,
-  POST.UPDATE_MEDIA_UPLOAD_PROGRESS,
-  POST.RESTORE_DRAFT_MEDIA_REQUEST,
-  POST.GENERATE_POST_UUID,
-  POST.SET_POST_INIT_STATE,
-  USER_LOGOUT_RESPONSE,
-];
+/**
+ * Actions that may change the new post's draft media: the media actions of the post family (an
+ * upload's start among them, which the mirror finds unchanged), its draft id, the reset and the
+ * sign-out.
+ */
+const WATCHED =
+  /^(POST_((ADD|UPLOAD|DELETE)_(IMAGE|VIDEO)|UPDATE_MEDIA_UPLOAD_PROGRESS|RESTORE_DRAFT_MEDIA_REQUEST|GENERATE_POST_UUID|SET_POST_INIT_STATE)|USER_LOGOUT_RESPONSE)/;
 
 // The mirror and its store (IndexedDB on the web) load with the first draft change, not at start.
 const loadSync = () => import('../drafts/draftMediaSync');
@@ -31,7 +20,7 @@ const loadSync = () => import('../drafts/draftMediaSync');
  */
 export function draftMediaWorker() {
   return fork(function* watchDraftMedia(): SagaIterator {
-    const channel = yield actionChannel((action: AppAction) => WATCHED.includes(action.type));
+    const channel = yield actionChannel((action: AppAction) => WATCHED.test(action.type));
     while (true) {
       const action: AppAction = yield take(channel);
       try {
