@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
-import { clearPostResults, POST, setAnswerInitState } from '@/modules/feed/post/actions';
+import { POST, setAnswerInitState } from '@/modules/feed/post/actions';
 import { getPost, getPostSubscriptions, isVotePending } from '@/modules/feed/post/selectors';
 import type { AdvertEntry, Post } from '@/modules/feed/post/types';
 import { useLatest } from '@/modules/feed/list/useLatest';
@@ -74,9 +74,9 @@ function Detail({ navigation, route }: ContributionDetailProps) {
     [dispatch, store],
   );
 
-  // The new post being written stays; an answer draft of an earlier detail lost its text with it.
+  // The new post being written stays; an answer draft of an earlier detail lost its text with it,
+  // and the last update answer goes with it.
   useEffect(() => {
-    dispatch(clearPostResults());
     dispatch(setAnswerInitState());
   }, [dispatch]);
 

@@ -89,7 +89,6 @@ export const deletePostRequest = (payload: PostIdPayload) => ({ type: POST.DELET
 export const generatePostUuid = fixed(POST.GENERATE_POST_UUID, null);
 export const clearPostUuid = fixed(POST.CLEAR_POST_UUID, null);
 export const setPostInitState = () => ({ type: POST.SET_POST_INIT_STATE });
-export const clearPostResults = () => ({ type: POST.CLEAR_POST_RESULTS });
 /** Merges into the texts and choices of the new post being written. */
 export const setNewPostDraft = (payload: Partial<NewPostDraft>) => ({
   type: POST.SET_NEW_POST_DRAFT,

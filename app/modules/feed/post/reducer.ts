@@ -315,12 +315,6 @@ const cases: Partial<Record<string, Case>> = {
     ...state,
     createPost: { ...payload, createPostId: state.createPost?.createPostId ?? null },
   }),
-  // The last create and update answers go; the drafts and their media stay.
-  [POST.CLEAR_POST_RESULTS]: (state) => ({
-    ...state,
-    createPost: state.createPost?.createPostId ? { createPostId: state.createPost.createPostId } : {},
-    updatePost: {},
-  }),
   [POST.SET_POST_INIT_STATE]: (state) => ({
     ...media.withoutDraftMedia(state, state.createPost?.createPostId),
     createPost: {},

@@ -8,11 +8,11 @@ const { POST: _types, ...family } = creators;
 
 describe('the post action family', () => {
   // With the comment post's answer, the mark of a handled survey result and the drafts of posts being written.
-  it('has 94 types and one creator for each', () => {
+  it('has 93 types and one creator for each', () => {
     const types = Object.values(POST);
-    expect(new Set(types).size).toBe(94);
-    expect(Object.keys(postBundle.action)).toHaveLength(94);
-    expect(Object.keys(family)).toHaveLength(94);
+    expect(new Set(types).size).toBe(93);
+    expect(Object.keys(postBundle.action)).toHaveLength(93);
+    expect(Object.keys(family)).toHaveLength(93);
   });
 
   it.each([
