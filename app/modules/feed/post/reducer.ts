@@ -320,8 +320,10 @@ const cases: Partial<Record<string, Case>> = {
     createPost: {},
     newPostDraft: {},
   }),
-  [POST.SET_NEW_POST_DRAFT]: (state, payload: PostState['newPostDraft'] | undefined) =>
-    isObject(payload) ? { ...state, newPostDraft: { ...state.newPostDraft, ...payload } } : state,
+  [POST.SET_NEW_POST_DRAFT]: (state, payload: PostState['newPostDraft']) => ({
+    ...state,
+    newPostDraft: { ...state.newPostDraft, ...payload },
+  }),
   [POST.GENERATE_ANSWER_UUID]: (state) => ({ ...state, answerDraftId: Crypto.randomUUID() }),
   [POST.SET_ANSWER_INIT_STATE]: (state) => ({
     ...media.withoutDraftMedia(state, state.answerDraftId),

@@ -9,7 +9,7 @@ import type { AppAction } from '@/core/store/types';
  * sign-out.
  */
 const WATCHED =
-  /^(POST_((ADD|UPLOAD|DELETE)_(IMAGE|VIDEO)|UPDATE_MEDIA_UPLOAD_PROGRESS|RESTORE_DRAFT_MEDIA_REQUEST|GENERATE_POST_UUID|SET_POST_INIT_STATE)|USER_LOGOUT_RESPONSE)/;
+  /^(POST_((ADD|UPLOAD|DELETE)_(IMAGE|VIDEO)|UPDATE_MEDIA|RESTORE_DRAFT|GENERATE_POST_UUID|SET_POST_INIT)|USER_LOGOUT_RES)/;
 
 // The mirror and its store (IndexedDB on the web) load with the first draft change, not at start.
 const loadSync = () => import('../drafts/draftMediaSync');

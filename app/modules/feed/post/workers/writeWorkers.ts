@@ -14,7 +14,6 @@ import { doNothing } from '@/core/utils/doNothing';
 import { userApi } from '@/modules/accounts/api/UserApi';
 
 import {
-  POST,
   createPostResponse,
   updatePostResponse,
   type PostIdPayload,
@@ -66,8 +65,6 @@ export function* createPost({ type, payload }: AppAction<PostWritePayload>): Sag
 /** An update: how answers and solutions are published. */
 export function* updatePost({ type, payload }: AppAction<PostWritePayload>): SagaIterator {
   const { response, data }: RequestResult = yield call(sendPost, type, 'put', payload as PostWritePayload);
-  // The answer's media uploads raised the create flag, which only a finished write lowers.
-  yield put(setLoading({ id: POST.CREATE_POST_REQUEST, loading: false }));
   yield put(updatePostResponse({ response, data, payload }));
 }
 

@@ -266,9 +266,7 @@ describe('writing posts', () => {
     const responseType =
       action.type === POST.CREATE_POST_REQUEST ? POST.CREATE_POST_RESPONSE : POST.UPDATE_POST_RESPONSE;
     await root.until((actions) => ofType(actions, responseType).length === 1);
-    // An update also lowers the create flag its answer's media uploads raised.
-    const lowered = action.type === POST.CREATE_POST_REQUEST ? ['busy:false'] : ['busy:false', 'busy:false'];
-    expect(types(root.actions)).toEqual(['busy:true', ...lowered, responseType]);
+    expect(types(root.actions)).toEqual(['busy:true', 'busy:false', responseType]);
     expect((ofType(root.actions, responseType)[0]?.payload as any).response.status).toBe(status);
     const shown = (
       ['showInfoSafetyParts', 'alertDelayedPublishing', 'alertErrorDuringPosting'] as const
