@@ -4,12 +4,11 @@ import { actionChannel, call, fork, take } from 'redux-saga/effects';
 import type { AppAction } from '@/core/store/types';
 
 /**
- * Actions that may change the new post's draft media: the media actions of the post family (an
- * upload's start among them, which the mirror finds unchanged), its draft id, the reset and the
- * sign-out.
+ * Actions that may change the new post's draft media, by the words in their names: the media
+ * actions (the garage's and the survey's among them, which leave the draft as it is), its draft id
+ * and texts, the reset and the sign-out.
  */
-const WATCHED =
-  /^(POST_((ADD|UPLOAD|DELETE)_(IMAGE|VIDEO)|UPDATE_MEDIA|RESTORE_DRAFT|GENERATE_POST_UUID|SET_POST_INIT)|USER_LOGOUT_RES)/;
+const WATCHED = /IMAGE|VIDEO|MEDIA|DRAFT|POST_UUID|POST_INIT|LOGOUT_RES/;
 
 // The mirror and its store (IndexedDB on the web) load with the first draft change, not at start.
 const loadSync = () => import('../drafts/draftMediaSync');
