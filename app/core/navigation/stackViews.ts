@@ -50,9 +50,11 @@ const onboarding = () => import('@/modules/engagement/onboarding/screens');
 export const OnBoardingScreen = lazyScreen(onboarding, 'OnBoardingScreen');
 export const InviteOnBoardingScreen = lazyScreen(onboarding, 'InviteOnBoardingScreen');
 
-// The car form and the media sheet live in the script of the writing forms; their test hosts too,
-// so that no second script holds them (which would move them into the start scripts).
+const vehicleTestHost = () => import('@/modules/vehicle/screens');
+export const CarFilterTestHost = lazyScreen(vehicleTestHost, 'CarFilterTestHost');
+export const CarPickerTestHost = lazyScreen(vehicleTestHost, 'CarPickerTestHost');
+
+// The media sheet lives in the script of the writing forms; its test host too, so that no second
+// script holds it (which would move it into the start scripts).
 const writing = () => import('@/modules/postDetail/writingScreens');
-export const CarFilterTestHost = lazyScreen(writing, 'CarFilterTestHost');
-export const CarPickerTestHost = lazyScreen(writing, 'CarPickerTestHost');
 export const UploadMediaTestHost = lazyScreen(writing, 'UploadMediaTestHost');

@@ -20,7 +20,6 @@ import {
   setPostInitState,
 } from '@/modules/feed/post/actions';
 import { getCreatePostId, getNewPostDraft } from '@/modules/feed/post/selectors';
-import { CarFilterNew } from '@/modules/vehicle/carFilter/CarFilterNew';
 import { selectionOfKeyNumberVehicle } from '@/modules/vehicle/carFilter/selectionChanges';
 import type { CarFilterOptions } from '@/modules/vehicle/carFilter/types';
 import type { CarByKeyNumber } from '@/modules/vehicle/lookup/types';
@@ -34,6 +33,9 @@ import { PostingForm } from './PostingForm';
 const BackButton = lazyScreen(() => import('@/components/universal/inputs/BackButton'), 'BackButton', {
   fill: null,
 });
+
+// The car form comes in the vehicle views' script, which the search panel's car sheet loads too.
+const CarFilterNew = lazyScreen(() => import('@/modules/vehicle/screens'), 'CarFilterNew');
 
 type StackParams = { PostingFormScreen: undefined; CarFilterScreen: undefined };
 const Stack = createNativeStackNavigator<StackParams>();
