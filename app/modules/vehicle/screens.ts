@@ -3,3 +3,5 @@ export { CarFilterTestHost } from './carFilter/CarFilterTestHost';
 export { CarPickerTestHost } from './picker/CarPickerTestHost';
 // The identification form alone, for the panels that open it in a sheet of their own.
 export { CarFilterNew } from './carFilter/CarFilterNew';
+// What a vehicle found by its key number stands for, for the car screens that take the first one.
+export { selectionOfKeyNumberVehicle } from './carFilter/selectionChanges';

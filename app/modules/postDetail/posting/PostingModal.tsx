@@ -20,7 +20,6 @@ import {
   setPostInitState,
 } from '@/modules/feed/post/actions';
 import { getCreatePostId, getNewPostDraft } from '@/modules/feed/post/selectors';
-import { selectionOfKeyNumberVehicle } from '@/modules/vehicle/carFilter/selectionChanges';
 import type { CarFilterOptions } from '@/modules/vehicle/carFilter/types';
 import type { CarByKeyNumber } from '@/modules/vehicle/lookup/types';
 import { defaultFilterOptions } from '@/modules/vehicle/mappings/filterKeys';
@@ -35,7 +34,8 @@ const BackButton = lazyScreen(() => import('@/components/universal/inputs/BackBu
 });
 
 // The car form comes in the vehicle views' script, which the search panel's car sheet loads too.
-const CarFilterNew = lazyScreen(() => import('@/modules/vehicle/screens'), 'CarFilterNew');
+const vehicleViews = () => import('@/modules/vehicle/screens');
+const CarFilterNew = lazyScreen(vehicleViews, 'CarFilterNew');
 
 type StackParams = { PostingFormScreen: undefined; CarFilterScreen: undefined };
 const Stack = createNativeStackNavigator<StackParams>();
@@ -235,10 +235,12 @@ export function PostingModal({ showModal, setShowModal }: PostingModalProps) {
     options,
     setOptions,
     resetPostingState,
-    saveHsnTsn: (vehicle) => {
-      setOptions((held) => ({ ...held, hsnTsn: null }));
-      setSelection((held) => ({ ...held, ...selectionOfKeyNumberVehicle(vehicle) }));
-    },
+    // The car screen is open, so the vehicle views' script is there already.
+    saveHsnTsn: (vehicle) =>
+      void vehicleViews().then(({ selectionOfKeyNumberVehicle }) => {
+        setOptions((held) => ({ ...held, hsnTsn: null }));
+        setSelection((held) => ({ ...held, ...selectionOfKeyNumberVehicle(vehicle) }));
+      }),
   };
 
   return (
