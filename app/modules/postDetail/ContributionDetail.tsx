@@ -16,6 +16,8 @@ import { getPost, getPostSubscriptions, isVotePending } from '@/modules/feed/pos
 import type { AdvertEntry, Post } from '@/modules/feed/post/types';
 import { useLatest } from '@/modules/feed/list/useLatest';
 
+import { Divider } from '@/modules/feed/items/Divider';
+
 import { Cite } from './cite/Cite';
 import { makeDetailActions } from './detailActions';
 import { CiteCorrectPost } from './dialogs/CiteCorrectPost';
@@ -167,6 +169,7 @@ function Detail({ navigation, route }: ContributionDetailProps) {
           onDone={() => setRightAnswer(undefined)}
           onClose={() => setRightAnswer(undefined)}
           answerBlock={rightAnswer ? <CiteCorrectPost post={rightAnswer} /> : null}
+          divider={<Divider />}
         />
       ) : null}
     </View>

@@ -100,7 +100,7 @@ export const generateAnswerUuid = fixed(POST.GENERATE_ANSWER_UUID, null);
 export const setAnswerInitState = () => ({ type: POST.SET_ANSWER_INIT_STATE });
 /** Brings the stored media of the new post's draft back into the form. */
 export const restoreDraftMediaRequest = (payload: { postId: string }) => ({
-  type: POST.RESTORE_DRAFT_MEDIA_REQUEST,
+  type: POST.RESTORE_DRAFT_MEDIA,
   payload,
 });
 

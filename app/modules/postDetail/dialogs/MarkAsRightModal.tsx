@@ -17,6 +17,7 @@ export interface MarkAsRightModalProps {
   onClose?: () => void;
   /** The block of `rightAnswer`. */
   answerBlock?: ReactNode;
+  divider?: ReactNode;
 }
 
 /** The solution sheet "Beitragsauflösung"; its note stays here while the sheet is hidden. */
@@ -29,6 +30,7 @@ export function MarkAsRightModal({
   onDone,
   onClose = () => {},
   answerBlock,
+  divider,
 }: MarkAsRightModalProps) {
   const { draftId, text, setText, finish } = useReplyDraft({
     shown: showModal,
@@ -56,6 +58,7 @@ export function MarkAsRightModal({
           setAnswerDescription={setText}
           showModal={showModal}
           answerBlock={answerBlock}
+          divider={divider}
         />
       ) : showModal ? (
         <DraftSpinner />

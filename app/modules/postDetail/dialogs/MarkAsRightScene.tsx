@@ -8,7 +8,6 @@ import { useTheme } from '@/components/universal/theme/useTheme';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setNewPostListViewId } from '@/modules/feed/post/actions';
 import type { Post } from '@/modules/feed/post/types';
-import { Divider } from '@/modules/feed/items/Divider';
 
 import { DraftMedia } from '../writing/DraftMedia';
 import { buildSolutionData } from '../writing/postData';
@@ -27,6 +26,8 @@ export interface MarkAsRightSceneProps {
   showModal: boolean;
   /** `CiteCorrectPost` of `rightAnswer`, drawn by the host (its script already has its parts). */
   answerBlock?: ReactNode;
+  /** The rule between the parts, the host's `Divider`. */
+  divider?: ReactNode;
 }
 
 const styles = StyleSheet.create({
@@ -46,6 +47,7 @@ export function MarkAsRightScene({
   answerDescription,
   setAnswerDescription,
   answerBlock,
+  divider,
 }: MarkAsRightSceneProps) {
   useSoftInputAdjustNothing();
   const { colors } = useTheme();
@@ -70,7 +72,7 @@ export function MarkAsRightScene({
             Das war die Antwort, die zur Lösung des Problems geführt hat:
           </Text>
           {answerBlock}
-          <Divider />
+          {divider}
         </View>
       ) : (
         <Text style={{ color: colors.green1 }}>
@@ -78,7 +80,7 @@ export function MarkAsRightScene({
           Lösungsvorschlag dabei war...
         </Text>
       )}
-      <Divider />
+      {divider}
       <Text>
         {rightAnswer
           ? 'Erkläre wie du dein Problem letztlich lösen konntest und inwiefern diese Antwort dazu beigetragen hat:'

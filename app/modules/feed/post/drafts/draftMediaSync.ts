@@ -112,7 +112,7 @@ export function* handle(action: AppAction): SagaIterator {
   }
   if (!draftId) return;
   const owner = { memberId: member, draftId };
-  if (action.type === POST.RESTORE_DRAFT_MEDIA_REQUEST) {
+  if (action.type === POST.RESTORE_DRAFT_MEDIA) {
     if ((action.payload as { postId?: string } | undefined)?.postId === draftId)
       yield call(restore, store, owner, seen);
     return;
