@@ -153,10 +153,6 @@ export const getTagList = createSelector([(state: StoreState) => state.post.tagL
 export const getCreatePostId = (state: StoreState): string | null =>
   state.post.createPost?.createPostId ?? null;
 
-export const getAnswerDraftId = (state: StoreState): string | null => state.post.answerDraftId ?? null;
-
-export const getNewPostDraft = field('newPostDraft');
-
 export const getCreatePostStatus = (state: StoreState): number | undefined =>
   state.post.createPost?.response?.status;
 

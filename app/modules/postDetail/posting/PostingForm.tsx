@@ -19,7 +19,9 @@ import {
   POST,
   setNewPostDraft,
 } from '@/modules/feed/post/actions';
-import { getCategories, getCreatePost, getNewPostDraft } from '@/modules/feed/post/selectors';
+import { getCategories, getCreatePost } from '@/modules/feed/post/selectors';
+
+import { getNewPostDraft } from '../writing/draftSelectors';
 import type { PostCategory } from '@/modules/feed/post/types';
 import type { CarSelection } from '@/modules/vehicle/mappings/types';
 import { HttpServerError } from '@lib/http';

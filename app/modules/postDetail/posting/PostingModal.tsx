@@ -19,7 +19,9 @@ import {
   setNewPostDraft,
   setPostInitState,
 } from '@/modules/feed/post/actions';
-import { getCreatePostId, getNewPostDraft } from '@/modules/feed/post/selectors';
+import { getCreatePostId } from '@/modules/feed/post/selectors';
+
+import { getNewPostDraft } from '../writing/draftSelectors';
 import type { CarFilterOptions } from '@/modules/vehicle/carFilter/types';
 import type { CarByKeyNumber } from '@/modules/vehicle/lookup/types';
 import { defaultFilterOptions } from '@/modules/vehicle/mappings/filterKeys';

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { alertCancelPostingProcess } from '@/components/universal/alert/catalogueWriting';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { deletePostRequest, generateAnswerUuid, setAnswerInitState } from '@/modules/feed/post/actions';
-import { getAnswerDraftId } from '@/modules/feed/post/selectors';
+
+import { getAnswerDraftId } from './draftSelectors';
 
 import { useOnHide } from './useWritingSurface';
 

@@ -52,8 +52,8 @@ function* sendPost(
 
 /** The draft a write request is sent under. */
 export const draftKeyOf = ({ payload }: AppAction<PostWritePayload>): string => {
-  const postData = (payload as PostWritePayload | undefined)?.postData;
-  return String(postData?.post_id ?? postData?.postId ?? '');
+  const { postData } = payload as PostWritePayload;
+  return (postData.post_id ?? postData.postId) as string;
 };
 
 /** A new post, created once its media are uploaded under its client-made id. */
