@@ -313,10 +313,10 @@ const cases: Partial<Record<string, Case>> = {
   // accepted one is cleared once the member has confirmed its notice.
   [POST.CREATE_POST_RESPONSE]: (state, payload: StoredResult | undefined) => ({
     ...state,
-    createPost: { ...payload, createPostId: state.createPost?.createPostId ?? null },
+    createPost: { ...payload, createPostId: state.createPost.createPostId },
   }),
   [POST.SET_POST_INIT_STATE]: (state) => ({
-    ...media.withoutDraftMedia(state, state.createPost?.createPostId),
+    ...media.withoutDraftMedia(state, state.createPost.createPostId),
     createPost: {},
     newPostDraft: {},
   }),

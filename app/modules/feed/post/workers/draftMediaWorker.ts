@@ -8,7 +8,7 @@ import type { AppAction } from '@/core/store/types';
  * actions (the garage's and the survey's among them, which leave the draft as it is), its draft id
  * and texts, the reset and the sign-out.
  */
-const WATCHED = /IMAGE|VIDEO|MEDIA|DRAFT|POST_UUID|POST_INIT|LOGOUT_RES/;
+const WATCHED = /IMAGE|VIDEO|MEDIA|DRAFT|POST_UUID|POST_INIT|OUT_RES/;
 
 // The mirror and its store (IndexedDB on the web) load with the first draft change, not at start.
 const loadSync = () => import('../drafts/draftMediaSync');
