@@ -117,7 +117,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.MENU,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.MenuScene,
     header: titled('Mehr'),
     pageView: true,
   },

@@ -34,6 +34,9 @@ export const FeedActionSheetProvider = lazyScreen(feed, 'ActionSheetProvider', {
 export const FeedImageDetailView = lazyScreen(feed, 'ImageDetailView', { fill: null });
 export const NewsScene = lazyScreen(feed, 'NewsScene');
 
+const commerce = () => import('@/modules/commerce/screens');
+export const MenuScene = lazyScreen(commerce, 'MenuScene');
+
 // The landing has no back control; every other stack screen's comes in a small script of its own.
 const backButton = () => import('@/components/universal/inputs/BackButton');
 export const BackButton = lazyScreen(backButton, 'BackButton', { fill: null });
