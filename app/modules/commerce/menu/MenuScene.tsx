@@ -13,7 +13,8 @@ import { moderationContactEmail } from '@/core/config/EnvironmentConfig';
 import { Screens } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
-import { WebViewModal } from '@/modules/commerce/webView/WebViewModal';
+// The menu is part of the browser's own script: the sheet needs no loader of its own.
+import { WebViewModalSheet as WebViewModal } from '@/modules/commerce/webView/WebViewModalSheet';
 import { Divider } from '@/modules/feed/items/Divider';
 
 import { menuPages, menuPageUrl } from './menuLinks';

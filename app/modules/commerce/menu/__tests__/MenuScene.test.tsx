@@ -13,8 +13,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 const mockBrowser = jest.fn();
-jest.mock('@/modules/commerce/webView/WebViewModal', () => ({
-  WebViewModal: (props: { url: string; isVisible: boolean; onClose: () => void }) => {
+jest.mock('@/modules/commerce/webView/WebViewModalSheet', () => ({
+  WebViewModalSheet: (props: { url: string; isVisible: boolean; onClose: () => void }) => {
     mockBrowser(props);
     return null;
   },
