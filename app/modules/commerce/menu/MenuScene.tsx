@@ -7,7 +7,6 @@ import { alertGenericFailure } from '@/components/universal/alert/catalogue';
 import { ChevronDown } from '@/components/universal/icons/arrows/ChevronDown';
 import { ChevronUp } from '@/components/universal/icons/arrows/ChevronUp';
 import { FeedBackIcon } from '@/components/universal/icons/FeedBackIcon';
-import { Background } from '@/components/universal/layout/Background';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { moderationContactEmail } from '@/core/config/EnvironmentConfig';
 import { Screens } from '@/core/navigation/routes';
@@ -15,7 +14,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
 // The menu is part of the browser's own script: the sheet needs no loader of its own.
 import { WebViewModalSheet as WebViewModal } from '@/modules/commerce/webView/WebViewModalSheet';
-import { Divider } from '@/modules/feed/items/Divider';
 
 import { menuPages, menuPageUrl } from './menuLinks';
 import {
@@ -44,6 +42,13 @@ export async function openOutside(url: string) {
   }
 }
 
+// The screen's surface and its row lines are drawn here rather than with the feed's divider and the
+// shared background view: importing those would move them into the start scripts.
+function Divider() {
+  const { colors } = useTheme();
+  return <View style={{ borderBottomWidth: 1, borderBottomColor: colors.greyDividerAlt }} />;
+}
+
 export function MenuScene() {
   const { colors } = useTheme();
   const navigation = useNavigation();
@@ -59,7 +64,7 @@ export function MenuScene() {
   const icon = colors.secondary;
 
   return (
-    <Background>
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
       <ScrollView>
         <MenuListItem
           label="Rangliste"
@@ -138,6 +143,6 @@ export function MenuScene() {
         )}
         <WebViewModal url={browserUrl} isVisible={browserUrl !== ''} onClose={() => setBrowserUrl('')} />
       </ScrollView>
-    </Background>
+    </View>
   );
 }
