@@ -28,6 +28,7 @@ export const ReportProfile = lazyScreen(accounts, 'ReportProfile', { fill: null 
 export const UserGarage = lazyScreen(garage, 'UserGarage');
 export const CarPost = lazyScreen(garage, 'CarPost');
 export const CommentsScreen = lazyScreen(garage, 'CommentsScreen');
+export const UserCarCreateAndEditScreen = lazyScreen(garage, 'UserCarCreateAndEditScreen');
 // Pieces of the feed's script that the car post draws (the feed's script is there once signed in).
 export const FeedCarPostTopBar = lazyScreen(feed, 'CarPostTopBar', { fill: null });
 export const FeedActionSheetProvider = lazyScreen(feed, 'ActionSheetProvider', { fill: null });
@@ -56,6 +57,12 @@ export const InviteOnBoardingScreen = lazyScreen(onboarding, 'InviteOnBoardingSc
 const vehicleTestHost = () => import('@/modules/vehicle/screens');
 export const CarFilterTestHost = lazyScreen(vehicleTestHost, 'CarFilterTestHost');
 export const CarPickerTestHost = lazyScreen(vehicleTestHost, 'CarPickerTestHost');
+export const VehicleCarByKeySelection = lazyScreen(vehicleTestHost, 'CarByKeySelection', { fill: null });
+export const VehicleCarFilterManuallyPicker = lazyScreen(vehicleTestHost, 'CarFilterManuallyPicker', {
+  fill: null,
+});
 
 const mediaTestHost = () => import('@/modules/media/testScreens');
 export const UploadMediaTestHost = lazyScreen(mediaTestHost, 'UploadMediaTestHost');
+export const VehicleInputWithSuffix = lazyScreen(vehicleTestHost, 'InputWithSuffix', { fill: null });
+export const MediaUploadMedia = lazyScreen(mediaTestHost, 'UploadMedia', { fill: null });

@@ -3,3 +3,7 @@ export { CarFilterTestHost } from './carFilter/CarFilterTestHost';
 export { CarPickerTestHost } from './picker/CarPickerTestHost';
 // The identification form alone, for the panels that open it in a sheet of their own.
 export { CarFilterNew } from './carFilter/CarFilterNew';
+// The car wizard's identification step draws the two ways of picking a car from this script.
+export { CarByKeySelection } from './keyNumber/CarByKeySelection';
+export { CarFilterManuallyPicker } from './picker/CarFilterManuallyPicker';
+export { InputWithSuffix } from './shared/InputWithSuffix';

@@ -66,8 +66,11 @@ export function* getCar({ payload }: Action<CarId>): SagaIterator<void> {
 }
 
 export function* userCarCreate({ payload }: Action<CarPayload>): SagaIterator<void> {
-  const result: GarageResult = yield call(garageRequest, GARAGE.USER_CAR_CREATE_REQUEST, 'post', {
-    body: { ...payload, car_data: JSON.stringify(payload.car_data ?? null) },
+  // The wizard watches the flag: a create that ends without a car id is told and tried again.
+  const result: GarageResult = yield call(whileBusy, GARAGE.USER_CAR_CREATE_REQUEST, function* send() {
+    return (yield call(garageRequest, GARAGE.USER_CAR_CREATE_REQUEST, 'post', {
+      body: { ...payload, car_data: JSON.stringify(payload.car_data ?? null) },
+    })) as GarageResult;
   });
   // A failed create hands on no car id, so the wizard stays without one.
   yield put(userCarCreateResponse((result.data ?? {}) as never));
@@ -80,6 +83,8 @@ export function* userCarUpdate({ payload }: Action<CarUpdatePayload>): SagaItera
     body: payload,
   });
   yield put(userCarUpdateResponse(result.data));
+  // The next step change sends it again.
+  if (!isOk(result)) yield call(alertGenericFailure);
 }
 
 export function* updateUserCarRatings({
@@ -90,6 +95,7 @@ export function* updateUserCarRatings({
     body: mapToCarRatingsDto(payload.carRatings),
   });
   yield put(updateUserCarRatingsResponse(result.data));
+  if (!isOk(result)) yield call(alertGenericFailure);
   // The reload brings the car's new details, media and ratings into the garage.
   yield put(getUserGarageRequest({ carId: payload.car_id }));
 }
