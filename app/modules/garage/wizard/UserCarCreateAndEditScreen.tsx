@@ -246,6 +246,7 @@ export function UserCarCreateAndEditScreen({
             MilageInput={({ defaultValue, onValueChange }) => (
               <VehicleInputWithSuffix
                 placeholder="0"
+                accessibilityLabel="Kilometerstand"
                 keyboardType="number-pad"
                 maxLength={10}
                 suffix="km"

@@ -66,15 +66,16 @@ export function* getCar({ payload }: Action<CarId>): SagaIterator<void> {
 }
 
 export function* userCarCreate({ payload }: Action<CarPayload>): SagaIterator<void> {
-  // The wizard watches the flag: a create that ends without a car id is told and tried again.
-  const result: GarageResult = yield call(whileBusy, GARAGE.USER_CAR_CREATE_REQUEST, function* send() {
-    return (yield call(garageRequest, GARAGE.USER_CAR_CREATE_REQUEST, 'post', {
+  // The wizard watches the flag: the answer (with the car id, or without) is in the store before it
+  // goes off, so a create that ended without an id can be told and tried again.
+  yield call(whileBusy, GARAGE.USER_CAR_CREATE_REQUEST, function* send(): SagaIterator<void> {
+    const result: GarageResult = yield call(garageRequest, GARAGE.USER_CAR_CREATE_REQUEST, 'post', {
       body: { ...payload, car_data: JSON.stringify(payload.car_data ?? null) },
-    })) as GarageResult;
+    });
+    // A failed create hands on no car id, so the wizard stays without one.
+    yield put(userCarCreateResponse((result.data ?? {}) as never));
+    if (isOk(result) && (yield select(showsOwnProfile))) yield put(incrementCarsCount());
   });
-  // A failed create hands on no car id, so the wizard stays without one.
-  yield put(userCarCreateResponse((result.data ?? {}) as never));
-  if (isOk(result) && (yield select(showsOwnProfile))) yield put(incrementCarsCount());
 }
 
 export function* userCarUpdate({ payload }: Action<CarUpdatePayload>): SagaIterator<void> {
