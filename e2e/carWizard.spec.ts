@@ -15,7 +15,7 @@ test('a new car through the six steps: created on the media step, rated on the l
   const wizard = page.getByTestId('car-wizard');
   // "Weiter" keeps its one-second cool-down from step to step.
   const next = async () => {
-    await page.waitForTimeout(1100);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
     await next();
   };
   await expect(wizard.getByText('Fahrzeug identifizieren')).toBeVisible();
