@@ -16,7 +16,7 @@ test('a new car through the six steps: created on the media step, rated on the l
   // "Weiter" keeps its one-second cool-down from step to step.
   const next = async () => {
     await new Promise((resolve) => setTimeout(resolve, 1100));
-    await next();
+    await wizard.getByRole('button', { name: 'Weiter' }).click();
   };
   await expect(wizard.getByText('Fahrzeug identifizieren')).toBeVisible();
 
@@ -70,4 +70,39 @@ test('a new car through the six steps: created on the media step, rated on the l
   await wizard.getByRole('button', { name: 'Zur Garage' }).click();
   const cards = page.locator('[data-testid^="garage-car-"]');
   await expect(cards).toHaveCount(3);
+});
+
+test('the own car from its pencil: after "Abbrechen" the update keeps the stored identification, no create', async ({
+  page,
+  demo,
+}) => {
+  await signInByRequest(page);
+  await navigate(page, 'OWN_PROFILE');
+  await page.getByTestId('profile-link-garage').click();
+  await page.getByTestId('garage-car-7001').click();
+  await page.getByRole('button', { name: 'Auto bearbeiten' }).click();
+  await expect(page.getByText('Fahrzeug bearbeiten').first()).toBeVisible();
+  const wizard = page.getByTestId('car-wizard');
+  const next = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await wizard.getByRole('button', { name: 'Weiter' }).click();
+  };
+  await wizard.getByRole('button', { name: 'Abbrechen' }).click();
+  await next();
+  await expect(wizard.getByText('Fahrzeugdetails')).toBeVisible();
+  await next();
+  await expect(wizard.getByText('Beschreibung', { exact: true })).toBeVisible();
+  await next();
+  await expect(wizard.getByText('Titelbild')).toBeVisible();
+  await expect
+    .poll(async () => (await demo.requests({ path: '/users/cars_edit/7001', method: 'PUT' })).length)
+    .toBe(1);
+  const [edit] = await demo.requests({ path: '/users/cars_edit/7001', method: 'PUT' });
+  expect(edit?.body).toMatchObject({
+    carId: 7001,
+    car_data: { manufacturer: 'VW', model: 'Golf VI', engine: '2.0 TDI' },
+    owned_from: '2019',
+    description: 'Mein Alltagsauto für die Pendelstrecke. Zahnriemen bei 120.000 km gewechselt.',
+  });
+  expect(await demo.requests({ path: '/users/cars_create_v3' })).toHaveLength(0);
 });
