@@ -9,8 +9,8 @@ export const budget = {
   // 60 KiB, plus the picture picker and its re-encoding, which registration and the upload sheet
   // share, and the sheet, badges and post selectors the feed, detail, news and profile screens share;
   // plus the share button, in-view sensor, icon set and shop-link test that the page layers share
-  // with the feed.
-  commonGzip: 67 * KiB,
+  // with the feed; plus the car mappings and plus icon the car wizard shares with the car filter.
+  commonGzip: 68 * KiB,
   asyncChunkGzip: 120 * KiB,
 } as const;
 
