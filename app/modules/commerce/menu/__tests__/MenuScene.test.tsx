@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { moderationContactEmail, websiteUrl } from '@/core/config/EnvironmentConfig';
+import { EnvironmentConfig, moderationContactEmail, websiteUrl } from '@/core/config/EnvironmentConfig';
 import { makeTestStore, renderWithStore } from '@/testing/kit';
 
 import { MenuScene } from '../MenuScene';
@@ -96,7 +96,8 @@ describe('MenuScene', () => {
     expect(action.payload.name).toBe('OilCheckScreen');
     expect(action.payload.params).toMatchObject({
       injectAppServices: false,
-      source: { uri: expect.any(String) },
+      source: { uri: EnvironmentConfig.oilGuideUrl },
+      ignoreLinkingUrls: EnvironmentConfig.oilGuideHosts,
     });
   });
 
