@@ -25,7 +25,7 @@ describe('the bundle budget', () => {
   });
 
   it.each([
-    ['an entry over its size', [script('entry', budget.entryGzip + 1)], /^entry .* over its 302.0 KiB$/],
+    ['an entry over its size', [script('entry', budget.entryGzip + 1)], /^entry .* over its 304.0 KiB$/],
     [
       'start scripts besides the entry over theirs together',
       [script('entry', 1), script('common', 50 * KiB), script('common', 19 * KiB)],
