@@ -20,10 +20,18 @@ const sagaBuilds = {
   '@redux-saga/core': '@redux-saga/core/dist/redux-saga-core.esm.js',
   '@redux-saga/core/effects': '@redux-saga/core/effects/dist/redux-saga-core-effects.esm.js',
 };
+// The slider library's web build takes a handful of primitives through the whole react-native index.
+const sliderLibrary = /[\\/]node_modules[\\/]@react-native-community[\\/]slider[\\/]/;
+const sliderPrimitives = path.join(__dirname, 'app/modules/shared/sliderPrimitives.web.ts');
+// The web transform rewrites the library's requests to the web index.
+const reactNativeNames = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const build = sagaBuilds[moduleName];
   if (build) return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', build) };
+  if (platform === 'web' && reactNativeNames.has(moduleName) && sliderLibrary.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: sliderPrimitives };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 // Expo writes the EXPO_PUBLIC_* values into each file as it transforms it, and Metro caches the

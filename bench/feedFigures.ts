@@ -112,7 +112,7 @@ export const untilDrawn = (page: Page, read: 'rowRenders' | 'newsRowRenders') =>
 async function rowsPerVote(page: Page): Promise<number> {
   await fillFeed(page, 0, FEED_SIZE, FEED_SIZE + 10);
   await page.getByText('Frage Nummer 0:', { exact: false }).first().waitFor();
-  await nextFrames(page);
+  await untilDrawn(page, 'rowRenders');
   return page.evaluate(async () => {
     const q = (window as unknown as { __quorvex: Handle }).__quorvex;
     const before = q.rowRenders();

@@ -165,11 +165,12 @@ async function main() {
     times.out.push(out);
     times.in.push(restored);
   }
+  // The posts voted on exist only in the page: a refused vote drawn back would count as a second.
+  const holdVotes = () => demoApi.fail({ path: '/posts/vote/*', delayMs: HELD_MS });
+  holdVotes();
   const feed = await feedFigures(browser, app);
   const newsRedrawn = await newsRowsPerSeen(browser, app);
-  const agreeRenders = await answerRowsPerAgree(browser, app, () =>
-    demoApi.fail({ path: '/posts/vote/*', delayMs: HELD_MS }),
-  );
+  const agreeRenders = await answerRowsPerAgree(browser, app, holdVotes);
   // The ladder's own requests stay unanswered: they would replace the rows laid in.
   demoApi.fail({ path: '/users/highscore_list', delayMs: HELD_MS });
   const ladder = await ladderFigures(browser, app);

@@ -4,13 +4,14 @@ const KiB = 1024;
 
 export const budget = {
   // 300 KiB of shell and landing, plus the slices and workers the store composes at start
-  // (the post detail's answers page and the news state among them).
-  entryGzip: 302 * KiB,
+  // (the post detail's answers page, the news state, the new post's draft and the ad slice among
+  // them).
+  entryGzip: 304 * KiB,
   // 60 KiB, plus the picture picker and its re-encoding, which registration and the upload sheet
   // share, and the sheet, badges and post selectors the feed, detail, news and profile screens share;
   // plus the share button, in-view sensor, icon set and shop-link test that the page layers share
-  // with the feed.
-  commonGzip: 67 * KiB,
+  // with the feed; plus the car mappings and plus icon the car wizard shares with the car filter.
+  commonGzip: 68 * KiB,
   asyncChunkGzip: 120 * KiB,
 } as const;
 

@@ -114,7 +114,9 @@ export async function startDemoApi(
 
   const hosts = {} as Record<DemoHost, FastifyInstance>;
   for (const name of ['api', 'auth', 'matomo'] as const) {
-    const app = Fastify({ logger: false });
+    // Closing ends every connection, also one a request is still under way on (an upload, a held
+    // answer): otherwise close waits for it, and a test's server outlives the test.
+    const app = Fastify({ logger: false, forceCloseConnections: true });
     await app.register(cors, {
       origin: true,
       allowedHeaders: ALLOWED_HEADERS,

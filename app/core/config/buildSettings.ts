@@ -16,6 +16,8 @@ export interface RawBuildSettings {
   matomoSiteId?: string;
   websiteUrl?: string;
   publicWebUrl?: string;
+  oilGuideUrl?: string;
+  oilGuideHosts?: string;
   iosStoreId?: string;
 }
 
@@ -38,6 +40,8 @@ export function readBuildSettings(): RawBuildSettings {
     matomoSiteId: process.env.EXPO_PUBLIC_MATOMO_SITE_ID,
     websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
     publicWebUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_URL,
+    oilGuideUrl: process.env.EXPO_PUBLIC_OIL_GUIDE_URL,
+    oilGuideHosts: process.env.EXPO_PUBLIC_OIL_GUIDE_HOSTS,
     iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID,
   };
 }
@@ -79,10 +83,13 @@ export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
     matomoSiteId = Number(siteIdText);
   }
 
-  const domains = text(raw.shopDomains)
-    ?.split(',')
-    .map((domain) => domain.trim())
-    .filter((domain) => domain !== '');
+  const list = (value: string | undefined) => {
+    const items = text(value)
+      ?.split(',')
+      .map((item) => item.trim())
+      .filter((item) => item !== '');
+    return items && items.length > 0 ? items : undefined;
+  };
 
   const overrides: BuildOverrides = {
     apiUrl: baseUrl(raw.apiUrl),
@@ -92,11 +99,13 @@ export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
     shopUrl: text(raw.shopUrl),
     marketplaceUrl: text(raw.marketplaceUrl),
     jobsUrl: text(raw.jobsUrl),
-    shopInAppDomains: domains && domains.length > 0 ? domains : undefined,
+    shopInAppDomains: list(raw.shopDomains),
     matomoTrackerUrl: baseUrl(raw.matomoUrl),
     matomoSiteId,
     websiteUrl: baseUrl(raw.websiteUrl),
     publicWebUrl: baseUrl(raw.publicWebUrl),
+    oilGuideUrl: text(raw.oilGuideUrl),
+    oilGuideHosts: list(raw.oilGuideHosts),
     iosStoreId: text(raw.iosStoreId),
   };
   return {

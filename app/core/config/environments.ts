@@ -71,6 +71,9 @@ export function makeBaseConfig(
     ],
     websiteUrl: 'https://www.quorvex.de',
     publicWebUrl: 'https://community.quorvex.de',
+    oilGuideUrl:
+      'https://www.marvolin.de/de/de/service/oelwegweiser-fuer-ihr-fahrzeug.html#oww:/api/v2/oww/10/DEU/DEU/1/?utm_campaign=oww&utm_source=quorvex&utm_medium=banner',
+    oilGuideHosts: ['www.marvolin.de', 'marvolin.de', 'm.marvolin.de'],
     teamContactEmail: 'team@quorvex.de',
     moderationContactEmail: 'moderation@quorvex.de',
     tokenPrefix: 'prod_',
@@ -122,6 +125,8 @@ export function makeOverlays(target: BuildTarget): Record<EnvironmentName, Envir
       shopInAppDomains: [`${target.devHost}:${DEMO_PORTS.api}/shop`],
       websiteUrl: demoApi,
       publicWebUrl: demoApi,
+      oilGuideUrl: `${demoApi}/oelfinder`,
+      oilGuideHosts: [target.devHost],
     },
     local: {
       apiUrl: LOCAL_NETWORK_MACHINE,

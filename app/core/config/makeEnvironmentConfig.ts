@@ -36,6 +36,8 @@ export function makeEnvironmentConfig(
     shopInAppDomains: [...(overrides.shopInAppDomains ?? merged.shopInAppDomains)],
     websiteUrl: overrides.websiteUrl ?? merged.websiteUrl,
     publicWebUrl: overrides.publicWebUrl ?? merged.publicWebUrl,
+    oilGuideUrl: overrides.oilGuideUrl ?? merged.oilGuideUrl,
+    oilGuideHosts: [...(overrides.oilGuideHosts ?? merged.oilGuideHosts)],
     matomo: {
       trackerUrl: overrides.matomoTrackerUrl ?? matomo.trackerUrl,
       siteId: overrides.matomoSiteId ?? matomo.siteId,

@@ -29,6 +29,9 @@ export interface EnvironmentConfigRecord {
   websiteUrl: string;
   /** Host of the public post links. */
   publicWebUrl: string;
+  /** The oil company's oil guide and the host names it may move between. */
+  oilGuideUrl: string;
+  oilGuideHosts: readonly string[];
   teamContactEmail: string;
   moderationContactEmail: string;
   tokenPrefix: 'prod_' | 'dev_';
@@ -59,6 +62,8 @@ export interface BuildOverrides {
   matomoSiteId?: number;
   websiteUrl?: string;
   publicWebUrl?: string;
+  oilGuideUrl?: string;
+  oilGuideHosts?: readonly string[];
   iosStoreId?: string;
 }
 

@@ -117,7 +117,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.MENU,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.MenuScene,
     header: titled('Mehr'),
     pageView: true,
   },
@@ -210,14 +210,14 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.USER_GARAGE_NEW_CAR,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.UserCarCreateAndEditScreen,
     header: titled('Neues Fahrzeug'),
     pageView: true,
   },
   {
     name: Screens.USER_GARAGE_EDIT_CAR,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.UserCarCreateAndEditScreen,
     header: titled('Fahrzeug bearbeiten'),
     pageView: true,
   },

@@ -28,11 +28,15 @@ export const ReportProfile = lazyScreen(accounts, 'ReportProfile', { fill: null 
 export const UserGarage = lazyScreen(garage, 'UserGarage');
 export const CarPost = lazyScreen(garage, 'CarPost');
 export const CommentsScreen = lazyScreen(garage, 'CommentsScreen');
+export const UserCarCreateAndEditScreen = lazyScreen(garage, 'UserCarCreateAndEditScreen');
 // Pieces of the feed's script that the car post draws (the feed's script is there once signed in).
 export const FeedCarPostTopBar = lazyScreen(feed, 'CarPostTopBar', { fill: null });
 export const FeedActionSheetProvider = lazyScreen(feed, 'ActionSheetProvider', { fill: null });
 export const FeedImageDetailView = lazyScreen(feed, 'ImageDetailView', { fill: null });
 export const NewsScene = lazyScreen(feed, 'NewsScene');
+
+const commerce = () => import('@/modules/commerce/screens');
+export const MenuScene = lazyScreen(commerce, 'MenuScene');
 
 // The landing has no back control; every other stack screen's comes in a small script of its own.
 const backButton = () => import('@/components/universal/inputs/BackButton');
@@ -53,6 +57,14 @@ export const InviteOnBoardingScreen = lazyScreen(onboarding, 'InviteOnBoardingSc
 const vehicleTestHost = () => import('@/modules/vehicle/screens');
 export const CarFilterTestHost = lazyScreen(vehicleTestHost, 'CarFilterTestHost');
 export const CarPickerTestHost = lazyScreen(vehicleTestHost, 'CarPickerTestHost');
+export const VehicleCarByKeySelection = lazyScreen(vehicleTestHost, 'CarByKeySelection', { fill: null });
+export const VehicleCarFilterManuallyPicker = lazyScreen(vehicleTestHost, 'CarFilterManuallyPicker', {
+  fill: null,
+});
+export const VehicleInputWithSuffix = lazyScreen(vehicleTestHost, 'InputWithSuffix', { fill: null });
 
-const mediaTestHost = () => import('@/modules/media/testScreens');
-export const UploadMediaTestHost = lazyScreen(mediaTestHost, 'UploadMediaTestHost');
+// The media sheet lives in the script of the writing forms; its test host and the car wizard's media
+// step take it from there, so that no second script holds it (which would move it into the start scripts).
+const writing = () => import('@/modules/postDetail/writingScreens');
+export const UploadMediaTestHost = lazyScreen(writing, 'UploadMediaTestHost');
+export const MediaUploadMedia = lazyScreen(writing, 'UploadMedia', { fill: null });

@@ -79,10 +79,12 @@ export const storedFields: FieldTable = {
     virtualPostList: STORED, // vote overlays of the posts behind sponsored posts
     personalPostList: STORED, // a member's posts, shown before the reload answers
     unsolvedPostList: STORED, // the own open questions for the reminder
-    createPost: STORED, // the id of the post being written, or its create answer
+    createPost: STORED, // the draft id of the new post being written, with its last create answer
+    newPostDraft: STORED, // the new post's texts and choices survive a restart
+    answerDraftId: NOT_STORED, // the answer's text lives in its sheet, so its draft ends with the run
     updatePost: STORED, // the last update answer (callbacks are stripped)
-    // The picked pictures and video are data URLs and device file paths: the storage guard would
-    // strip the data and bring back broken entries.
+    // The picked pictures and video are data URLs and device file paths: they are kept in the draft
+    // media store by draft id, never in this record.
     uploadedImages: NOT_STORED,
     uploadedVideo: NOT_STORED,
     hidePostResponse: STORED, // {} between hides
@@ -148,8 +150,8 @@ export const sliceVersions: { readonly [K in SliceKey]: number } = {
   intl: 1,
   ui: 1,
   user: 1,
-  // 2: the whole post slice in place of the first, smaller one.
-  post: 2,
+  // 2: the whole post slice in place of the first, smaller one. 3: the new post's draft.
+  post: 3,
   // 2: the six request records in place of the empty first slice.
   ad: 2,
   garage: 2,

@@ -3,3 +3,4 @@ export { JobsScreen } from './JobsScreen';
 export { MarketScene } from './MarketScene';
 export { ShopScene } from './ShopScene';
 export { WebViewModalSheet } from './webView/WebViewModalSheet';
+export { MenuScene } from './menu/MenuScene';

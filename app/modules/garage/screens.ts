@@ -2,3 +2,4 @@
 export { UserGarage } from './list/UserGarage';
 export { CarPost } from './post/CarPost';
 export { CommentsScreen } from './comments/CommentsScreen';
+export { UserCarCreateAndEditScreen } from './wizard/UserCarCreateAndEditScreen';

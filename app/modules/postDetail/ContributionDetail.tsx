@@ -11,16 +11,19 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
-import { clearPostResults, POST } from '@/modules/feed/post/actions';
+import { POST, setAnswerInitState } from '@/modules/feed/post/actions';
 import { getPost, getPostSubscriptions, isVotePending } from '@/modules/feed/post/selectors';
 import type { AdvertEntry, Post } from '@/modules/feed/post/types';
 import { useLatest } from '@/modules/feed/list/useLatest';
 
+import { Divider } from '@/modules/feed/items/Divider';
+
+import { Cite } from './cite/Cite';
 import { makeDetailActions } from './detailActions';
+import { CiteCorrectPost } from './dialogs/CiteCorrectPost';
 import { watchDetailResults } from './detailReactions';
-import { CommentModal } from './dialogs/CommentModal';
-import { MarkAsRightModal } from './dialogs/MarkAsRightModal';
 import { ContributionList, type ListNavigation, type RowRecord } from './list/ContributionList';
+import { useShownOnce, WritingViews } from './writing/lazyWriting';
 
 export interface ContributionDetailParams {
   postId?: string;
@@ -58,6 +61,9 @@ function Detail({ navigation, route }: ContributionDetailProps) {
   const [showMarkAsRightDialog, setShowMarkAsRightDialog] = useState(false);
   const [rightAnswer, setRightAnswer] = useState<Post | undefined>(undefined);
   const [ownSolution, setOwnSolution] = useState(false);
+  // The sheets come with the writing forms' script, on their first opening.
+  const answerSheetDrawn = useShownOnce(showAnswerDialog);
+  const solutionSheetDrawn = useShownOnce(showMarkAsRightDialog);
 
   const actions = useMemo(
     () =>
@@ -70,9 +76,10 @@ function Detail({ navigation, route }: ContributionDetailProps) {
     [dispatch, store],
   );
 
-  // Drafts being written stay; only the last create and update answers go.
+  // The new post being written stays; an answer draft of an earlier detail lost its text with it,
+  // and the last update answer goes with it.
   useEffect(() => {
-    dispatch(clearPostResults());
+    dispatch(setAnswerInitState());
   }, [dispatch]);
 
   const latestNavigation = useLatest(navigation);
@@ -131,23 +138,40 @@ function Detail({ navigation, route }: ContributionDetailProps) {
         })}
       />
       <LoadingOverlay loading={reporting} navigatorOffset />
-      <CommentModal
-        showModal={showAnswerDialog}
-        setShowAnswerDialog={setShowAnswerDialog}
-        postId={postId}
-        rightAnswer={rightAnswer}
-        originalPostType={post?.post_type}
-        onDone={() => setRightAnswer(undefined)}
-      />
-      <MarkAsRightModal
-        showModal={showMarkAsRightDialog}
-        setShowMarkAsRightDialog={setShowMarkAsRightDialog}
-        ownSolution={ownSolution}
-        postId={postId}
-        rightAnswer={rightAnswer}
-        onDone={() => setRightAnswer(undefined)}
-        onClose={() => setRightAnswer(undefined)}
-      />
+      {answerSheetDrawn ? (
+        <WritingViews.CommentModal
+          showModal={showAnswerDialog}
+          setShowAnswerDialog={setShowAnswerDialog}
+          postId={postId}
+          rightAnswer={rightAnswer}
+          originalPostType={post?.post_type}
+          quote={
+            rightAnswer ? (
+              <Cite
+                theme="dark"
+                text={rightAnswer.message}
+                author={rightAnswer.author_username}
+                published_at={rightAnswer.published_at}
+                onAuthorPress={() => {}}
+              />
+            ) : null
+          }
+          onDone={() => setRightAnswer(undefined)}
+        />
+      ) : null}
+      {solutionSheetDrawn ? (
+        <WritingViews.MarkAsRightModal
+          showModal={showMarkAsRightDialog}
+          setShowMarkAsRightDialog={setShowMarkAsRightDialog}
+          ownSolution={ownSolution}
+          postId={postId}
+          rightAnswer={rightAnswer}
+          onDone={() => setRightAnswer(undefined)}
+          onClose={() => setRightAnswer(undefined)}
+          answerBlock={rightAnswer ? <CiteCorrectPost post={rightAnswer} /> : null}
+          divider={<Divider />}
+        />
+      ) : null}
     </View>
   );
 }

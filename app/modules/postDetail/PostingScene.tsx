@@ -1,17 +1,16 @@
-import { Modal } from '@/components/universal/modal';
-import { Text } from '@/components/universal/Text';
+import { useShownOnce, WritingViews } from './writing/lazyWriting';
 
 export interface PostingSceneProps {
   showModal: boolean;
   setShowModal: (show: boolean) => void;
-  onClose: () => void;
+  onClose?: () => void;
 }
 
-// Stand-in of the create-post modal until the posting form exists.
-export function PostingScene({ showModal, onClose }: PostingSceneProps) {
-  return (
-    <Modal open={showModal} title="Beitrag erstellen" onClose={onClose} adjustToContentHeight>
-      <Text>Hier entsteht bald dein neuer Beitrag.</Text>
-    </Modal>
-  );
+/**
+ * The create-post modal of the feed page. It stays in place once opened, so the car screen's lists
+ * last; its script is fetched on the first opening.
+ */
+export function PostingScene({ showModal, setShowModal }: PostingSceneProps) {
+  if (!useShownOnce(showModal)) return null;
+  return <WritingViews.PostingModal showModal={showModal} setShowModal={setShowModal} />;
 }

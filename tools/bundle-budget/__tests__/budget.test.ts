@@ -25,11 +25,11 @@ describe('the bundle budget', () => {
   });
 
   it.each([
-    ['an entry over its size', [script('entry', budget.entryGzip + 1)], /^entry .* over its 302.0 KiB$/],
+    ['an entry over its size', [script('entry', budget.entryGzip + 1)], /^entry .* over its 304.0 KiB$/],
     [
       'start scripts besides the entry over theirs together',
-      [script('entry', 1), script('common', 50 * KiB), script('common', 18 * KiB)],
-      /^start scripts besides the entry 68.0 KiB gzip are over their 67.0 KiB$/,
+      [script('entry', 1), script('common', 50 * KiB), script('common', 19 * KiB)],
+      /^start scripts besides the entry 69.0 KiB gzip are over their 68.0 KiB$/,
     ],
     [
       'a chunk over its size',

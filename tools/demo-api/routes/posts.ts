@@ -285,7 +285,12 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     const message = textOf(body.message);
     const postType = body.post_type === 'talk' ? 'talk' : 'question';
     if (!id || !title || !message) return refuse(reply, 'invalid_data');
-    if (t.posts.some((p) => p.id === id)) return refuse(reply, 'post_exists', 409);
+    // A post sent again under its id (the app's resend after a lost answer) is answered as before.
+    const sent = t.posts.find((p) => p.id === id);
+    if (sent) {
+      if (sent.author_id !== me.id || sent.reply_to_id !== null) return refuse(reply, 'forbidden', 403);
+      return { status: 'ok', delayed_for_moderation: false, post: shownPost(ctx, sent, me.id) };
+    }
     const car = parseCarData(body.car_data, body.car_type);
     if (!car) return refuse(reply, 'invalid_data');
     const now = serverDate(new Date());
@@ -328,6 +333,9 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     const existing = t.posts.find((p) => p.id === postId);
     if (existing && existing.author_id !== me.id) return refuse(reply, 'forbidden', 403);
     if (!message) return refuse(reply, 'invalid_data');
+    // An answer or solution sent again under its id changes nothing.
+    if (existing && existing.reply_to_id !== null)
+      return { status: 'ok', post: shownPost(ctx, existing, me.id) };
     if (existing) {
       existing.message = message;
       if (body.title !== undefined && body.title !== null) existing.title = textOf(body.title);
@@ -348,7 +356,11 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     t.posts.push(answer);
     if (isSolution && root.author_id === me.id) {
       const correct = t.posts.find((p) => p.id === idOf(body.correct_post_id) && p.reply_to_id === root.id);
-      if (correct) correct.marked_as_correct = true;
+      if (correct && !correct.marked_as_correct) {
+        correct.marked_as_correct = true;
+        const author = ctx.db.members.find((m) => m.id === correct.author_id);
+        if (author) author.solution_count = (author.solution_count ?? 0) + 1;
+      }
       closeAsSolved(root);
     }
     return { status: 'ok', post: shownPost(ctx, answer, me.id) };

@@ -49,6 +49,14 @@ describe('parseBuildSettings', () => {
       { shopDomains: ' , ' },
       { environment: 'production', overrides: {} },
     ],
+    [
+      'the oil guide and its comma list of hosts',
+      { oilGuideUrl: 'http://o.test/guide#oww:/a?b=c', oilGuideHosts: 'o.test, m.o.test,' },
+      {
+        environment: 'production',
+        overrides: { oilGuideUrl: 'http://o.test/guide#oww:/a?b=c', oilGuideHosts: ['o.test', 'm.o.test'] },
+      },
+    ],
     ['a site id', { matomoSiteId: '12' }, { environment: 'production', overrides: { matomoSiteId: 12 } }],
     [
       'every host',

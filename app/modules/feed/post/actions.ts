@@ -10,6 +10,7 @@ import { POST } from './actionTypes';
 import type {
   FeedPreferences,
   HiddenPostEntry,
+  NewPostDraft,
   OwnVote,
   Post,
   PostCategories,
@@ -88,7 +89,20 @@ export const deletePostRequest = (payload: PostIdPayload) => ({ type: POST.DELET
 export const generatePostUuid = fixed(POST.GENERATE_POST_UUID, null);
 export const clearPostUuid = fixed(POST.CLEAR_POST_UUID, null);
 export const setPostInitState = () => ({ type: POST.SET_POST_INIT_STATE });
-export const clearPostResults = () => ({ type: POST.CLEAR_POST_RESULTS });
+/** Merges into the texts and choices of the new post being written. */
+export const setNewPostDraft = (payload: Partial<NewPostDraft>) => ({
+  type: POST.SET_NEW_POST_DRAFT,
+  payload,
+});
+/** The draft id of an answer or a solution; the reducer makes it. */
+export const generateAnswerUuid = fixed(POST.GENERATE_ANSWER_UUID, null);
+/** Drops the answer or solution draft: its id, its media and the last update answer. */
+export const setAnswerInitState = () => ({ type: POST.SET_ANSWER_INIT_STATE });
+/** Brings the stored media of the new post's draft back into the form. */
+export const restoreDraftMediaRequest = (payload: { postId: string }) => ({
+  type: POST.RESTORE_DRAFT_MEDIA,
+  payload,
+});
 
 // Media of the post being written; with the response creators below they are the post upload family.
 

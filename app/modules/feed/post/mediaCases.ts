@@ -15,19 +15,35 @@ function withoutPicture(state: PostState, postId: unknown, imageId: unknown): Po
   return { ...state, uploadedImages: { ...state.uploadedImages, [String(postId)]: rest } };
 }
 
-/** Only the post being written keeps pictures: a picture for another post drops the earlier ones. */
+// The posts being written keep their media until their own reset (the maps are never stored).
 export function addImage(state: PostState, payload: { postId: string; imageData: PictureMediaItem }) {
   const imageId = payload?.imageData?.imageData?.imageId;
   if (!payload?.postId || imageId === undefined) return state;
   const images: Images = {
+    ...state.uploadedImages,
     [payload.postId]: { ...state.uploadedImages[payload.postId], [imageId]: payload.imageData },
   };
   return { ...state, uploadedImages: images };
 }
 
+function withVideo(state: PostState, postId: string, videoData: VideoMediaItem): PostState {
+  return {
+    ...state,
+    uploadedVideo: { ...state.uploadedVideo, [postId]: { videoData } },
+  };
+}
+
 export function addVideo(state: PostState, payload: { postId: string; videoData: VideoMediaItem }) {
   if (!payload?.postId) return state;
-  return { ...state, uploadedVideo: { [payload.postId]: { videoData: payload.videoData } } };
+  return withVideo(state, payload.postId, payload.videoData);
+}
+
+/** The draft's media go; the other draft keeps its own. */
+export function withoutDraftMedia(state: PostState, postId: string | null | undefined): PostState {
+  if (!postId) return state;
+  const { [postId]: _images, ...uploadedImages } = state.uploadedImages;
+  const { [postId]: _video, ...uploadedVideo } = state.uploadedVideo;
+  return { ...state, uploadedImages, uploadedVideo };
 }
 
 export function updateProgress(
@@ -54,7 +70,7 @@ export function updateProgress(
 
 export function uploadVideoResponse(state: PostState, payload: { postId: string; response: VideoMediaItem }) {
   if (!payload?.postId) return state;
-  return { ...state, uploadedVideo: { [payload.postId]: { videoData: payload.response } } };
+  return withVideo(state, payload.postId, payload.response);
 }
 
 export const uploadImageResponse = (state: PostState, payload: UploadedImagePayload) =>

@@ -32,6 +32,8 @@ export const initialPostState: Readonly<PostState> = Object.freeze({
   personalPostList: [],
   unsolvedPostList: {},
   createPost: {},
+  newPostDraft: {},
+  answerDraftId: null,
   updatePost: {},
   uploadedImages: {},
   uploadedVideo: {},
@@ -307,21 +309,25 @@ const cases: Partial<Record<string, Case>> = {
     createPost: { ...state.createPost, createPostId: Crypto.randomUUID() },
   }),
   [POST.CLEAR_POST_UUID]: (state) => ({ ...state, createPost: { ...state.createPost, createPostId: null } }),
+  // The draft stays whatever the answer: a refused post is sent again under the same id, and an
+  // accepted one is cleared once the member has confirmed its notice.
   [POST.CREATE_POST_RESPONSE]: (state, payload: StoredResult | undefined) => ({
     ...state,
-    createPost: payload ?? {},
-  }),
-  // The last create and update answers go; the draft id and its media stay.
-  [POST.CLEAR_POST_RESULTS]: (state) => ({
-    ...state,
-    createPost: state.createPost?.createPostId ? { createPostId: state.createPost.createPostId } : {},
-    updatePost: {},
+    createPost: { ...payload, createPostId: state.createPost.createPostId },
   }),
   [POST.SET_POST_INIT_STATE]: (state) => ({
-    ...state,
-    uploadedImages: {},
-    uploadedVideo: {},
+    ...media.withoutDraftMedia(state, state.createPost.createPostId),
     createPost: {},
+    newPostDraft: {},
+  }),
+  [POST.SET_NEW_POST_DRAFT]: (state, payload: PostState['newPostDraft']) => ({
+    ...state,
+    newPostDraft: { ...state.newPostDraft, ...payload },
+  }),
+  [POST.GENERATE_ANSWER_UUID]: (state) => ({ ...state, answerDraftId: Crypto.randomUUID() }),
+  [POST.SET_ANSWER_INIT_STATE]: (state) => ({
+    ...media.withoutDraftMedia(state, state.answerDraftId),
+    answerDraftId: null,
     updatePost: {},
   }),
   [POST.ADD_IMAGE]: media.addImage as Case,

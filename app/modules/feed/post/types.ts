@@ -152,6 +152,20 @@ export interface CreatePostState extends StoredResult {
   createPostId?: string | null;
 }
 
+/**
+ * The texts and choices of the new post being written; stored, so they survive a restart. The car
+ * selection is kept as the car form edits it.
+ */
+export interface NewPostDraft {
+  title?: string;
+  description?: string;
+  selectedValues?: Record<string, unknown>;
+  mainCategory?: number;
+  categories?: number[];
+  errorCodes?: string;
+  alreadyTested?: string;
+}
+
 /** The video of the post being written. */
 export interface UploadedVideo {
   videoData: VideoMediaItem | Record<string, unknown>;
@@ -176,6 +190,10 @@ export interface PostState {
   personalPostList: Post[];
   unsolvedPostList: Record<string, Post>;
   createPost: CreatePostState;
+  /** The new post being written: texts and choices (its media are kept apart, by draft id). */
+  newPostDraft: NewPostDraft;
+  /** The draft id of the answer or solution being written, apart from the new post's. */
+  answerDraftId: string | null;
   updatePost: StoredResult;
   uploadedImages: Record<string, Record<string, PictureMediaItem>>;
   uploadedVideo: Record<string, UploadedVideo>;

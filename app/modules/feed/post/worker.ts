@@ -41,7 +41,8 @@ import {
   voteSurvey,
 } from './workers/surveyWorkers';
 import { takeLatestPerKey } from './workers/takeLatestPerKey';
-import { createPost, deletePost, updatePost } from './workers/writeWorkers';
+import { draftMediaWorker } from './workers/draftMediaWorker';
+import { createPost, deletePost, draftKeyOf, updatePost } from './workers/writeWorkers';
 
 /**
  * The post slice's root worker. Survey comment videos go with their comment, so no watcher
@@ -49,7 +50,7 @@ import { createPost, deletePost, updatePost } from './workers/writeWorkers';
  */
 export function* postWorker(): SagaIterator {
   yield all([
-    takeLatest(POST.CREATE_POST_REQUEST, createPost),
+    takeLatestPerKey(POST.CREATE_POST_REQUEST, draftKeyOf, createPost, true),
     takeLatest(POST.SEARCH_POSTS_REQUEST, searchPosts),
     takeLatest(POST.CREATE_POST_SUBSCRIPTION_REQUEST, createPostSubscription),
     takeLatest(POST.DELETE_POST_SUBSCRIPTION_REQUEST, deletePostSubscription),
@@ -57,7 +58,7 @@ export function* postWorker(): SagaIterator {
     takeLatest(POST.UPLOAD_VIDEO_REQUEST, uploadVideo),
     takeEvery(POST.UPLOAD_IMAGE_REQUEST, uploadImage),
     takeEvery(POST.DELETE_IMAGE_REQUEST, deleteImage),
-    takeLatest(POST.UPDATE_POST_REQUEST, updatePost),
+    takeLatestPerKey(POST.UPDATE_POST_REQUEST, draftKeyOf, updatePost, true),
     takeLatest(POST.TAG_LIST_REQUEST, tagList),
     takeLatest(POST.HIDE_POST_REQUEST, hidePost),
     takeLatestPerKey(POST.POST_LIST_REQUEST, listKeyOf, postList),
@@ -83,5 +84,6 @@ export function* postWorker(): SagaIterator {
     takeLatest(POST.SURVEY_COMMENT_POST, createSurveyComment),
     takeLatest(POST.SURVEY_VOTE_REQUEST, voteSurvey),
     takeLatest(POST.SURVEY_UNDO_REQUEST, undoSurveyVote),
+    draftMediaWorker(),
   ]);
 }

@@ -151,17 +151,19 @@ describe('paging the answers', () => {
 });
 
 describe('opening', () => {
-  it('clears only the last create and update answers: the draft and its pictures stay', async () => {
+  it('drops an earlier answer draft and the last update answer; the new post being written stays', async () => {
     const { kit, view } = setUp();
     const picture = { uri: 'file:///bild.jpg' };
     await act(() => {
       kit.store.getState().post.createPost = { createPostId: 'd1', response: { status: 200 } } as never;
+      kit.store.getState().post.answerDraftId = 'a1';
       kit.store.getState().post.updatePost = { response: { status: 200 } } as never;
-      kit.store.getState().post.uploadedImages = { d1: { i1: picture } } as never;
+      kit.store.getState().post.uploadedImages = { d1: { i1: picture }, a1: { i2: picture } } as never;
     });
     await render(view);
     const { post } = kit.store.getState();
-    expect(post.createPost).toEqual({ createPostId: 'd1' });
+    expect(post.createPost).toEqual({ createPostId: 'd1', response: { status: 200 } });
+    expect(post.answerDraftId).toBeNull();
     expect(post.updatePost).toEqual({});
     expect(post.uploadedImages).toEqual({ d1: { i1: picture } });
   });

@@ -1,5 +1,11 @@
+import type { ReactNode } from 'react';
+
 import { Modal } from '@/components/universal/modal/Modal';
 import type { Post } from '@/modules/feed/post/types';
+
+import { DraftSpinner } from '../writing/DraftSpinner';
+import { useReplyDraft } from '../writing/useReplyDraft';
+import { MarkAsRightScene } from './MarkAsRightScene';
 
 export interface MarkAsRightModalProps {
   showModal: boolean;
@@ -8,11 +14,30 @@ export interface MarkAsRightModalProps {
   postId?: string;
   rightAnswer?: Post;
   onDone: () => void;
-  onClose: () => void;
+  onClose?: () => void;
+  /** The block of `rightAnswer`. */
+  answerBlock?: ReactNode;
+  divider?: ReactNode;
 }
 
-// Stand-in of the solution dialog until the writing forms exist: the sheet and its close.
-export function MarkAsRightModal({ showModal, setShowMarkAsRightDialog, onClose }: MarkAsRightModalProps) {
+/** The solution sheet "Beitragsauflösung"; its note stays here while the sheet is hidden. */
+export function MarkAsRightModal({
+  showModal,
+  setShowMarkAsRightDialog,
+  ownSolution,
+  postId,
+  rightAnswer,
+  onDone,
+  onClose = () => {},
+  answerBlock,
+  divider,
+}: MarkAsRightModalProps) {
+  const { draftId, text, setText, finish } = useReplyDraft({
+    shown: showModal,
+    setShown: setShowMarkAsRightDialog,
+    deleteOnDiscard: false,
+    onDone,
+  });
   return (
     <Modal
       open={showModal}
@@ -21,7 +46,23 @@ export function MarkAsRightModal({ showModal, setShowMarkAsRightDialog, onClose 
         setShowMarkAsRightDialog(false);
         onClose();
       }}
-      adjustToContentHeight
-    />
+    >
+      {showModal && draftId && postId ? (
+        <MarkAsRightScene
+          replyToId={postId}
+          createPostId={draftId}
+          rightAnswer={rightAnswer}
+          onDone={finish}
+          ownSolution={ownSolution}
+          answerDescription={text}
+          setAnswerDescription={setText}
+          showModal={showModal}
+          answerBlock={answerBlock}
+          divider={divider}
+        />
+      ) : showModal ? (
+        <DraftSpinner />
+      ) : null}
+    </Modal>
   );
 }

@@ -7,12 +7,12 @@ import { postBundle } from '../index';
 const { POST: _types, ...family } = creators;
 
 describe('the post action family', () => {
-  // With the comment post's answer and the mark of a handled survey result.
-  it('has 90 types and one creator for each', () => {
+  // With the comment post's answer, the mark of a handled survey result and the drafts of posts being written.
+  it('has 93 types and one creator for each', () => {
     const types = Object.values(POST);
-    expect(new Set(types).size).toBe(90);
-    expect(Object.keys(postBundle.action)).toHaveLength(90);
-    expect(Object.keys(family)).toHaveLength(90);
+    expect(new Set(types).size).toBe(93);
+    expect(Object.keys(postBundle.action)).toHaveLength(93);
+    expect(Object.keys(family)).toHaveLength(93);
   });
 
   it.each([

@@ -134,14 +134,15 @@ describe('the post being written and its media', () => {
     });
   });
 
-  it('"POST_ADD_IMAGE" for post B drops the pictures of post A', () => {
+  // The new post and an answer can be written at once: each keeps its pictures until its own reset.
+  it('"POST_ADD_IMAGE" for post B keeps the pictures of post A', () => {
     const state = run(
       sliceWith(),
       actions.addImage({ postId: 'A', imageData: picture('A', 'a1') }),
       actions.addImage({ postId: 'B', imageData: picture('B', 'b1') }),
       actions.addImage({ postId: 'B', imageData: picture('B', 'b2') }),
     );
-    expect(Object.keys(state.uploadedImages)).toEqual(['B']);
+    expect(Object.keys(state.uploadedImages)).toEqual(['A', 'B']);
     expect(Object.keys(state.uploadedImages.B ?? {})).toEqual(['b1', 'b2']);
   });
 
@@ -192,20 +193,68 @@ describe('the post being written and its media', () => {
 
   it('makes a post id, clears it, and resets the written post', () => {
     const made = run(sliceWith([], { createPost: { other: 1 } as never }), actions.generatePostUuid());
-    expect(made.createPost.createPostId).toMatch(/^[0-9a-f-]{36}$/);
+    const draftId = made.createPost.createPostId as string;
+    expect(draftId).toMatch(/^[0-9a-f-]{36}$/);
     expect(made.createPost).toMatchObject({ other: 1 });
     expect(run(made, actions.clearPostUuid()).createPost.createPostId).toBeNull();
     const reset = run(
       made,
-      actions.addImage({ postId: 'B', imageData: picture('B', 'b1') }),
+      actions.setNewPostDraft({ title: 'Ruckeln', categories: [3] }),
+      actions.addImage({ postId: draftId, imageData: picture(draftId, 'b1') }),
       actions.setPostInitState(),
     );
-    expect([reset.uploadedImages, reset.uploadedVideo, reset.createPost, reset.updatePost]).toEqual([
+    expect([reset.uploadedImages, reset.uploadedVideo, reset.createPost, reset.newPostDraft]).toEqual([
       {},
       {},
       {},
       {},
     ]);
+  });
+
+  it('keeps the new post and the answer drafts apart', () => {
+    const both = run(sliceWith(), actions.generatePostUuid(), actions.generateAnswerUuid());
+    const post = both.createPost.createPostId as string;
+    const answer = both.answerDraftId as string;
+    expect(answer).toMatch(/^[0-9a-f-]{36}$/);
+    expect(answer).not.toBe(post);
+    const withMedia = run(
+      both,
+      actions.addImage({ postId: post, imageData: picture(post, 'p1') }),
+      actions.addImage({ postId: answer, imageData: picture(answer, 'a1') }),
+      actions.addVideo({ postId: answer, videoData: { type: 'video', localPath: 'v' } }),
+      actions.addVideo({ postId: post, videoData: { type: 'video', localPath: 'w' } }),
+    );
+    expect(Object.keys(withMedia.uploadedImages).sort()).toEqual([post, answer].sort());
+    expect(Object.keys(withMedia.uploadedVideo).sort()).toEqual([post, answer].sort());
+
+    const answerGone = run(withMedia, actions.setAnswerInitState());
+    expect(answerGone.answerDraftId).toBeNull();
+    expect(Object.keys(answerGone.uploadedImages)).toEqual([post]);
+    expect(Object.keys(answerGone.uploadedVideo)).toEqual([post]);
+    const postGone = run(withMedia, actions.setPostInitState());
+    expect(postGone.answerDraftId).toBe(answer);
+    expect(Object.keys(postGone.uploadedImages)).toEqual([answer]);
+  });
+
+  it.each([200, 500, 504])(
+    'a create answer %s keeps the draft id for the next send or the reset',
+    (status) => {
+      const made = run(sliceWith(), actions.generatePostUuid());
+      const answered = run(made, actions.createPostResponse({ response: { status } as never, data: {} }));
+      expect(answered.createPost).toEqual({
+        response: { status },
+        data: {},
+        createPostId: made.createPost.createPostId,
+      });
+    },
+  );
+
+  it('merges the new post draft', () => {
+    const made = run(sliceWith(), actions.generatePostUuid(), actions.setNewPostDraft({ title: 'A' }));
+    expect(run(made, actions.setNewPostDraft({ description: 'B' })).newPostDraft).toEqual({
+      title: 'A',
+      description: 'B',
+    });
   });
 });
 

@@ -66,12 +66,16 @@ export function* getCar({ payload }: Action<CarId>): SagaIterator<void> {
 }
 
 export function* userCarCreate({ payload }: Action<CarPayload>): SagaIterator<void> {
-  const result: GarageResult = yield call(garageRequest, GARAGE.USER_CAR_CREATE_REQUEST, 'post', {
-    body: { ...payload, car_data: JSON.stringify(payload.car_data ?? null) },
+  // The wizard watches the flag: the answer (with the car id, or without) is in the store before it
+  // goes off, so a create that ended without an id can be told and tried again.
+  yield call(whileBusy, GARAGE.USER_CAR_CREATE_REQUEST, function* send(): SagaIterator<void> {
+    const result: GarageResult = yield call(garageRequest, GARAGE.USER_CAR_CREATE_REQUEST, 'post', {
+      body: { ...payload, car_data: JSON.stringify(payload.car_data ?? null) },
+    });
+    // A failed create hands on no car id, so the wizard stays without one.
+    yield put(userCarCreateResponse((result.data ?? {}) as never));
+    if (isOk(result) && (yield select(showsOwnProfile))) yield put(incrementCarsCount());
   });
-  // A failed create hands on no car id, so the wizard stays without one.
-  yield put(userCarCreateResponse((result.data ?? {}) as never));
-  if (isOk(result) && (yield select(showsOwnProfile))) yield put(incrementCarsCount());
 }
 
 export function* userCarUpdate({ payload }: Action<CarUpdatePayload>): SagaIterator<void> {
@@ -80,6 +84,8 @@ export function* userCarUpdate({ payload }: Action<CarUpdatePayload>): SagaItera
     body: payload,
   });
   yield put(userCarUpdateResponse(result.data));
+  // The next step change sends it again.
+  if (!isOk(result)) yield call(alertGenericFailure);
 }
 
 export function* updateUserCarRatings({
@@ -90,6 +96,7 @@ export function* updateUserCarRatings({
     body: mapToCarRatingsDto(payload.carRatings),
   });
   yield put(updateUserCarRatingsResponse(result.data));
+  if (!isOk(result)) yield call(alertGenericFailure);
   // The reload brings the car's new details, media and ratings into the garage.
   yield put(getUserGarageRequest({ carId: payload.car_id }));
 }

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+
+import { alertBusyServer } from '@/components/universal/alert/catalogueWriting';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setLoading } from '@/core/store/ui/actions';
+import { POST, updatePostRequest } from '@/modules/feed/post/actions';
+import { getUpdatePost } from '@/modules/feed/post/selectors';
+import { HttpServerError } from '@lib/http';
+
+import type { PostData } from './postData';
+import { useAnswerOf } from './useWritingSurface';
+
+/**
+ * Sending an answer or a solution: media first, then one update under the draft id. The send
+ * stays locked until the server answers; a refused or timed-out send leaves all editable under the
+ * same draft id, and the media already uploaded are not sent again.
+ */
+export function useReplySend(build: () => PostData, onDone: () => void, afterDispatch?: () => void) {
+  const dispatch = useAppDispatch();
+  const updatePost = useAppSelector(getUpdatePost);
+  const [uploadingMedia, setUploadingMedia] = useState(false);
+  const [awaiting, setAwaiting] = useState(false);
+  const [postCompleted, setPostCompleted] = useState(false);
+
+  useAnswerOf(updatePost, awaiting, (status) => {
+    setAwaiting(false);
+    // The media uploads raise the create flag, which only the create worker lowers: an answer's
+    // uploads would leave the posting form's button off.
+    dispatch(setLoading({ id: POST.CREATE_POST_REQUEST, loading: false }));
+    if (status === 200) return;
+    if (status === HttpServerError.GatewayTimeout) alertBusyServer();
+    // Lets the media block finish again on the next send.
+    setPostCompleted(true);
+    setTimeout(() => setPostCompleted(false), 0);
+  });
+
+  const mediaUploadFinished = () => {
+    setUploadingMedia(false);
+    setAwaiting(true);
+    dispatch(updatePostRequest({ postData: build(), onSuccess: onDone }));
+    afterDispatch?.();
+  };
+
+  return {
+    uploadingMedia,
+    sending: uploadingMedia || awaiting,
+    postCompleted,
+    start: () => setUploadingMedia(true),
+    mediaUploadFinished,
+    uploadFailed: () => setUploadingMedia(false),
+  };
+}

@@ -1,0 +1,108 @@
+import { solidPng } from '../tools/demo-api/pictures';
+import { expect, test } from './fixtures';
+import { navigate, signInByRequest } from './session';
+
+const picture = { name: 'golf.png', mimeType: 'image/png', buffer: solidPng(2, [0, 113, 188]) };
+
+test('a new car through the six steps: created on the media step, rated on the last, first in the garage', async ({
+  page,
+  demo,
+}) => {
+  await signInByRequest(page);
+  await navigate(page, 'OWN_PROFILE');
+  await page.getByTestId('profile-link-garage').click();
+  await page.getByRole('button', { name: 'Fahrzeug hinzufügen' }).click();
+  const wizard = page.getByTestId('car-wizard');
+  // "Weiter" keeps its one-second cool-down from step to step.
+  const next = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await wizard.getByRole('button', { name: 'Weiter' }).click();
+  };
+  await expect(wizard.getByText('Fahrzeug identifizieren')).toBeVisible();
+
+  await wizard.getByLabel('HSN (Fahrzeugschein Punkt 2.1)').fill('0600');
+  await wizard.getByLabel('TSN (Fahrzeugschein Punkt 2.2)').fill('834');
+  await wizard.getByRole('button', { name: 'Fahrzeug ermitteln' }).click();
+  await expect(wizard.getByText('Golf VI (5K1)')).toBeVisible();
+  await next();
+
+  await expect(wizard.getByText('Fahrzeugdetails')).toBeVisible();
+  await wizard.getByLabel('Erstes Jahr').fill('2015');
+  await wizard.getByLabel('Letztes Jahr').fill('2018');
+  await wizard.getByLabel('Letztes Jahr').blur();
+  await expect(wizard.getByText('3 Jahre')).toBeVisible();
+  await wizard.getByLabel('Kilometerstand').fill('98000');
+  await next();
+
+  await wizard.getByLabel('Beschreibung').fill('Mein treuer Golf.');
+  await next();
+  await expect(wizard.getByText('Titelbild hinzufügen')).toBeVisible();
+  const creates = await demo.requests({ path: '/users/cars_create_v3', method: 'POST' });
+  expect(creates).toHaveLength(1);
+  const body = creates[0]?.body as Record<string, unknown>;
+  expect(typeof body.car_data).toBe('string');
+  expect(body).toMatchObject({ owned_from: '2015', owned_to: '2018', car_kilometers: '98000' });
+  expect(JSON.parse(body.car_data as string)).toMatchObject({ manufacturer: expect.any(String) });
+
+  await wizard.getByRole('button', { name: 'Titelbild hinzufügen' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Foto(s) aus Galerie wählen' }).click();
+  await (await chooser).setFiles(picture);
+  await expect
+    .poll(async () =>
+      (await demo.requests({ method: 'POST' })).some(
+        (r) => r.path.startsWith('/users/cars_image/') && r.query.is_main_image === 'true',
+      ),
+    )
+    .toBe(true);
+
+  await next();
+  await expect(wizard.getByText('DEINE GESAMTBEWERTUNG')).toBeVisible();
+  await next();
+  await expect(wizard.getByText('Dein Fahrzeug steht bereit!')).toBeVisible();
+  await expect(wizard.getByText(/^Dein .+ wurde erfolgreich zu deiner Garage hinzugefügt!$/)).toBeVisible();
+  await expect.poll(async () => (await demo.requests({ method: 'PUT' })).length).toBeGreaterThan(0);
+  const [ratings] = (await demo.requests({ method: 'PUT' })).filter((r) =>
+    r.path.startsWith('/users/cars_ratings/'),
+  );
+  expect(Object.keys(ratings?.body as object)).toHaveLength(8);
+
+  await wizard.getByRole('button', { name: 'Zur Garage' }).click();
+  const cards = page.locator('[data-testid^="garage-car-"]');
+  await expect(cards).toHaveCount(3);
+});
+
+test('the own car from its pencil: after "Abbrechen" the update keeps the stored identification, no create', async ({
+  page,
+  demo,
+}) => {
+  await signInByRequest(page);
+  await navigate(page, 'OWN_PROFILE');
+  await page.getByTestId('profile-link-garage').click();
+  await page.getByTestId('garage-car-7001').click();
+  await page.getByRole('button', { name: 'Auto bearbeiten' }).click();
+  await expect(page.getByText('Fahrzeug bearbeiten').first()).toBeVisible();
+  const wizard = page.getByTestId('car-wizard');
+  const next = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await wizard.getByRole('button', { name: 'Weiter' }).click();
+  };
+  await wizard.getByRole('button', { name: 'Abbrechen' }).click();
+  await next();
+  await expect(wizard.getByText('Fahrzeugdetails')).toBeVisible();
+  await next();
+  await expect(wizard.getByText('Beschreibung', { exact: true })).toBeVisible();
+  await next();
+  await expect(wizard.getByText('Titelbild')).toBeVisible();
+  await expect
+    .poll(async () => (await demo.requests({ path: '/users/cars_edit/7001', method: 'PUT' })).length)
+    .toBe(1);
+  const [edit] = await demo.requests({ path: '/users/cars_edit/7001', method: 'PUT' });
+  expect(edit?.body).toMatchObject({
+    carId: 7001,
+    car_data: { manufacturer: 'VW', model: 'Golf VI', engine: '2.0 TDI' },
+    owned_from: '2019',
+    description: 'Mein Alltagsauto für die Pendelstrecke. Zahnriemen bei 120.000 km gewechselt.',
+  });
+  expect(await demo.requests({ path: '/users/cars_create_v3' })).toHaveLength(0);
+});
