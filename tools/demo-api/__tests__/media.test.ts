@@ -214,7 +214,9 @@ describe('garage media', () => {
 
 it('plays the seeded videos from the committed sample', async () => {
   const { posts } = (await call(demo(), 'GET', 'posts/feed_v3?limit=100&offset=0')).body;
-  const withVideo = posts.filter((p: any) => p.video_status);
+  // The feed's ads carry video fields of their own.
+  const adTypes = ['banner', 'bannerVideo', 'sponsored'];
+  const withVideo = posts.filter((p: any) => p.video_status && !adTypes.includes(p.post_type));
   expect(withVideo.map((p: any) => p.video_status).sort()).toEqual(['processing', 'ready', 'ready']);
   const res = await fetch(withVideo[0].video_sizes[0].uri);
   expect(res.headers.get('content-type')).toBe('video/mp4');
