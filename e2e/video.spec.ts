@@ -4,8 +4,10 @@ import { signInByRequest } from './session';
 // The seeded talk post of Schrauber_Kalle with a ready video.
 const VIDEO_POST = '7a1c0000-0000-4000-8000-000000000005';
 
+// The player's own video: the feed underneath may hold silent ad videos too.
 const videoTime = (page: import('@playwright/test').Page) =>
   page
+    .getByTestId('video-player')
     .locator('video')
     .first()
     .evaluate((video: HTMLVideoElement) => video.currentTime);
