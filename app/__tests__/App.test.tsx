@@ -27,7 +27,7 @@ jest.mock('@/core/analytics', () => ({
   tracker: { setUserId: jest.fn(), trackView: jest.fn(), trackAppState: jest.fn() },
 }));
 jest.mock('@/core/navigation/StackNavigation', () => {
-  const { useSelector } = require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`);
+  const { useSelector } = require('react-redux');
   const { Text } = require('@/components/universal/Text');
   return {
     StackNavigation: () => {

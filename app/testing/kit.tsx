@@ -13,15 +13,11 @@ import {
 import createSagaMiddleware from 'redux-saga';
 
 import { ThemeProvider } from '@/components/universal/theme/ThemeProvider';
-import type { AppAction } from '@/core/store/types';
+import type { AppAction, StoreState } from '@/core/store/types';
 import { uiReducer } from '@/core/store/ui/reducer';
-import type { UiState } from '@/core/store/ui/types';
 import { userReducer } from '@/modules/accounts/user/reducer';
-import type { UserState } from '@/modules/accounts/user/types';
 import { postReducer } from '@/modules/feed/post/reducer';
-import type { PostState } from '@/modules/feed/post/types';
 import { garageReducer } from '@/modules/garage/store/reducer';
-import type { GarageState } from '@/modules/garage/store/types';
 
 // The component tests' kit: a store of the app's real reducers that records every action (and, when
 // asked, runs the app's root worker), the providers a view needs, and the demo member the demo API
@@ -36,27 +32,14 @@ export const testMetrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-export interface KitState {
-  ui?: Partial<UiState>;
-  user?: Partial<UserState>;
-  post?: Partial<PostState>;
-  garage?: Partial<GarageState>;
-}
+/** Fields laid over a slice's initial state, per slice. */
+export type KitState = { [K in keyof StoreState]?: Partial<StoreState[K]> };
 
 /** The kit store's state: the four slices views read most (the app's every slice with the worker). */
-export interface KitStoreState {
-  ui: UiState;
-  user: UserState;
-  post: PostState;
-  garage: GarageState;
-}
+export type KitStoreState = Pick<StoreState, 'ui' | 'user' | 'post' | 'garage'>;
 
-const reducer = combineReducers({
-  ui: uiReducer,
-  user: userReducer,
-  post: postReducer,
-  garage: garageReducer,
-});
+const fourSlices = { ui: uiReducer, user: userReducer, post: postReducer, garage: garageReducer };
+const reducer = combineReducers(fourSlices);
 
 const REPLACE = '@@test/REPLACE';
 
@@ -74,7 +57,10 @@ const replacing =
   };
 
 export interface TestStoreOptions {
-  /** Every slice of the app instead of the four above (the page layers read shop, jobs and market). */
+  /**
+   * Every slice of the app instead of the four above (the page layers read shop, jobs and market);
+   * also taken when the given state names a slice outside the four.
+   */
   allSlices?: boolean;
   /**
    * Runs the app's root worker, over every slice of the app, so requests reach the network client
@@ -90,7 +76,9 @@ export function makeTestStore(preloaded: KitState = {}, options: TestStoreOption
     return next(action);
   };
   // Loaded only when asked: the workers bring the network client and every slice with them.
-  const slices: Reducer<Record<string, object>, AppAction> = options.worker || options.allSlices
+  const allSlices =
+    options.worker || options.allSlices || Object.keys(preloaded).some((slice) => !(slice in fourSlices));
+  const slices: Reducer<Record<string, object>, AppAction> = allSlices
     ? ((jest.requireActual('@/core/store/rootReducer') as typeof import('@/core/store/rootReducer'))
         .rootReducer as unknown as Reducer<Record<string, object>, AppAction>)
     : (reducer as unknown as Reducer<Record<string, object>, AppAction>);
@@ -125,18 +113,23 @@ export function makeTestStore(preloaded: KitState = {}, options: TestStoreOption
 
 export type TestStore = ReturnType<typeof makeTestStore>;
 
+type Metrics = typeof testMetrics;
+
 export function TestProviders({
   store,
   withTheme = false,
+  metrics = testMetrics,
   children,
 }: {
   store: TestStore['store'];
   withTheme?: boolean;
+  /** Another frame or other insets (a phone without a home bar, say). */
+  metrics?: Metrics;
   children: ReactNode;
 }) {
   const content = (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={testMetrics}>{children}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
     </Provider>
   );
   return withTheme ? <ThemeProvider>{content}</ThemeProvider> : content;
@@ -145,10 +138,10 @@ export function TestProviders({
 export async function renderWithStore(
   test: TestStore,
   element: ReactElement,
-  options: { withTheme?: boolean } = {},
+  options: { withTheme?: boolean; metrics?: Metrics } = {},
 ) {
   const wrap = (inner: ReactElement) => (
-    <TestProviders store={test.store} withTheme={options.withTheme}>
+    <TestProviders store={test.store} withTheme={options.withTheme} metrics={options.metrics}>
       {inner}
     </TestProviders>
   );

@@ -1,3 +1,4 @@
+import type { StoreState } from '@/core/store/types';
 import { newsRequest, USER } from '@/modules/accounts/user/actions';
 
 import { makeTestStore } from '../kit';
@@ -34,6 +35,14 @@ describe('the test kit store', () => {
     kit.dispatch(newsRequest({ userId: '1001', until: null, reload: true }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(kit.ofType(USER.NEWS_RESPONSE)).toHaveLength(1);
+  });
+
+  it('takes every slice when the given state names one outside the four', () => {
+    const kit = makeTestStore({ ui: { tabBarHeight: 79 }, shop: { url: 'https://shop.quorvex.de' } });
+    const state = kit.store.getState() as unknown as StoreState;
+    expect(state.shop.url).toBe('https://shop.quorvex.de');
+    expect(state.ui.tabBarHeight).toBe(79);
+    expect(state.jobs).toBeDefined();
   });
 
   it('lays fields over a slice without recording it', () => {

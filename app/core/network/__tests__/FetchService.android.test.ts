@@ -4,7 +4,6 @@ import { FetchService, NETWORK_REPEAT_MS } from '../FetchService';
 
 import { answer, API, installFetch, installSession } from './fakeServer';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => 'uuid' }));
 jest.mock('@/core/persistence/PersistenceService', () => ({
   KEYS: jest.requireActual('@/core/persistence/keys').KEYS,
   PersistenceService: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => undefined) },

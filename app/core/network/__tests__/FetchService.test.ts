@@ -10,9 +10,7 @@ import { noteSignIn, noteSignOut, resetSilentLoginForTests, SILENT_LOGIN_TIMEOUT
 import { answer, API, deferred, installFetch, installSession, type SentRequest } from './fakeServer';
 
 const mockKeys = new Map<string, string>();
-let mockUuid = 0;
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuid}` }));
 jest.mock('@/core/persistence/PersistenceService', () => {
   const { KEYS: keys } = jest.requireActual('@/core/persistence/keys');
   return {
@@ -29,7 +27,6 @@ const CREDENTIALS = Object.freeze({ username: 'demo@quorvex.de', password: 'demo
 
 beforeEach(() => {
   mockKeys.clear();
-  mockUuid = 0;
   resetSilentLoginForTests();
   jest.clearAllMocks();
 });

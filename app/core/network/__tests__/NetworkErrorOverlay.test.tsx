@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { UI } from '@/core/store/ui/actions';
 import { USER } from '@/modules/accounts/user/actions';
+import { makeTestStore, renderWithStore } from '@/testing/kit';
 
 import {
   NETWORK_ERROR_TEXT,
@@ -11,18 +11,10 @@ import {
   type NetworkErrorOverlayProps,
 } from '../NetworkErrorOverlay';
 
-let mockUuid = 0;
-jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuid}` }));
-
 async function renderOverlay(props: NetworkErrorOverlayProps) {
-  const dispatch = jest.fn((action: unknown) => action);
-  const store = { getState: () => ({}), dispatch, subscribe: () => () => undefined };
-  await render(
-    <Provider store={store as never}>
-      <NetworkErrorOverlay {...props} />
-    </Provider>,
-  );
-  return { dispatch };
+  const kit = makeTestStore();
+  await renderWithStore(kit, <NetworkErrorOverlay {...props} />);
+  return kit;
 }
 
 describe('NetworkErrorOverlay', () => {
@@ -34,16 +26,14 @@ describe('NetworkErrorOverlay', () => {
 
   it('"Erneut versuchen" clears the network errors, then calls onReset, once per second', async () => {
     const onReset = jest.fn();
-    const { dispatch } = await renderOverlay({ networkError: true, onReset });
+    const { actions } = await renderOverlay({ networkError: true, onReset });
     expect(screen.getByText(NETWORK_ERROR_TEXT)).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Erneut versuchen'));
     await fireEvent.press(screen.getByText('Erneut versuchen'));
 
     expect(onReset).toHaveBeenCalledTimes(1);
-    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
-      { type: UI.RESET_NETWORK_ERROR, payload: {} },
-    ]);
+    expect(actions).toEqual([{ type: UI.RESET_NETWORK_ERROR, payload: {} }]);
   });
 
   it('offers no way to sign out without showLogout', async () => {
@@ -52,9 +42,9 @@ describe('NetworkErrorOverlay', () => {
   });
 
   it('"Logout" asks for the sign-out without a payload', async () => {
-    const { dispatch } = await renderOverlay({ networkError: true, showLogout: true });
+    const { actions } = await renderOverlay({ networkError: true, showLogout: true });
     await fireEvent.press(screen.getByText('Logout'));
-    expect(dispatch).toHaveBeenCalledWith({ type: USER.LOGOUT_REQUEST, payload: undefined });
+    expect(actions).toEqual([{ type: USER.LOGOUT_REQUEST, payload: undefined }]);
   });
 
   it.each([

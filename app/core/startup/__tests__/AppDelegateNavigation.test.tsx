@@ -1,17 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { tracker } from '@/core/analytics';
-import { initialUiState } from '@/core/store/ui/reducer';
+import { makeTestStore, renderWithStore } from '@/testing/kit';
 
 import { AppDelegateNavigation } from '../AppDelegateNavigation';
 
 jest.mock('@/core/analytics', () => ({ tracker: { setUserId: jest.fn(), trackView: jest.fn() } }));
 // The stack has its own tests; here it only shows which branch it would draw.
 jest.mock('@/core/navigation/StackNavigation', () => {
-  const { useSelector } = require(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`);
+  const { useSelector } = require('react-redux');
   const { Text } = require('@/components/universal/Text');
   return {
     StackNavigation: () => {
@@ -22,32 +19,11 @@ jest.mock('@/core/navigation/StackNavigation', () => {
 });
 
 type User = { id?: string; username?: string };
-const SET = 'test/setUser';
-
-type State = { user: { currentUser: User }; ui: typeof initialUiState };
-
-function makeStore(currentUser: User) {
-  const start: State = { user: { currentUser }, ui: initialUiState };
-  return createStore((state: State = start, action: { type: string; payload?: User }) =>
-    action.type === SET ? { ...state, user: { currentUser: action.payload ?? {} } } : state,
-  );
-}
 
 async function renderDelegate(currentUser: User) {
-  const store = makeStore(currentUser);
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 1, height: 1 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <AppDelegateNavigation />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return store;
+  const kit = makeTestStore({ user: { currentUser: currentUser as never } });
+  await renderWithStore(kit, <AppDelegateNavigation />);
+  return { setMember: (next: User) => kit.replace({ user: { currentUser: next as never } }) };
 }
 
 describe('AppDelegateNavigation', () => {
@@ -68,14 +44,14 @@ describe('AppDelegateNavigation', () => {
   });
 
   it('sends the page view again for every new member record, and nothing at sign-out', async () => {
-    const store = await renderDelegate({ id: 'u1' });
+    const delegate = await renderDelegate({ id: 'u1' });
     await act(async () => {
-      store.dispatch({ type: SET, payload: { id: 'u1', username: 'Kim' } });
+      delegate.setMember({ id: 'u1', username: 'Kim' });
     });
     expect(tracker.trackView).toHaveBeenCalledTimes(2);
 
     await act(async () => {
-      store.dispatch({ type: SET, payload: {} });
+      delegate.setMember({});
     });
     expect(tracker.trackView).toHaveBeenCalledTimes(2);
     expect(tracker.setUserId).toHaveBeenCalledTimes(2);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StatusBar, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+
+import { makeTestStore, TestProviders } from '@/testing/kit';
 
 import { ShopScene } from '../ShopScene';
 
@@ -11,14 +11,14 @@ jest.mock('../webView/ShopWebView', () => ({ ShopWebView: () => null }));
 const window = Dimensions.get('window');
 
 async function layerStyle(showShop: boolean, tabBarHeight = 79) {
-  const store = createStore(() => ({
+  const { store } = makeTestStore({
     ui: { tabBarHeight },
     shop: { url: 'https://shop.quorvex.de', localRedirectIdentifier: '' },
-  }));
+  });
   await render(
-    <Provider store={store}>
+    <TestProviders store={store}>
       <ShopScene showShop={showShop} />
-    </Provider>,
+    </TestProviders>,
   );
   return StyleSheet.flatten(screen.getByTestId('shop-layer', { includeHiddenElements: true }).props.style);
 }

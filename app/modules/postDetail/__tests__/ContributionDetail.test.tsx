@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/components/universal/alert/showAlert';
 import { tracker } from '@/core/analytics';
 import type { StoreState } from '@/core/store/types';
-import { makeTestStore } from '@/modules/accounts/profile/testing/profileTestKit';
 import { userProfileBlockResponse } from '@/modules/accounts/user/actions';
 import { POST, postListResponse, updatePostsAfterHide, votePostRequest } from '@/modules/feed/post/actions';
 import { getPostList } from '@/modules/feed/post/selectors';
 import type { Post } from '@/modules/feed/post/types';
+import { makeTestStore, TestProviders, testMetrics } from '@/testing/kit';
 
 import { ContributionDetail } from '../ContributionDetail';
 
@@ -73,17 +71,11 @@ function setUp({
       return () => undefined;
     }),
   };
+  const metrics = { ...testMetrics, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   const view = (
-    <Provider store={kit.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ContributionDetail navigation={navigation} route={{ params }} />
-      </SafeAreaProvider>
-    </Provider>
+    <TestProviders store={kit.store} metrics={metrics}>
+      <ContributionDetail navigation={navigation} route={{ params }} />
+    </TestProviders>
   );
   const requests = () =>
     kit.ofType(POST.POST_LIST_REQUEST).map((action) => (action.payload as { offset: number }).offset);
@@ -155,10 +147,14 @@ describe('opening', () => {
     const { kit, view } = setUp();
     const picture = { uri: 'file:///bild.jpg' };
     await act(() => {
-      kit.store.getState().post.createPost = { createPostId: 'd1', response: { status: 200 } } as never;
-      kit.store.getState().post.answerDraftId = 'a1';
-      kit.store.getState().post.updatePost = { response: { status: 200 } } as never;
-      kit.store.getState().post.uploadedImages = { d1: { i1: picture }, a1: { i2: picture } } as never;
+      kit.replace({
+        post: {
+          createPost: { createPostId: 'd1', response: { status: 200 } } as never,
+          answerDraftId: 'a1',
+          updatePost: { response: { status: 200 } } as never,
+          uploadedImages: { d1: { i1: picture }, a1: { i2: picture } } as never,
+        },
+      });
     });
     await render(view);
     const { post } = kit.store.getState();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+
+import { makeTestStore, TestProviders } from '@/testing/kit';
 
 import { ThemeContext, defaultThemeContextValue } from '../../theme/ThemeContext';
 import { darkColors, lightColors, type ColorPalette } from '../../theme/colors';
@@ -114,20 +114,15 @@ describe('NewsIcon', () => {
   });
 
   it('shows the badge over the bell only while news are unseen, and follows the store', async () => {
-    const store = createStore(
-      (
-        state: { user: { news: object } } = { user: { news: news(true, false, false) } },
-        action: { type: string },
-      ) => (action.type === 'seen' ? { user: { news: news(true, true, true) } } : state),
-    );
+    const kit = makeTestStore({ user: { news: news(true, false, false) as never } });
     await render(
-      <Provider store={store}>
+      <TestProviders store={kit.store}>
         <NewsIcon focused color={lightColors} />
-      </Provider>,
+      </TestProviders>,
     );
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(paints()).toContain(paint(lightColors.greyLabel));
-    await act(async () => store.dispatch({ type: 'seen' }));
+    await act(async () => kit.replace({ user: { news: news(true, true, true) as never } }));
     expect(screen.queryByTestId('news-badge')).not.toBeOnTheScreen();
   });
 });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Provider } from 'react-redux';
 import { StyleSheet, TextInput } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
+
+import { makeTestStore, TestProviders } from '@/testing/kit';
 
 import { ThemeContext, defaultThemeContextValue } from '../../theme/ThemeContext';
 import { darkColors } from '../../theme/colors';
@@ -46,16 +46,16 @@ describe('NewTextInput', () => {
 });
 
 describe('StyledTextInput', () => {
-  const store = createStore(() => ({ ui: { colorScheme: { primary: '#0071BC' } } }));
+  const { store } = makeTestStore({ ui: { colorScheme: { primary: '#0071BC' } } });
 
   it.each([
     [false, '#0066b3'],
     [true, '#0071BC'],
   ])('with useColorScheme %s turns the border %s while focused', async (useColorScheme, focusColor) => {
     await render(
-      <Provider store={store}>
+      <TestProviders store={store}>
         <StyledTextInput testID="search" useColorScheme={useColorScheme} />
-      </Provider>,
+      </TestProviders>,
     );
     expect(styleOf('search')).toMatchObject({ borderColor: '#c1c1c1', fontFamily: 'Montserrat-Regular' });
     await fireEvent(screen.getByTestId('search'), 'focus');

@@ -4,8 +4,6 @@ import * as ui from '../actions';
 import { initialUiState, uiReducer } from '../reducer';
 import type { ToolTipView, UiState } from '../types';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
-
 const TipA: ToolTipView = () => null;
 const TipB: ToolTipView = () => null;
 const Toast = () => null;

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KEYS } from '@/core/persistence/keys';
 import { PersistenceService } from '@/core/persistence/PersistenceService';
-import { initialState } from '@/modules/accounts/user/reducer';
 import type { User } from '@/modules/accounts/user/types';
+import { makeTestStore, renderWithStore } from '@/testing/kit';
 
 import {
   PENDING_EMAIL_BUTTON,
@@ -17,8 +16,6 @@ import {
   setPendingEmailVerificationStatus,
 } from '../pendingEmailVerificationStatus';
 
-let mockUuid = 0;
-jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuid}` }));
 const mockKeys = new Map<string, string>();
 jest.mock('@/core/persistence/PersistenceService', () => ({
   KEYS: jest.requireActual('@/core/persistence/keys').KEYS,
@@ -70,12 +67,9 @@ describe('the stored acknowledgement', () => {
 
 describe('PendingEmailVerificationNotice', () => {
   async function renderNotice(currentUser: User) {
-    const state = { user: { ...initialState, currentUser } };
-    const store = { getState: () => state, dispatch: jest.fn(), subscribe: () => () => undefined };
-    await render(
-      <Provider store={store as never}>
-        <PendingEmailVerificationNotice readAfterMs={10000} />
-      </Provider>,
+    await renderWithStore(
+      makeTestStore({ user: { currentUser } }),
+      <PendingEmailVerificationNotice readAfterMs={10000} />,
     );
   }
 

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { render } from '@testing-library/react-native';
 
 import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
-import { testMetrics } from '@/testing/kit';
+import { makeTestStore, renderWithStore } from '@/testing/kit';
 
 import type { ShopWebViewProps } from '../../webView/ShopWebView';
 import { PageLayer, type PageLayerProps } from '../PageLayer';
@@ -54,18 +50,15 @@ const props = (over: Partial<PageLayerProps> = {}): PageLayerProps => ({
   ...over,
 });
 
-const store = createStore(() => ({ ui: { tabBarHeight: 0 } }));
-const wrap = (element: React.ReactElement) => (
-  <Provider store={store}>
-    <SafeAreaProvider initialMetrics={testMetrics}>{element}</SafeAreaProvider>
-  </Provider>
-);
 async function show(over: Partial<PageLayerProps> = {}) {
-  const view = await render(wrap(<PageLayer {...props(over)} />));
+  const view = await renderWithStore(
+    makeTestStore({ ui: { tabBarHeight: 0 } }),
+    <PageLayer {...props(over)} />,
+  );
   await act(async () => {});
   return {
     ...view,
-    rerender: (next: Partial<PageLayerProps>) => view.rerender(wrap(<PageLayer {...props(next)} />)),
+    rerender: (next: Partial<PageLayerProps>) => view.rerender(<PageLayer {...props(next)} />),
   };
 }
 const reportPage = (url: string, canGoBack: boolean) =>

@@ -16,7 +16,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
 const today = new Date(Date.now() - 60000).toISOString().slice(0, 19).replace('T', ' ');
 const news: Record<string, NewsItem> = {

@@ -11,9 +11,6 @@ import { InviteOnBoardingScreen } from '../InviteOnBoardingScreen';
 import { OnBoardingScreen } from '../OnBoardingScreen';
 import { PAGE_WIDTH } from '../pageWidth';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@/core/persistence/__tests__/fakeAsyncStorage'),
-);
 jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const TITLES = [

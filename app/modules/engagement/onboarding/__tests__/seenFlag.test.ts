@@ -2,10 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { KEYS } from '@/core/persistence/PersistenceService';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@/core/persistence/__tests__/fakeAsyncStorage'),
-);
-
 // The listener list lives for the app run: each test takes a fresh copy of the module, whose
 // storage is the shared stand-in.
 const freshFlag = () => {

@@ -5,10 +5,6 @@ import { KEYS } from '@/core/persistence/PersistenceService';
 import { deleteToolTip } from '../deleteToolTip';
 import { toolTipMap } from '../toolTipMap';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@/core/persistence/__tests__/fakeAsyncStorage'),
-);
-
 const stored = async () => AsyncStorage.getItem(KEYS.toolTipsShown);
 
 describe('deleteToolTip', () => {

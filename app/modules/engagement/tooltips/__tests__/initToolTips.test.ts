@@ -7,10 +7,6 @@ import { initToolTips } from '../initToolTips';
 import { ImpressionsTip, ProfileTip, SearchTip, YourFeedTip } from '../tips';
 import { previousToolTipShown, toolTipAlreadyShown } from '../toolTipShown';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@/core/persistence/__tests__/fakeAsyncStorage'),
-);
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();

@@ -1,51 +1,29 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import type { AppAction } from '@/core/store/types';
 import { setLoading } from '@/core/store/ui/actions';
-import { uiReducer } from '@/core/store/ui/reducer';
-import { userReducer } from '@/modules/accounts/user/reducer';
+import { makeTestStore, TestProviders, type KitState } from '@/testing/kit';
 
 import { apiCar, carPicture } from '../../testing/garageFixtures';
 import { mapCarDataToUserCarData } from '../../records/mapCarDataToUserCarData';
 import { GARAGE } from '../../store/actionTypes';
-import { garageReducer, initialGarageState } from '../../store/reducer';
+import { initialGarageState } from '../../store/reducer';
 import type { ApiUserCar } from '../../store/types';
 import { UserGarage } from '../UserGarage';
 
 const ME = '1001';
 
 function setUp(cars: ApiUserCar[] = []) {
-  const actions: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
-    return next(action);
-  };
-  const reducer = combineReducers({ ui: uiReducer, user: userReducer, garage: garageReducer });
-  const initial = reducer(undefined, { type: '@@test/INIT' });
-  const store = createStore(
-    reducer,
-    {
-      ...initial,
-      user: { ...initial.user, currentUser: { id: ME, username: 'DemoFahrer' } },
-      garage: { ...initialGarageState, user_garages: mapCarDataToUserCarData(cars).user_cars },
-    },
-    applyMiddleware(recorder),
-  );
+  const kit = makeTestStore({
+    user: { currentUser: { id: ME, username: 'DemoFahrer' } } as KitState['user'],
+    garage: { ...initialGarageState, user_garages: mapCarDataToUserCarData(cars).user_cars },
+  });
   const navigation = { navigate: jest.fn(), push: jest.fn() };
   const show = (userId: string | number) => (
-    <Provider store={store}>
+    <TestProviders store={kit.store}>
       <UserGarage route={{ params: { userId } }} navigation={navigation} />
-    </Provider>
+    </TestProviders>
   );
-  return {
-    store,
-    actions,
-    navigation,
-    show,
-    ofType: (type: string) => actions.filter((a) => a.type === type),
-  };
+  return { ...kit, navigation, show };
 }
 
 const OLDER = apiCar({

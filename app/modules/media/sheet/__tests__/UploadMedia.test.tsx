@@ -1,25 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { ThemeProvider } from '@/components/universal/theme/ThemeProvider';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AppAction } from '@/core/store/types';
-import { uiReducer } from '@/core/store/ui/reducer';
 import { postBundle, POST } from '@/modules/feed/post';
 import {
   deleteImageResponse,
   deleteVideoResponse,
   updateMediaUploadProgress,
 } from '@/modules/feed/post/actions';
-import { postReducer } from '@/modules/feed/post/reducer';
 import { getUploadedImages, getUploadedVideo } from '@/modules/feed/post/selectors';
 import { garageBundle } from '@/modules/garage/store';
 import { GARAGE } from '@/modules/garage/store/actionTypes';
-import { garageReducer } from '@/modules/garage/store/reducer';
 import { getUploadedCarVideos } from '@/modules/garage/store/selectors';
+import { makeTestStore, renderWithStore } from '@/testing/kit';
 
 import { MediaSelectType } from '../../mediaSelectType';
 import { selectMedia, selectMediaFailures } from '../../selectMedia';
@@ -50,27 +44,11 @@ const clip = { uri: 'file:///c.mp4', type: 'video/mp4', fileSize: 2048 };
 const clip2 = { uri: 'file:///d.mp4', type: 'video/mp4' };
 
 /** The post and garage slices without their workers, every action recorded. */
-function makeStore() {
-  const actions: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ ui: uiReducer, post: postReducer, garage: garageReducer }),
-    applyMiddleware(recorder),
-  );
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return { store, actions, ofType };
-}
+const makeStore = () => makeTestStore();
 
 type Store = ReturnType<typeof makeStore>;
 type HostProps = Partial<UploadMediaProps> & { mode?: 'post' | 'garage' };
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const NO_DOCUMENTS = { restriction: 'no', type: 'pdf' } as const;
 
 /** Feeds the sheet from the store as its forms do. */
@@ -108,25 +86,8 @@ function Host({ mode = 'post', ...props }: HostProps) {
 }
 
 async function draw(props: HostProps = {}, kit: Store = makeStore()) {
-  const view = await render(
-    <Provider store={kit.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider>
-          <Host {...props} />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  const again = (next: HostProps) =>
-    view.rerender(
-      <Provider store={kit.store}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <ThemeProvider>
-            <Host {...props} {...next} />
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </Provider>,
-    );
+  const view = await renderWithStore(kit, <Host {...props} />, { withTheme: true });
+  const again = (next: HostProps) => view.rerender(<Host {...props} {...next} />);
   return { ...kit, again };
 }
 

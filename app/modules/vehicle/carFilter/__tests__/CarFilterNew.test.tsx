@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { userReducer } from '@/modules/accounts/user/reducer';
-import { garageReducer, initialGarageState } from '@/modules/garage/store/reducer';
+import { initialGarageState } from '@/modules/garage/store/reducer';
 import type { StoreUserCar } from '@/modules/garage/store/types';
+import { demoMember, makeTestStore, renderWithStore, testMetrics } from '@/testing/kit';
 
 import { gearOptions } from '../../lookup/gearOptions';
 import { defaultFilterOptions } from '../../mappings/filterKeys';
@@ -94,27 +91,15 @@ function Host({ allCars, start }: { allCars: boolean; start: CarSelection }) {
 
 async function open({ allCars = true, start = {}, cars = [] as StoreUserCar[], bottomInset = 0 } = {}) {
   onSave.mockReset();
-  const reducer = combineReducers({ user: userReducer, garage: garageReducer });
-  const initial = reducer(undefined, { type: '@@test/INIT' });
-  const store = createStore(reducer, {
-    ...initial,
-    user: { ...initial.user, currentUser: { id: '1001', username: 'DemoFahrer' } },
+  const kit = makeTestStore({
+    user: { currentUser: { id: demoMember.id, username: demoMember.username } as never },
     garage: {
       ...initialGarageState,
       user_garages: Object.fromEntries(cars.map((c) => [String(c.user_car_id), c])),
     },
-  } as never);
-  const metrics = {
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-  };
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <Host allCars={allCars} start={start} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  });
+  const metrics = { ...testMetrics, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } };
+  await renderWithStore(kit, <Host allCars={allCars} start={start} />, { metrics });
   await answer('getManufacturer', MAKES);
 }
 

@@ -1,2 +1,0 @@
-// The kit's async store fake, under the path older tests name.
-export { default } from '@/testing/fakeAsyncStorage';
