@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { DEMO, navigate, signInByRequest } from './session';
+import { swipeLeft } from './swipe';
 
 const KALLE = '1002';
 
@@ -67,6 +68,26 @@ test("another member's car: like, a comment from the car post, an answer in the 
   await expect(dialog.getByText('Der Beitrag konnte nicht erstellt werden')).toBeVisible();
   await dialog.getByRole('button').first().click();
   await expect(page.getByRole('textbox', { name: 'Kommentar' }).last()).toHaveValue('Geht das durch?');
+});
+
+test('an own comment: a swipe uncovers "Löschen", which deletes it with its answer', async ({
+  page,
+  demo,
+}) => {
+  await openKallesBmw(page);
+  await page.getByTestId('car-post').getByText('Alle 2 Kommentare ansehen').click();
+  const rows = page.getByTestId('car-comments').getByTestId('car-comment');
+  const own = rows.filter({ hasText: 'Der N57 ist ein toller Motor.' });
+  await expect(own).toBeVisible();
+  // Only the own comment can be swiped.
+  await expect(page.getByRole('button', { name: 'Kommentar löschen' })).toHaveCount(1);
+
+  await swipeLeft(own);
+  await page.getByRole('button', { name: 'Kommentar löschen' }).click();
+  await expect(own).toHaveCount(0);
+  await expect(rows.filter({ hasText: 'Danke! Läuft seit Jahren ohne Probleme.' })).toHaveCount(0);
+  const [sent] = await demo.requests({ path: '/users/delete_car_comment', method: 'POST' });
+  expect(sent?.body).toEqual({ comment_id: 9101, answer_ids: [9102] });
 });
 
 test('the own car: pencil and bin; a refused delete keeps the card, a confirmed one removes it', async ({

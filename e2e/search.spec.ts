@@ -1,21 +1,9 @@
 import { expect, test } from './fixtures';
 import { signInByRequest, storeState } from './session';
+import { swipeLeft } from './swipe';
 
 const history = (page: import('@playwright/test').Page) =>
   page.evaluate(() => window.localStorage.getItem('searchHistory'));
-
-/** The panel slides in on a spring: where a control is, once it has come to rest. */
-async function restingBox(locator: import('@playwright/test').Locator) {
-  let last = await locator.boundingBox();
-  let still = 0;
-  for (;;) {
-    await locator.page().waitForTimeout(200);
-    const now = await locator.boundingBox();
-    still = now && last && Math.abs(now.y - last.y) < 0.5 && Math.abs(now.x - last.x) < 0.5 ? still + 1 : 0;
-    if (now && still >= 3) return now;
-    last = now;
-  }
-}
 
 const feedQueries = async (demo: import('./fixtures').DemoControl) =>
   (await demo.requests({ path: '/posts/feed_v3' })).map((r) => r.query);
@@ -123,14 +111,7 @@ test('a car chosen by hand in "Auto" is searched without text and shown with its
   await expect(picture).toBeVisible();
 
   const abs = list.getByRole('button', { name: /^ABS/ });
-  const box = await restingBox(abs);
-  const start = box.x + box.width / 2;
-  await page.mouse.move(start, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(start - step * 15, box.y + box.height / 2);
-  }
-  await page.mouse.up();
+  await swipeLeft(abs);
   // The second row's action (the rows are "VW Golf", then "ABS").
   await list.getByRole('button', { name: 'Löschen' }).nth(1).click();
   await expect(abs).toHaveCount(0);

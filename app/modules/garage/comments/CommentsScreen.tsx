@@ -6,6 +6,7 @@ import { alertGenericFailure } from '@/components/universal/alert/catalogue';
 import { CloseIcon } from '@/components/universal/icons/CloseIcon';
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
 import { Modal } from '@/components/universal/modal/Modal';
+import { useSwipeDeleteRow } from '@/components/universal/swipe/useSwipeDeleteRow';
 import { Text } from '@/components/universal/Text';
 import { fontFamily } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
@@ -23,7 +24,6 @@ import type { ApiUserCar, CarComment } from '../store/types';
 import { Comment, type CommentRecord } from './Comment';
 import { CommentInput, canPost } from './CommentInput';
 import { deleteCommentPayload } from './commentLogic';
-import { useSwipeDeleteRow } from './swipe/useSwipeDeleteRow';
 import { useRequestEnded } from './useRequestEnded';
 
 export interface CommentsRouteParams {
@@ -219,7 +219,14 @@ export function CommentsScreen({
             return (
               <View key={String(comment.id)} style={styles.gap}>
                 {own && SwipeRow ? (
-                  <SwipeRow onDelete={() => remove(comment)} label="Kommentar löschen">
+                  <SwipeRow
+                    look="button"
+                    label="Kommentar löschen"
+                    onDelete={(close) => {
+                      close();
+                      remove(comment);
+                    }}
+                  >
                     {row}
                   </SwipeRow>
                 ) : (

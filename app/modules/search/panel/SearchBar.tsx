@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SearchIcon } from '@/components/universal/icons/SearchIcon';
+import { loadSwipeDeleteRow } from '@/components/universal/swipe/useSwipeDeleteRow';
 import { fontFamily } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
@@ -12,7 +13,7 @@ import { brandName } from '../history/searchRecords';
 import type { SearchHistoryEntry } from '../history/types';
 import { blurInside } from './blurInside';
 import { ChevronDown, ChevronUp } from './ChevronUp';
-import { loadSwipeableRow, SearchHistory } from './SearchHistory';
+import { SearchHistory } from './SearchHistory';
 
 export interface SearchBarProps {
   text: string;
@@ -73,7 +74,7 @@ export function SearchBar({
   const setOpen = useCallback((open: boolean) => setBar((state) => ({ ...state, open })), []);
 
   useEffect(() => {
-    loadSwipeableRow().catch(() => {});
+    loadSwipeDeleteRow().catch(() => {});
     // Once more after the press that opened the panel: on the web that press's own focus can come last.
     const again = setTimeout(() => input.current?.focus(), 0);
     return () => clearTimeout(again);

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useSwipeDeleteRow } from '@/components/universal/swipe/useSwipeDeleteRow';
 import { Text } from '@/components/universal/Text';
 import { fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
@@ -10,31 +11,6 @@ import { historyListHeight } from '../history/historyTexts';
 import type { SearchHistoryEntry } from '../history/types';
 import { ChevronUp } from './ChevronUp';
 import { SearchHistoryListItem } from './SearchHistoryListItem';
-import type { SwipeableRowProps } from './swipe/SwipeableRow.types';
-
-type SwipeableRowView = ComponentType<SwipeableRowProps>;
-
-// The swipe rows bring the gesture libraries of the devices: fetched when the panel shows its bar.
-let swipeableRow: SwipeableRowView | undefined;
-export function loadSwipeableRow(): Promise<SwipeableRowView> {
-  return import('./swipe/SwipeableRow').then((module) => (swipeableRow = module.SwipeableRow));
-}
-
-function useSwipeableRow(): SwipeableRowView | undefined {
-  const [row, setRow] = useState<SwipeableRowView | undefined>(() => swipeableRow);
-  useEffect(() => {
-    if (row) return;
-    let live = true;
-    loadSwipeableRow().then(
-      (loaded) => live && setRow(() => loaded),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [row]);
-  return row;
-}
 
 export interface SearchHistoryProps {
   history: SearchHistoryEntry[];
@@ -67,7 +43,7 @@ export function SearchHistory({
 }: SearchHistoryProps) {
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
-  const Swipeable = useSwipeableRow();
+  const Swipeable = useSwipeDeleteRow();
   const openRows = useRef(new Set<string>());
 
   const deleteHistoryItem = (index: number, close: () => void) => {

@@ -10,12 +10,18 @@ import { GARAGE } from '../../store/actionTypes';
 import { CommentsScreen } from '../CommentsScreen';
 
 jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../swipe/SwipeDeleteRow', () => {
+const mockClose = jest.fn();
+jest.mock('@/components/universal/swipe/SwipeDeleteRow', () => {
   const { createElement, Fragment } = require('react');
   const { Text } = require('react-native');
   return {
-    SwipeDeleteRow: ({ children, onDelete }: { children: unknown; onDelete: () => void }) =>
-      createElement(Fragment, null, children, createElement(Text, { onPress: onDelete }, 'Löschen')),
+    SwipeDeleteRow: ({ children, onDelete }: { children: unknown; onDelete: (close: () => void) => void }) =>
+      createElement(
+        Fragment,
+        null,
+        children,
+        createElement(Text, { onPress: () => onDelete(mockClose) }, 'Löschen'),
+      ),
   };
 });
 
@@ -82,6 +88,7 @@ describe('the comments screen', () => {
       comment('D'),
     ]);
     await fireEvent.press(await screen.findByText('Löschen'));
+    expect(mockClose).toHaveBeenCalledTimes(1);
     expect(test.ofType(GARAGE.DELETE_CAR_COMMENT_REQUEST)[0]?.payload).toMatchObject({
       comment_id: 'A',
       answer_ids: ['B', 'E', 'C'],

@@ -64,8 +64,8 @@ jest.mock('@/modules/vehicle/screens', () => ({
   CarFilterNew: (props: CarFilterNewProps) => mockCarFilterNew(props),
 }));
 
-jest.mock('../swipe/SwipeableRow', () => ({
-  SwipeableRow: ({ children }: { children: unknown }) => children,
+jest.mock('@/components/universal/swipe/SwipeDeleteRow', () => ({
+  SwipeDeleteRow: ({ children }: { children: unknown }) => children,
 }));
 
 const VIEWS = { FeedPreferenceHeader: () => null, SearchHistoryItem, CloseIcon, getCarFilter };

@@ -1,45 +1,44 @@
 import { useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View, type PointerEvent } from 'react-native';
+import { Animated, StyleSheet, View, type PointerEvent } from 'react-native';
 
-import { Text } from '@/components/universal/Text';
-import { colors } from '@/components/universal/theme/colors';
-import { fontSize } from '@/components/universal/theme/fonts';
-
+import { DeleteAction } from './DeleteAction';
 import {
   SWIPE_ACTION_WIDTH,
   SWIPE_FRICTION,
   SWIPE_OPEN_THRESHOLD,
-  type SwipeableRowProps,
-} from './SwipeableRow.types';
+  type SwipeDeleteRowProps,
+  type SwipeDeleteRowView,
+} from './SwipeDeleteRow.types';
 
-export type { SwipeableRowProps };
+export type { SwipeDeleteRowProps };
 
+/** Pixels the pointer moves before the row follows it (a smaller move is a press). */
 const DRAG_START = 8;
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
-  action: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 0,
-    width: SWIPE_ACTION_WIDTH,
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionText: { color: 'white', fontSize: fontSize.smallText },
+  action: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
 });
 
-// The browser's row: the gesture and animation libraries of the devices would weigh more than the
-// panel's whole script, so the row follows the pointer's own events (mouse, pen or touch).
-export function SwipeableRow({ children, onDelete, onOpenChange }: SwipeableRowProps) {
+// The browser's row: the gesture and animation libraries of the devices would weigh more than a
+// feature's whole script, so the row follows the pointer's own events (mouse, pen or touch).
+/** A row that uncovers a red "Löschen" when swiped to the left. */
+export function SwipeDeleteRow({
+  children,
+  onDelete,
+  label = 'Löschen',
+  look = 'band',
+  onOpenChange,
+}: SwipeDeleteRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
+  // The uncovered width: the action's own, once drawn.
+  const width = useRef(new Animated.Value(SWIPE_ACTION_WIDTH)).current;
+  const openWidth = useRef(SWIPE_ACTION_WIDTH);
   const resting = useRef(0);
   const drag = useRef<{ x: number; moving: boolean } | null>(null);
 
   const settle = (open: boolean) => {
-    resting.current = open ? -SWIPE_ACTION_WIDTH : 0;
+    resting.current = open ? -openWidth.current : 0;
     Animated.spring(offset, { toValue: resting.current, useNativeDriver: false, bounciness: 0 }).start();
     // After the click that ends the drag, so that click chooses nothing.
     setTimeout(() => onOpenChange?.(open), 0);
@@ -49,14 +48,15 @@ export function SwipeableRow({ children, onDelete, onOpenChange }: SwipeableRowP
 
   return (
     <View style={styles.row}>
-      <Pressable
-        style={styles.action}
-        onPress={() => onDelete(() => settle(false))}
-        accessibilityRole="button"
-        accessibilityLabel="Löschen"
+      <Animated.View
+        style={[styles.action, { transform: [{ translateX: Animated.add(offset, width) }] }]}
+        onLayout={(event) => {
+          openWidth.current = event.nativeEvent.layout.width;
+          width.setValue(openWidth.current);
+        }}
       >
-        <Text style={styles.actionText}>Löschen</Text>
-      </Pressable>
+        <DeleteAction look={look} label={label} onPress={() => onDelete(() => settle(false))} />
+      </Animated.View>
       <Animated.View
         style={{ transform: [{ translateX: offset }] }}
         onPointerDown={(event) => {
@@ -70,7 +70,8 @@ export function SwipeableRow({ children, onDelete, onOpenChange }: SwipeableRowP
             now.moving = true;
             onOpenChange?.(true);
           }
-          if (now.moving) offset.setValue(Math.min(0, resting.current + dx / SWIPE_FRICTION));
+          if (now.moving)
+            offset.setValue(Math.max(-openWidth.current, Math.min(0, resting.current + dx / SWIPE_FRICTION)));
         }}
         onPointerUp={(event) => {
           const moved = drag.current?.moving ? shift(event) : null;
@@ -87,3 +88,5 @@ export function SwipeableRow({ children, onDelete, onOpenChange }: SwipeableRowP
     </View>
   );
 }
+
+SwipeDeleteRow satisfies SwipeDeleteRowView;
