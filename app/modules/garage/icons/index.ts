@@ -3,3 +3,5 @@ export { DeleteIcon } from './DeleteIcon';
 export { EditPencilIcon } from './EditPencilIcon';
 export { LikeIcon, LikeIconFilled } from './LikeIcons';
 export { GreyStarIcon, YellowStarIcon } from './StarIcons';
+export { BigBlueCheckIcon } from './BigBlueCheckIcon';
+export { BlueStarIcon } from './BlueStarIcon';

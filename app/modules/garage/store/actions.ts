@@ -145,9 +145,14 @@ export const deleteVideoRequest = (videoData: DeleteVideoArgument) => ({
   payload: { videoData, storeAction: { actionResponse: { deleteVideoResponse }, api: garageApi } },
 });
 
-export const updateUserCarRatingsRequest = make<{ car_id: CarId; carRatings: UserCarRating }>(
-  GARAGE.UPDATE_USER_CAR_RATINGS_REQUEST,
-);
+export interface CarRatingsPayload {
+  car_id: CarId;
+  carRatings: UserCarRating;
+  /** Called when the server did not take the ratings (after the failure alert). */
+  onFailed?: () => void;
+}
+
+export const updateUserCarRatingsRequest = make<CarRatingsPayload>(GARAGE.UPDATE_USER_CAR_RATINGS_REQUEST);
 export const updateUserCarRatingsResponse = make<unknown>(GARAGE.UPDATE_USER_CAR_RATINGS_RESPONSE);
 export const userCarDeleteRequest = (carId: CarId): AppAction<{ carId: CarId }> => ({
   type: GARAGE.DELETE_USER_CAR_REQUEST,

@@ -1,5 +1,7 @@
 import { filterNonIntegers } from '@/core/utils/filterNonIntegers';
 
+import type { PickerSelection } from '@/modules/vehicle/picker/pickerTypes';
+
 import type { CarData, CarId, UserCarRating } from '../store/types';
 
 export const WIZARD_STEPS = [
@@ -11,10 +13,16 @@ export const WIZARD_STEPS = [
   'success',
 ] as const;
 export type WizardStep = (typeof WIZARD_STEPS)[number];
+export const LAST_STEP = WIZARD_STEPS.length - 1;
 
 export const IN_BETWEEN_STEPS: readonly WizardStep[] = ['details', 'description', 'media', 'rating'];
 
 const FIRST_YEAR = 1850;
+
+/** The car chosen in the identification step, or the pickers' markers ("wipe all", "" for cleared). */
+export type WizardSelection = PickerSelection;
+/** Asks the manual picker to clear every choice from the manufacturer on. */
+export const WIPE_ALL = 'wipe all' satisfies WizardSelection;
 
 /** A year field keeps digits only, at most four. */
 export const yearText = (typed: string) => filterNonIntegers(typed).slice(0, 4);
@@ -37,12 +45,14 @@ export function clampLastYear(from: string, to: string, currentYear: number): st
   return to;
 }
 
+export const NO_YEARS = 'Keine Angabe';
+
 /** "3 Jahre" for two four-digit years in order, else "Keine Angabe". */
 export function ownershipYears(from: string | null | undefined, to: string | null | undefined): string {
   if (from?.length === 4 && to?.length === 4 && number(from) < number(to)) {
     return `${number(to) - number(from)} Jahre`;
   }
-  return 'Keine Angabe';
+  return NO_YEARS;
 }
 
 /** The closing sentence names the car by manufacturer and model, else "Fahrzeug". */

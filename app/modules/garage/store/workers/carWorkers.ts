@@ -5,6 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 import * as Crypto from '@/core/crypto/secureRandom';
 import { alertCarDeletionRequestFailed, alertGenericFailure } from '@/components/universal/alert/catalogue';
 import type { StoreState } from '@/core/store/types';
+import { runCallback } from '@/core/utils/callbacks';
 import { decrementCarsCount, incrementCarsCount } from '@/modules/accounts/user/actions';
 
 import { mapToCarRatingsDto } from '../../records/carRatings';
@@ -19,10 +20,11 @@ import {
   userCarDeleteResponse,
   userCarUpdateResponse,
   userGarageResponse,
+  type CarRatingsPayload,
   type CarsAnswer,
   type UserGarageRequestPayload,
 } from '../actions';
-import type { CarId, CarPayload, CarUpdatePayload, UserCarRating } from '../types';
+import type { CarId, CarPayload, CarUpdatePayload } from '../types';
 import { garageRequest, whileBusy, type GarageResult } from './garageRequest';
 
 type Action<P> = { type: string; payload: P };
@@ -88,15 +90,16 @@ export function* userCarUpdate({ payload }: Action<CarUpdatePayload>): SagaItera
   if (!isOk(result)) yield call(alertGenericFailure);
 }
 
-export function* updateUserCarRatings({
-  payload,
-}: Action<{ car_id: CarId; carRatings: UserCarRating }>): SagaIterator<void> {
+export function* updateUserCarRatings({ payload }: Action<CarRatingsPayload>): SagaIterator<void> {
   const result: GarageResult = yield call(garageRequest, GARAGE.UPDATE_USER_CAR_RATINGS_REQUEST, 'put', {
     params: { car_id: payload.car_id },
     body: mapToCarRatingsDto(payload.carRatings),
   });
   yield put(updateUserCarRatingsResponse(result.data));
-  if (!isOk(result)) yield call(alertGenericFailure);
+  if (!isOk(result)) {
+    yield call(alertGenericFailure);
+    runCallback(payload.onFailed);
+  }
   // The reload brings the car's new details, media and ratings into the garage.
   yield put(getUserGarageRequest({ carId: payload.car_id }));
 }

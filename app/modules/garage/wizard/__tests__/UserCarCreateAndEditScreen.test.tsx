@@ -70,7 +70,9 @@ async function reply(pattern: string, status: number | null = 200, data: unknown
   if (!held) throw new Error(`no open request ${pattern} in ${sentLines().join(', ')}`);
   held.answered = true;
   await act(async () =>
-    held.resolve(status === null ? undefined : { response: { status, url: held.url, ok: status === 200 }, data }),
+    held.resolve(
+      status === null ? undefined : { response: { status, url: held.url, ok: status === 200 }, data },
+    ),
   );
   await settleLazyScreens();
 }
@@ -141,7 +143,11 @@ describe('saving on step changes', () => {
       'rating → success sends the ratings once, then the car is reloaded',
       undefined,
       'W W W W W',
-      ['POST users/cars_create_v3', `PUT users/cars_ratings/${NEW_ID}`, `GET users/user_cars_v2?car_id=${NEW_ID}`],
+      [
+        'POST users/cars_create_v3',
+        `PUT users/cars_ratings/${NEW_ID}`,
+        `GET users/user_cars_v2?car_id=${NEW_ID}`,
+      ],
     ],
     [
       'rating → media updates again',
@@ -189,5 +195,104 @@ describe('saving on step changes', () => {
       cost_usefulness: 0,
       average: 0,
     });
+  });
+});
+
+describe('while the create is under way', () => {
+  const typeDescription = (text: string) => fireEvent.changeText(screen.getByLabelText('Beschreibung'), text);
+
+  it.each([
+    ['a changed description brings one update with the latest data', 'Neu lackiert', 1],
+    ['unchanged data brings no update', '', 0],
+  ])('quick "Zurück" and "Weiter" make no second car; %s', async (_case, description, updates) => {
+    await open();
+    await walk('W W W');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await walk('Z');
+    if (description) await typeDescription(description);
+    await walk('W Z W');
+    expect(sent('cars_create_v3')).toHaveLength(1);
+    expect(sent('cars_edit')).toEqual([]);
+
+    await reply('cars_create_v3', 200, { created_car_id: NEW_ID });
+    expect(sent('cars_create_v3')).toHaveLength(1);
+    expect(sent(`cars_edit/${NEW_ID}`)).toHaveLength(updates);
+    if (updates) expect(sent('cars_edit')[0]?.body).toMatchObject({ carId: NEW_ID, description });
+    expect(button('Titelbild hinzufügen')).toBeTruthy();
+  });
+
+  it('the ratings of a success step reached before the id go once the id arrives', async () => {
+    await open();
+    await walk('W W W W W');
+    expect(heading()).toBe('success');
+    expect(sent('cars_ratings')).toEqual([]);
+    await reply('cars_create_v3', 200, { created_car_id: NEW_ID });
+    expect(sent('cars_ratings').map(line)).toEqual([`PUT users/cars_ratings/${NEW_ID}`]);
+    await replyAll();
+    expect(sent('cars_ratings')).toHaveLength(1);
+    expect(sentLines().filter((request) => request.includes('undefined'))).toEqual([]);
+  });
+
+  it.each([
+    ['refused', 500, { message: 'Fehler' }],
+    ['answered without an id', 200, {}],
+    ['unreadable', null, undefined],
+  ])(
+    'a create %s is told, back on the description step, whose "Weiter" creates again',
+    async (_c, status, data) => {
+      await open();
+      await walk('W W');
+      await typeDescription('Mein Golf');
+      await walk('W');
+      await reply('cars_create_v3', status, data);
+      expect(alerts.mock.calls).toEqual([HOPPLA]);
+      expect(heading()).toBe('Beschreibung');
+      expect(screen.getByLabelText('Beschreibung').props.value).toBe('Mein Golf');
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+      await walk('W');
+      expect(sent('cars_create_v3')).toHaveLength(2);
+      await reply('cars_create_v3', 200, { created_car_id: NEW_ID });
+      expect(button('Titelbild hinzufügen')).toBeTruthy();
+      expect(alerts).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a failed create at the success step sends no ratings and goes back to the description', async () => {
+    await open();
+    await walk('W W W W W');
+    await reply('cars_create_v3', 500);
+    expect(heading()).toBe('Beschreibung');
+    expect(sent('cars_ratings')).toEqual([]);
+  });
+});
+
+describe('failed saves after the create', () => {
+  it.each([
+    [
+      'update: the media step stays, "Zurück" and "Weiter" send it again',
+      'Z W',
+      'cars_edit',
+      'Bilder hinzufügen',
+      'Z W',
+    ],
+    [
+      'ratings: back on the rating step, whose "Weiter" sends them again',
+      'W W',
+      'cars_ratings',
+      'Bewertung',
+      'W',
+    ],
+  ])('a failed %s', async (_c, steps, path, stepAfter, again) => {
+    await open();
+    await walk('W W W');
+    await reply('cars_create_v3', 200, { created_car_id: NEW_ID });
+    await walk(steps);
+    await reply(path, 500);
+    expect(alerts.mock.calls).toEqual([HOPPLA]);
+    expect(heading()).toBe(stepAfter);
+    await replyAll();
+    await walk(again);
+    expect(sent(`${path}/${NEW_ID}`)).toHaveLength(2);
   });
 });

@@ -1,0 +1,243 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { alertGenericFailure } from '@/components/universal/alert/catalogue';
+import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getLoading } from '@/core/store/ui/selectors';
+import type { CarFilterOptions } from '@/modules/vehicle/carFilter/types';
+import { defaultFilterOptions } from '@/modules/vehicle/mappings/filterKeys';
+import { mapCarDataToSelectedValues } from '@/modules/vehicle/mappings/mapCarDataToSelectedValues';
+import { mapSelectedValuesToCarData } from '@/modules/vehicle/mappings/mapSelectedValuesToCarData';
+
+import { useRequestEnded } from '../comments/useRequestEnded';
+import {
+  GARAGE,
+  updateUserCarRatingsRequest,
+  userCarCreateRequest,
+  userCarUpdateRequest,
+} from '../store/actions';
+import {
+  getUploadedCarImages,
+  getUploadedCarMainImage,
+  getUploadedCarVideos,
+  getUserCarId,
+} from '../store/selectors';
+import type { CarData, CarId, CarPayload, StoreUserCar, UserCarRating } from '../store/types';
+import { UserCarInputStepDescription } from './UserCarInputStepDescription';
+import { UserCarInputStepDetails } from './UserCarInputStepDetails';
+import { UserCarInputStepIdentifyCar } from './UserCarInputStepIdentifyCar';
+import { UserCarInputStepRating } from './UserCarInputStepRating';
+import { UserCarInputStepSuccess } from './UserCarInputStepSuccess';
+import { UserCarInputStepUploadMedia } from './UserCarInputStepUploadMedia';
+import {
+  EMPTY_RATINGS,
+  saveOnEnter,
+  WIZARD_STEPS,
+  type WizardSelection,
+  type WizardStep,
+} from './wizardLogic';
+
+const EMPTY_SELECTION: WizardSelection = {
+  engine: null,
+  gear: null,
+  manufacturer: null,
+  model: null,
+  modelType: null,
+  year: null,
+  vin: null,
+  hsn: null,
+  tsn: null,
+} as WizardSelection;
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const carDataOf = (selection: WizardSelection | undefined) =>
+  mapSelectedValuesToCarData((typeof selection === 'object' ? selection : null) as never) as CarData;
+
+export interface UserCarInputStepsFormsProps {
+  currentStep: WizardStep;
+  showFilter: string;
+  setShowFilter: (key: string) => void;
+  /** The car being edited; absent for a new car. */
+  editCarData?: StoreUserCar;
+  /** Moves the wizard to a step (after a failed save, to the step that sends it again). */
+  setStep: (step: number) => void;
+}
+
+/**
+ * The wizard's data and its saves: the car is created on the first entry into the media step and
+ * updated on every later one, the ratings go on reaching the success step.
+ */
+export function UserCarInputStepsForms({
+  currentStep,
+  showFilter,
+  setShowFilter,
+  editCarData,
+  setStep,
+}: UserCarInputStepsFormsProps) {
+  const dispatch = useAppDispatch();
+  const [selectedValues, setSelectedValues] = useState<WizardSelection>(EMPTY_SELECTION);
+  const [filterOptions, setFilterOptions] = useState<CarFilterOptions>(defaultFilterOptions);
+  const [ownedFrom, setOwnedFrom] = useState('');
+  const [ownedTo, setOwnedTo] = useState('');
+  const [kilometers, setKilometers] = useState('');
+  const [description, setDescription] = useState('');
+  const [carRatings, setCarRatings] = useState<Required<UserCarRating>>(EMPTY_RATINGS);
+  const [showCarEdit, setShowCarEdit] = useState(false);
+  const [carData, setCarData] = useState<CarData | undefined>();
+
+  const storedSelection = useMemo(
+    () => (editCarData ? (mapCarDataToSelectedValues(editCarData as never) as WizardSelection) : undefined),
+    [editCarData],
+  );
+
+  // An edited car fills the wizard.
+  useEffect(() => {
+    if (!editCarData) return;
+    setShowCarEdit(true);
+    setOwnedFrom(text(editCarData.user_car_owned_from));
+    setOwnedTo(text(editCarData.user_car_owned_to));
+    setKilometers(text(editCarData.user_car_milage));
+    setDescription(text(editCarData.user_car_description));
+    setCarRatings({ ...EMPTY_RATINGS, ...editCarData.user_car_rating });
+    setSelectedValues(storedSelection ?? EMPTY_SELECTION);
+  }, [editCarData, storedSelection]);
+
+  // A new car's description follows every pick; an edited one only until "Abbrechen".
+  useEffect(() => {
+    if (typeof selectedValues !== 'object') return;
+    if (!editCarData || showCarEdit) setCarData(carDataOf(selectedValues));
+  }, [selectedValues, editCarData, showCarEdit]);
+
+  // "Abbrechen": the car keeps its stored identification.
+  useEffect(() => {
+    if (editCarData && !showCarEdit && storedSelection) setCarData(carDataOf(storedSelection));
+  }, [editCarData, showCarEdit, storedSelection]);
+
+  const payload: CarPayload = {
+    car_data: carData ?? carDataOf(undefined),
+    owned_from: ownedFrom,
+    owned_to: ownedTo,
+    car_kilometers: kilometers,
+    description,
+  };
+
+  const carId = useAppSelector(getUserCarId);
+  const hasId = carId !== undefined && carId !== null && carId !== '';
+  const mainImage = useAppSelector((state) => getUploadedCarMainImage(state, { car_id: carId }));
+  const images = useAppSelector((state) => getUploadedCarImages(state, { car_id: carId }));
+  const videos = useAppSelector((state) => getUploadedCarVideos(state, { car_id: carId }));
+  const uploadingVideo = useAppSelector((state) => getLoading(state, { id: GARAGE.UPLOAD_VIDEO_REQUEST }));
+  const createBusy = useAppSelector((state) => getLoading(state, { id: GARAGE.USER_CAR_CREATE_REQUEST }));
+
+  // What the create was sent with, while its answer is awaited; the ratings waiting for the id.
+  const creatingWith = useRef<string | null>(null);
+  const ratingsWait = useRef(false);
+  const latest = useRef({ payload, carRatings });
+  latest.current = { payload, carRatings };
+
+  const sendRatings = (id: CarId) =>
+    dispatch(
+      updateUserCarRatingsRequest({
+        car_id: id,
+        carRatings: latest.current.carRatings,
+        // Back to the rating step, whose "Weiter" sends them again.
+        onFailed: () => setStep(WIZARD_STEPS.indexOf('rating')),
+      }),
+    );
+
+  // Save triggers: each change of step, once the new step shows.
+  useEffect(() => {
+    const action = saveOnEnter(currentStep, carId, creatingWith.current !== null);
+    if (action.kind === 'create') {
+      creatingWith.current = JSON.stringify(latest.current.payload);
+      dispatch(userCarCreateRequest(latest.current.payload));
+    } else if (action.kind === 'update') {
+      dispatch(userCarUpdateRequest({ ...latest.current.payload, carId: action.carId }));
+    } else if (action.kind === 'ratings') {
+      sendRatings(action.carId);
+    } else if (action.kind === 'wait-ratings') {
+      ratingsWait.current = true;
+    }
+    // Only the step change saves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentStep]);
+
+  // The create's answer: its id brings the update of later changes and the waiting ratings.
+  useEffect(() => {
+    if (!hasId || creatingWith.current === null) return;
+    const sentWith = creatingWith.current;
+    creatingWith.current = null;
+    const now = latest.current;
+    if (JSON.stringify(now.payload) !== sentWith) dispatch(userCarUpdateRequest({ ...now.payload, carId }));
+    if (ratingsWait.current) {
+      ratingsWait.current = false;
+      sendRatings(carId);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasId, carId, dispatch]);
+
+  // A create that ended without an id: said so, and back to the description, whose "Weiter" tries again.
+  const createEnded = useRequestEnded(createBusy);
+  useEffect(() => {
+    if (createEnded === 0 || hasId || creatingWith.current === null) return;
+    creatingWith.current = null;
+    ratingsWait.current = false;
+    alertGenericFailure();
+    setStep(WIZARD_STEPS.indexOf('description'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [createEnded]);
+
+  const form = (() => {
+    switch (currentStep) {
+      case 'identification':
+        return (
+          <UserCarInputStepIdentifyCar
+            selectedValues={selectedValues}
+            setSelectedValues={setSelectedValues}
+            showFilter={showFilter}
+            setShowFilter={setShowFilter}
+            filterOptions={filterOptions}
+            setFilterOptions={setFilterOptions}
+            currentCar={editCarData}
+            setShowCarEdit={setShowCarEdit}
+          />
+        );
+      case 'details':
+        return (
+          <UserCarInputStepDetails
+            yearFrom={ownedFrom}
+            setYearFrom={setOwnedFrom}
+            yearTo={ownedTo}
+            setYearTo={setOwnedTo}
+            milage={kilometers}
+            setMilage={setKilometers}
+          />
+        );
+      case 'description':
+        return <UserCarInputStepDescription description={description} setDescription={setDescription} />;
+      case 'media':
+        return hasId ? (
+          <UserCarInputStepUploadMedia
+            carId={carId}
+            uploadedImages={images}
+            uploadedMainImage={mainImage}
+            uploadedVideos={videos}
+            uploadingVideos={uploadingVideo}
+          />
+        ) : null;
+      case 'rating':
+        return <UserCarInputStepRating carRatings={carRatings} setCarRatings={setCarRatings} />;
+      case 'success':
+        return <UserCarInputStepSuccess identifiedCar={carData} />;
+    }
+  })();
+
+  // Until the create brings the id, the overlay covers the whole column; the row below stays usable.
+  const waiting = currentStep === 'media' && !hasId;
+  return (
+    <>
+      {form}
+      {waiting ? <LoadingOverlay loading /> : null}
+    </>
+  );
+}
