@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { showAlert } from '@/components/universal/alert/showAlert';
 import { settleLazyScreens } from '@/core/navigation/lazy/settleLazyScreens';
 import { selectMedia } from '@/modules/media/selectMedia';
-import { videoFile } from '@/modules/media/upload/videoFile';
 import { pendingLookups } from '@/modules/vehicle/testing/pendingLookups';
 import { makeNavigation, makeTestStore, renderWithStore } from '@/testing/kit';
 
 import { mapCarDataToUserCarData } from '../../records/mapCarDataToUserCarData';
-import { userCarCreateResponse } from '../../store/actions';
+import { GARAGE, userCarCreateResponse } from '../../store/actions';
 import type { StoreUserCar } from '../../store/types';
 import { apiCar } from '../../testing/garageFixtures';
 import { UserCarCreateAndEditScreen } from '../UserCarCreateAndEditScreen';
@@ -85,8 +84,9 @@ async function replyAll() {
   }
 }
 
-async function open(editCar?: StoreUserCar) {
-  const test = makeTestStore({}, { worker: true });
+/** Opens the wizard as its callers do; `worker: false` leaves every request unanswered in the record. */
+async function open(editCar?: StoreUserCar, { worker = true } = {}) {
+  const test = makeTestStore({}, { worker });
   // What the garage list's add button or the car post's pencil does before opening the wizard.
   test.dispatch(userCarCreateResponse(editCar ?? {}));
   const navigation = makeNavigation();
@@ -294,5 +294,281 @@ describe('failed saves after the create', () => {
     await replyAll();
     await walk(again);
     expect(sent(`${path}/${NEW_ID}`)).toHaveLength(2);
+  });
+});
+
+/** Turns the open picker's wheel to the row with that label and takes it. */
+async function pick(label: string) {
+  const wheel = screen.getByLabelText('Auswahl');
+  const index = (wheel.props.items as { label: string }[]).findIndex((item) => item.label === label);
+  await fireEvent(wheel, 'change', { nativeEvent: { newValue: index, newIndex: index } });
+  await fireEvent.press(screen.getByText('Auswahl übernehmen'));
+}
+
+describe('the steps', () => {
+  it('"Weiter" is disabled while a picker row is open, and enabled again once a value is chosen', async () => {
+    await open();
+    await lookups.answer('getManufacturer', MAKES);
+    expect(isDisabled('Weiter')).toBe(false);
+    await fireEvent.press(screen.getByLabelText('Hersteller'));
+    expect(isDisabled('Weiter')).toBe(true);
+    // The key-number section stays beside the open picker.
+    expect(screen.getByText('Schlüsselnummer')).toBeTruthy();
+    await press('Weiter');
+    expect(heading()).toBe('Fahrzeug identifizieren');
+    await pick('VW');
+    expect(isDisabled('Weiter')).toBe(false);
+    await press('Weiter');
+    expect(heading()).toBe('Fahrzeugdetails');
+  });
+
+  it('shows each step’s heading and explanation, and only "Zur Garage" on the success step', async () => {
+    const expected: [string, string, number][] = [
+      [
+        'Fahrzeug identifizieren',
+        'Du kannst dein Fahrzeug entweder automatisch über die Schlüsselnummer identifizieren oder über die manuelle Auswahl.',
+        14,
+      ],
+      [
+        'Fahrzeugdetails',
+        'Hier kannst du angeben, wie lange du dein Fahrzeug gefahren bist und wie viele Kilometer es schon auf dem Buckel hat.',
+        16,
+      ],
+      [
+        'Beschreibung',
+        'Hier kannst du deine Erfahrungen mit dem Fahrzeug beschreiben. Hast du irgendwelche Änderungen vorgenommen? Was ist besonders an deinem Fahrzeug?',
+        16,
+      ],
+      ['Bilder hinzufügen', 'Füge noch einige Bilder von deinem Fahrzeug hinzu.', 16],
+      ['Bewertung', 'Deine Bewertung des Fahrzeugs nach 5 Kategorien.', 16],
+    ];
+    await open(storedCar());
+    for (const [index, [title, explanation, size]] of expected.entries()) {
+      expect(heading()).toBe(title);
+      expect(StyleSheet.flatten(screen.getByText(title).props.style).fontSize).toBe(22);
+      expect(StyleSheet.flatten(screen.getByText(explanation).props.style).fontSize).toBe(size);
+      expect(screen.queryByRole('button', { name: 'Zurück' }) !== null).toBe(index > 0);
+      await press('Weiter');
+    }
+    expect(heading()).toBe('success');
+    expect(screen.getByTestId('big-blue-check-icon')).toBeTruthy();
+    expect(screen.getByText('Dein VW Golf wurde erfolgreich zu deiner Garage hinzugefügt!')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(button('Zur Garage')).toBeTruthy();
+  });
+
+  it('"Zur Garage" goes back to the screen that opened the wizard', async () => {
+    const { navigation } = await open(storedCar());
+    await walk('W W W W W');
+    await fireEvent.press(button('Zur Garage'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('jumps to the top without animation on each change of step', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await open(storedCar());
+    scrollTo.mockClear();
+    await walk('W W Z W W W');
+    expect(scrollTo.mock.calls).toEqual(Array.from({ length: 6 }, () => [{ y: 0, animated: false }]));
+    scrollTo.mockRestore();
+  });
+
+  it.each([
+    ['a new car shows no "Abbrechen"', undefined, false],
+    ['a car being edited shows it at every visit', storedCar(), true],
+  ])('%s', async (_case, editCar, shown) => {
+    await open(editCar);
+    expect(screen.queryByRole('button', { name: 'Abbrechen' }) !== null).toBe(shown);
+    await walk('W Z');
+    expect(heading()).toBe('Fahrzeug identifizieren');
+    expect(screen.queryByRole('button', { name: 'Abbrechen' }) !== null).toBe(shown);
+  });
+});
+
+describe('editing a car', () => {
+  it('fills every step from the stored car', async () => {
+    await open(storedCar());
+    await walk('W');
+    expect(screen.getByLabelText('Erstes Jahr').props.value).toBe('2012');
+    expect(screen.getByLabelText('Letztes Jahr').props.value).toBe('2015');
+    expect(screen.getByText('3 Jahre')).toBeTruthy();
+    expect(screen.getByLabelText('Kilometerstand').props.value).toBe('120000');
+    await walk('W');
+    expect(screen.getByLabelText('Beschreibung').props.value).toBe('Mein Alltagsauto');
+    await walk('W W');
+    expect(screen.getAllByTestId('slider').map((slider) => slider.props.value)).toEqual([
+      4, 3, 5, 4, 4, 5, 4, 4,
+    ]);
+  });
+
+  it('after "Abbrechen" the rows are empty, later picks change nothing, and the update keeps the stored car', async () => {
+    await open(storedCar());
+    await fireEvent.press(button('Abbrechen'));
+    await lookups.answer('getManufacturer', MAKES);
+    expect(screen.queryByLabelText('Hersteller entfernen')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Hersteller'));
+    await pick('Audi');
+    await fireEvent.press(button('Abbrechen'));
+    await walk('W W W');
+    const [update] = sent('cars_edit/7001');
+    expect(update?.body).toMatchObject({
+      carId: 7001,
+      car_data: { manufacturer: 'VW', model: 'Golf', engine: '2.0 TDI' },
+      owned_from: '2012',
+      owned_to: '2015',
+      car_kilometers: '120000',
+      description: 'Mein Alltagsauto',
+    });
+    expect(sent('cars_create_v3')).toEqual([]);
+    await replyAll();
+    await walk('W W');
+    expect(screen.getByText('Dein VW Golf wurde erfolgreich zu deiner Garage hinzugefügt!')).toBeTruthy();
+  });
+
+  it('without "Abbrechen" the pickers change the car', async () => {
+    await open(storedCar());
+    await lookups.answer('getManufacturer', MAKES);
+    await fireEvent.press(screen.getByLabelText('Hersteller entfernen'));
+    await fireEvent.press(screen.getByLabelText('Hersteller'));
+    await pick('Audi');
+    await walk('W W W');
+    expect(sent('cars_edit/7001')[0]?.body).toMatchObject({
+      car_data: { manufacturer: 'Audi', model: null },
+    });
+  });
+});
+
+describe('the media step', () => {
+  const picture = { uri: 'file:///golf.png', type: 'image/png' };
+  const clip = (name: string) => ({ uri: `file:///${name}.mp4`, type: 'video/mp4', fileSize: 2048 });
+
+  async function choose(block: string, option: string, media: object[]) {
+    picked.mockResolvedValueOnce(media as never);
+    // The button cools down for a second after a press.
+    await act(async () => jest.advanceTimersByTime(1100));
+    await fireEvent.press(button(block));
+    await fireEvent.press(screen.getByText(option));
+    await settleLazyScreens();
+  }
+
+  it('hides "Titelbild hinzufügen" while the car has a title picture, and shows it after its deletion', async () => {
+    await open(storedCar());
+    await walk('W W W');
+    expect(screen.getByText('Titelbild')).toBeTruthy();
+    expect(screen.getByText('Weitere Bilder/Videos')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Titelbild hinzufügen' })).toBeNull();
+    expect(button('Bilder/Videos hinzufügen')).toBeTruthy();
+    await fireEvent.press(screen.getAllByLabelText('Bild entfernen')[0]!);
+    expect(button('Titelbild hinzufügen')).toBeTruthy();
+    expect(screen.getByTestId('blue-star-icon')).toBeTruthy();
+  });
+
+  it.each([
+    ['"Titelbild hinzufügen" uploads the title picture', 'Titelbild hinzufügen', 'true'],
+    ['a picture of the second block never becomes the title picture', 'Bilder/Videos hinzufügen', 'false'],
+  ])('%s', async (_case, block, mainImage) => {
+    await open();
+    await walk('W W W');
+    await reply('cars_create_v3', 200, { created_car_id: NEW_ID });
+    await choose(block, 'Foto(s) aus Galerie wählen', [picture]);
+    expect(sent('cars_image').map(line)).toEqual([
+      `POST users/cars_image/${NEW_ID}?is_main_image=${mainImage}`,
+    ]);
+  });
+
+  it('keeps several videos and never asks "Nur ein Video"', async () => {
+    const { test } = await open(storedCar(), { worker: false });
+    await walk('W W W');
+    await choose('Bilder/Videos hinzufügen', 'Video aus Galerie wählen', [clip('a')]);
+    await choose('Bilder/Videos hinzufügen', 'Video aus Galerie wählen', [clip('b'), clip('c')]);
+    expect(test.ofType(GARAGE.UPLOAD_VIDEO_REQUEST)).toHaveLength(3);
+    expect(alerts.mock.calls.filter(([title]) => title === 'Nur ein Video')).toEqual([]);
+  });
+
+  it('shows the overlay over the whole column until the create brings the id', async () => {
+    await open();
+    await walk('W W W');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Titelbild hinzufügen' })).toBeNull();
+    expect(isDisabled('Zurück')).toBe(false);
+    await reply('cars_create_v3', 200, { created_car_id: NEW_ID });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('the rating step', () => {
+  const LABELS = [
+    'INNENRAUM',
+    'MULTIMEDIASYSTEM',
+    'VERLÄSSLICHKEIT',
+    'MOTOR',
+    'FAHRWERK',
+    'VERBRAUCH',
+    'KOSTEN/NUTZEN',
+    'DEINE GESAMTBEWERTUNG',
+  ];
+  const values = () => screen.getAllByTestId('slider').map((slider) => slider.props.value);
+
+  it('shows eight sliders at 0 in order; moving one changes only its entry, and the ratings sent', async () => {
+    await open();
+    await walk('W W W');
+    await replyAll();
+    await walk('W');
+    for (const label of LABELS) expect(screen.getByText(label)).toBeTruthy();
+    expect(values()).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
+    await fireEvent(screen.getAllByTestId('slider')[3]!, 'valueChange', 4);
+    expect(values()).toEqual([0, 0, 0, 4, 0, 0, 0, 0]);
+    expect(screen.getByText('4')).toBeTruthy();
+    await fireEvent(screen.getAllByTestId('slider')[3]!, 'slidingComplete', 4);
+    // Back and forth keeps them.
+    await walk('Z W');
+    expect(values()).toEqual([0, 0, 0, 4, 0, 0, 0, 0]);
+    await replyAll();
+    await walk('W');
+    expect(sent('cars_ratings')[0]?.body).toMatchObject({ engine: 4, interior: 0, average: 0 });
+  });
+
+  it('an edited car rated only in part shows 0 for the rest', async () => {
+    const car = { ...storedCar(), user_car_rating: { user_car_rating_engine: 2 } } as StoreUserCar;
+    await open(car);
+    await walk('W W W W');
+    expect(values()).toEqual([0, 0, 0, 2, 0, 0, 0, 0]);
+  });
+});
+
+describe('the details step', () => {
+  const field = (label: string) => screen.getByLabelText(label);
+
+  it('keeps digits only, at most four, in the year fields; the mileage keeps 10 characters beside "km"', async () => {
+    await open();
+    await walk('W');
+    await fireEvent.changeText(field('Erstes Jahr'), '2a0 1-59');
+    expect(field('Erstes Jahr').props.value).toBe('2015');
+    expect(field('Erstes Jahr').props.maxLength).toBe(4);
+    expect(field('Erstes Jahr').props.placeholder).toBe('2015');
+    expect(field('Letztes Jahr').props.placeholder).toBe('2018');
+    expect(screen.getByText('Keine Angabe')).toBeTruthy();
+    expect(field('Kilometerstand').props.maxLength).toBe(10);
+    expect(screen.getByText('km')).toBeTruthy();
+    await fireEvent.changeText(field('Kilometerstand'), '98000');
+    await walk('W W');
+    expect(sent('cars_create_v3')[0]?.body).toMatchObject({ owned_from: '2015', car_kilometers: '98000' });
+  });
+
+  it.each([
+    ['a first year after this year: both this year', 'Erstes Jahr', '2099', '', ['THIS', 'THIS']],
+    ['a first year before 1850: 1850, the last unchanged', 'Erstes Jahr', '1700', '2000', ['1850', '2000']],
+    ['a last year before the first: the first', 'Letztes Jahr', '2015', '2010', ['2015', '2015']],
+    ['an empty first and a last 1800: unchanged', 'Letztes Jahr', '', '1800', ['', '1800']],
+  ])('leaving the field: %s', async (_case, left, from, to, expected) => {
+    const thisYear = String(new Date().getFullYear());
+    await open();
+    await walk('W');
+    await fireEvent.changeText(field('Erstes Jahr'), from);
+    await fireEvent.changeText(field('Letztes Jahr'), to);
+    await fireEvent(field(left), 'blur');
+    expect([field('Erstes Jahr').props.value, field('Letztes Jahr').props.value]).toEqual(
+      expected.map((year) => (year === 'THIS' ? thisYear : year)),
+    );
   });
 });
