@@ -55,21 +55,49 @@ test('a new car through the six steps: created on the media step, rated on the l
       ),
     )
     .toBe(true);
+  const [upload] = (await demo.requests({ method: 'POST' })).filter((r) =>
+    r.path.startsWith('/users/cars_image/'),
+  );
+  const carId = upload?.path.split('/').at(-1);
+  expect(carId).toMatch(/^\d+$/);
 
   await next();
   await expect(wizard.getByText('DEINE GESAMTBEWERTUNG')).toBeVisible();
+  // A click at four fifths of the engine's slider moves it to 4.
+  const engine = wizard.getByRole('slider', { name: 'Motor' });
+  const box = await engine.boundingBox();
+  if (!box) throw new Error('the engine slider is not drawn');
+  await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+  await expect(wizard.getByText('4', { exact: true })).toBeVisible();
   await next();
   await expect(wizard.getByText('Dein Fahrzeug steht bereit!')).toBeVisible();
-  await expect(wizard.getByText(/^Dein .+ wurde erfolgreich zu deiner Garage hinzugefügt!$/)).toBeVisible();
-  await expect.poll(async () => (await demo.requests({ method: 'PUT' })).length).toBeGreaterThan(0);
-  const [ratings] = (await demo.requests({ method: 'PUT' })).filter((r) =>
-    r.path.startsWith('/users/cars_ratings/'),
-  );
-  expect(Object.keys(ratings?.body as object)).toHaveLength(8);
+  await expect(
+    wizard.getByText('Dein VW Golf VI (5K1) wurde erfolgreich zu deiner Garage hinzugefügt!'),
+  ).toBeVisible();
+  await expect
+    .poll(
+      async () => (await demo.requests({ path: `/users/user_cars_v2`, method: 'GET' })).at(-1)?.query.car_id,
+    )
+    .toBe(carId);
+  const ratings = await demo.requests({ path: `/users/cars_ratings/${carId}`, method: 'PUT' });
+  expect(ratings).toHaveLength(1);
+  expect(ratings[0]?.body).toEqual({
+    interior: 0,
+    multi_media_system: 0,
+    reliability: 0,
+    engine: 4,
+    chassis: 0,
+    consumption: 0,
+    cost_usefulness: 0,
+    average: 0,
+  });
+  expect(await demo.requests({ path: '/users/cars_create_v3' })).toHaveLength(1);
 
   await wizard.getByRole('button', { name: 'Zur Garage' }).click();
   const cards = page.locator('[data-testid^="garage-car-"]');
   await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toHaveAttribute('data-testid', `garage-car-${carId}`);
+  await expect(cards.first().getByTestId('garage-card-picture')).toBeVisible();
 });
 
 test('the own car from its pencil: after "Abbrechen" the update keeps the stored identification, no create', async ({
