@@ -134,3 +134,42 @@ test('the own car from its pencil: after "Abbrechen" the update keeps the stored
   });
   expect(await demo.requests({ path: '/users/cars_create_v3' })).toHaveLength(0);
 });
+
+test('a slow create that fails: no second car meanwhile, the failure told, and "Weiter" creates again', async ({
+  page,
+  demo,
+}) => {
+  await signInByRequest(page);
+  await navigate(page, 'OWN_PROFILE');
+  await page.getByTestId('profile-link-garage').click();
+  await demo.fail({ path: '/users/cars_create_v3', status: 500, delayMs: 5000, times: 1 });
+  await page.getByRole('button', { name: 'Fahrzeug hinzufügen' }).click();
+  const wizard = page.getByTestId('car-wizard');
+  const press = async (name: 'Weiter' | 'Zurück') => {
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await wizard.getByRole('button', { name }).click();
+  };
+  await expect(wizard.getByText('Fahrzeug identifizieren')).toBeVisible();
+  await press('Weiter');
+  await press('Weiter');
+  await wizard.getByLabel('Beschreibung').fill('Noch ohne Bilder.');
+  await press('Weiter');
+  await expect(wizard.getByTestId('loading-overlay')).toBeVisible();
+  await press('Zurück');
+  await press('Weiter');
+  expect(await demo.requests({ path: '/users/cars_create_v3' })).toHaveLength(1);
+
+  const dialog = page.getByRole('alertdialog', { name: 'Hoppla!' });
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await expect(
+    dialog.getByText('Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.'),
+  ).toBeVisible();
+  await dialog.getByRole('button').first().click();
+  await expect(wizard.getByLabel('Beschreibung')).toHaveValue('Noch ohne Bilder.');
+
+  await press('Weiter');
+  await expect(wizard.getByRole('button', { name: 'Titelbild hinzufügen' })).toBeVisible();
+  const creates = await demo.requests({ path: '/users/cars_create_v3' });
+  expect(creates).toHaveLength(2);
+  expect(creates[1]?.body).toMatchObject({ description: 'Noch ohne Bilder.' });
+});
