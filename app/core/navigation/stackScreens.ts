@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { Landing } from '@/modules/accounts/landing/Landing';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { Screens, TestScreens, type ScreenName } from './routes';
 import * as views from './stackViews';
 
@@ -34,7 +33,6 @@ export type StackScreenSpec = {
   pageView: boolean;
 };
 
-const placeholder = () => PlaceholderScreen as ComponentType<object>;
 const hidden = { shown: false } as const;
 const titled = (title: string, extra: Omit<Extract<StackHeader, { shown: true }>, 'shown' | 'title'> = {}) =>
   ({ shown: true, title, ...extra }) as const;
@@ -145,7 +143,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.OilCheckScreen,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.WebViewScreen,
     header: titled('Ölwegweiser', { right: 'profileIcon' }),
     pageView: true,
   },
@@ -159,14 +157,14 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.TermsAndConditionsScreen,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.TermsAndConditions,
     header: titled('', { defaultBackground: true }),
     pageView: true,
   },
   {
     name: Screens.DataSecurityScreen,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.DataPolicy,
     header: titled('', { defaultBackground: true }),
     pageView: true,
   },
@@ -180,7 +178,7 @@ export const stackScreens: readonly StackScreenSpec[] = [
   {
     name: Screens.ImprintScreen,
     presence: 'always',
-    getComponent: placeholder,
+    getComponent: () => views.Imprint,
     header: titled('', { defaultBackground: true }),
     pageView: true,
   },

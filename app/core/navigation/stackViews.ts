@@ -37,6 +37,10 @@ export const NewsScene = lazyScreen(feed, 'NewsScene');
 
 const commerce = () => import('@/modules/commerce/screens');
 export const MenuScene = lazyScreen(commerce, 'MenuScene');
+export const WebViewScreen = lazyScreen(commerce, 'WebViewScreen');
+export const TermsAndConditions = lazyScreen(commerce, 'TermsAndConditions');
+export const DataPolicy = lazyScreen(commerce, 'DataPolicy');
+export const Imprint = lazyScreen(commerce, 'Imprint');
 
 // The landing has no back control; every other stack screen's comes in a small script of its own.
 const backButton = () => import('@/components/universal/inputs/BackButton');

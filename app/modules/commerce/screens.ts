@@ -4,3 +4,5 @@ export { MarketScene } from './MarketScene';
 export { ShopScene } from './ShopScene';
 export { WebViewModalSheet } from './webView/WebViewModalSheet';
 export { MenuScene } from './menu/MenuScene';
+export { WebViewScreen } from './universalWebView/WebViewScreen';
+export { DataPolicy, Imprint, TermsAndConditions } from './legal/LegalScreens';

@@ -6,8 +6,39 @@ const PAGES: Record<string, string> = {
   '/wp-content-app-termsandconditions-html': 'Allgemeine Geschäftsbedingungen',
   '/datenschutzerklarung-quorvex-app': 'Datenschutzerklärung',
   '/wp-content-app-impress-html': 'Impressum',
-  '/oelfinder': 'Ölfinder',
 };
+
+// The legal pages the app's own legal screens show; the data policy carries the analytics opt-out.
+const LEGAL_PAGES: Record<string, string> = {
+  '/wp-content/app/termsAndConditions.html': 'Nutzungsbedingungen',
+  '/wp-content/app/impress.html': 'Impressum',
+};
+
+// Unticking the box opts out; each change goes to the app (web view bridge, or the parent of a frame).
+const DATA_POLICY_PAGE = `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Datenschutzbestimmungen</title></head><body>
+<h1>Datenschutzbestimmungen</h1>
+<p>Wir werten die Nutzung der App anonym aus, um sie zu verbessern.</p>
+<p><label><input type="checkbox" id="optOutCheckbox" checked> Anonyme Nutzungsstatistik erlauben</label></p>
+<p><a id="imprint" href="/wp-content-app-impress-html">Impressum</a></p>
+<script>
+document.getElementById('optOutCheckbox').addEventListener('change', function (event) {
+  var text = JSON.stringify({ optOut: !event.target.checked });
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else if (window.parent !== window) window.parent.postMessage(text, '*');
+});
+</script>
+</body></html>`;
+
+// The oil company's guide: its site frame (hidden by the app), a page of its own host, a mail link.
+const OIL_GUIDE_IDS = ['headerWr', 'stage', 'breadcrumbs', 'footerWr', 'pageFunctions', 'siteTitle'];
+const oilGuidePage = (title: string) =>
+  html(
+    title,
+    OIL_GUIDE_IDS.map((id) => `<div id="${id}">${id}</div>`).join('') +
+      '<p>Finde das passende Motoröl für dein Fahrzeug.</p>' +
+      '<p><a id="result" href="/oelfinder/ergebnis">Ergebnis anzeigen</a></p>' +
+      '<p><a id="mail" href="mailto:service@oelfinder.example">Schreib uns</a></p>',
+  );
 
 // The shop and market pages signed in by the token in their address: each shows its token and
 // the last message the app posted (heard on the window, as in a frame or on iOS, and on the
@@ -83,6 +114,19 @@ const register: RegisterRoutes = ({ api, auth, matomo }, ctx) => {
     api.get(path, async (_req, reply) => reply.type('text/html; charset=utf-8').send(page(title)));
     api.get(`${path}/*`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(page(title)));
   }
+
+  for (const [path, title] of Object.entries(LEGAL_PAGES)) {
+    api.get(path, async (_req, reply) => reply.type('text/html; charset=utf-8').send(page(title)));
+  }
+  api.get('/wp-content/app/datapolicy.html', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(DATA_POLICY_PAGE),
+  );
+  api.get('/oelfinder', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(oilGuidePage('Ölfinder')),
+  );
+  api.get('/oelfinder/*', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(oilGuidePage('Ölfinder: Ergebnis')),
+  );
 
   // One token per request, naming its member.
   let issued = 0;

@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Linking, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { alertGenericFailure } from '@/components/universal/alert/catalogue';
 import { ChevronDown } from '@/components/universal/icons/arrows/ChevronDown';
 import { ChevronUp } from '@/components/universal/icons/arrows/ChevronUp';
 import { FeedBackIcon } from '@/components/universal/icons/FeedBackIcon';
@@ -12,6 +11,7 @@ import { moderationContactEmail } from '@/core/config/EnvironmentConfig';
 import { Screens } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
+import { openOutside } from '@/modules/commerce/universalWebView/openOutside';
 // The menu is part of the browser's own script: the sheet needs no loader of its own.
 import { WebViewModalSheet as WebViewModal } from '@/modules/commerce/webView/WebViewModalSheet';
 
@@ -28,19 +28,6 @@ import {
 } from './MenuIcons';
 import { MenuListItem } from './MenuListItem';
 import { oilCheckOptions } from './oilCheckOptions';
-
-// Hands a link to the system; a link no app takes is reported rather than dropped silently.
-export async function openOutside(url: string) {
-  try {
-    if (!(await Linking.canOpenURL(url))) {
-      alertGenericFailure();
-      return;
-    }
-    await Linking.openURL(url);
-  } catch {
-    alertGenericFailure();
-  }
-}
 
 // The screen's surface and its row lines are drawn here rather than with the feed's divider and the
 // shared background view: importing those would move them into the start scripts.

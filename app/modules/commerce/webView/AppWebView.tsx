@@ -54,10 +54,12 @@ export function AppWebView({
         onHttpError?.({ statusCode: nativeEvent.statusCode, url: nativeEvent.url })
       }
       onContentProcessDidTerminate={() => onContentProcessDidTerminate?.()}
-      onMessage={({ nativeEvent }) => onMessage?.(nativeEvent.data)}
+      onMessage={({ nativeEvent }) => onMessage?.(nativeEvent.data, { url: nativeEvent.url })}
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest
-          ? (request) => onShouldStartLoadWithRequest({ url: request.url })
+          ? (request) =>
+              // Android leaves the flag out for the page itself.
+              onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false })
           : undefined
       }
     />

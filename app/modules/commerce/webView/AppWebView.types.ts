@@ -18,6 +18,19 @@ export interface AppWebViewHandle {
   postMessage(text: string): void;
 }
 
+/** Who sent a page message: the page's address where the platform tells it, else its origin. */
+export interface PageMessageSender {
+  url?: string;
+  origin?: string;
+}
+
+/** A load the view is about to start. */
+export interface LoadRequest {
+  url: string;
+  /** False for a frame inside the page. */
+  isTopFrame: boolean;
+}
+
 export interface AppWebViewProps {
   ref?: Ref<AppWebViewHandle>;
   /** The address to load; a new one loads it. */
@@ -37,9 +50,9 @@ export interface AppWebViewProps {
   onHttpError?: (error: { statusCode: number; url: string }) => void;
   /** The page's content process ended (iOS). */
   onContentProcessDidTerminate?: () => void;
-  onMessage?: (data: string) => void;
+  onMessage?: (data: string, sender: PageMessageSender) => void;
   /** False keeps the view from loading the address. */
-  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onShouldStartLoadWithRequest?: (request: LoadRequest) => boolean;
 }
 
 export type AppWebViewComponent = (props: AppWebViewProps) => ReactNode;

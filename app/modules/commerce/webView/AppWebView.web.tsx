@@ -58,7 +58,7 @@ export function AppWebView({
   const [probed, setProbed] = useState<{ load: string; reached: boolean } | undefined>(undefined);
   const origin = httpOrigin(source);
   const load = `${loadCount} ${source}`;
-  const allowed = origin !== undefined && onShouldStartLoadWithRequest?.({ url: source }) !== false;
+  const allowed = origin !== undefined && onShouldStartLoadWithRequest?.({ url: source, isTopFrame: true }) !== false;
 
   // The latest callbacks, read by the listeners without re-subscribing them.
   const callbacks = useRef({ onNavigationStateChange, onLoadEnd, onLoadError, onMessage });
@@ -105,7 +105,10 @@ export function AppWebView({
     if (!origin) return;
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
-      callbacks.current.onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      callbacks.current.onMessage?.(
+        typeof event.data === 'string' ? event.data : JSON.stringify(event.data),
+        { origin: event.origin },
+      );
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
