@@ -30,7 +30,12 @@ interface ActionRowProps {
 
 function ActionRow({ icon, title, onPress }: ActionRowProps) {
   return (
-    <TouchableOpacityCoolDown accessibilityRole="button" style={styles.action} onPress={onPress}>
+    <TouchableOpacityCoolDown
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.action}
+      onPress={onPress}
+    >
       <MaterialIcons name={icon} size={22} color={colors.primary1} />
       <Text style={styles.actionText}>{title}</Text>
     </TouchableOpacityCoolDown>

@@ -45,7 +45,9 @@ export function LegalPageView({ page, injectedJavaScript, onMessage }: LegalPage
         injectedJavaScript={injectedJavaScript}
         style={styles.page}
         onMessage={onMessage}
-        onShouldStartLoadWithRequest={(request) => handleOnNavigationStateChangeOnLocalFile(request, page.fileName)}
+        onShouldStartLoadWithRequest={(request) =>
+          handleOnNavigationStateChangeOnLocalFile(request, page.fileName)
+        }
         onLoadError={() => setFailed(true)}
       />
     </View>

@@ -49,6 +49,10 @@ export function DataPolicy() {
     );
   }
   return (
-    <LegalPageView page={legalPages.dataPolicy} injectedJavaScript={checkboxScript(optedOut)} onMessage={onPageMessage} />
+    <LegalPageView
+      page={legalPages.dataPolicy}
+      injectedJavaScript={checkboxScript(optedOut)}
+      onMessage={onPageMessage}
+    />
   );
 }

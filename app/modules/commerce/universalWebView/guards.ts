@@ -27,7 +27,11 @@ const hostAllowed = (hostname: string, allowList: readonly string[]) =>
  * The remote-site guard: an address stays when it begins with the start address (on its origin) or
  * its host is an allowed host or a subdomain of one.
  */
-export function remoteSiteDecision(url: string, startUri: string, allowList: readonly string[]): GuardDecision {
+export function remoteSiteDecision(
+  url: string,
+  startUri: string,
+  allowList: readonly string[],
+): GuardDecision {
   if (!url) return 'stay';
   const page = parseWebAddress(url);
   const start = parseWebAddress(startUri);
@@ -40,7 +44,11 @@ export function remoteSiteDecision(url: string, startUri: string, allowList: rea
  * The local-page guard: an address stays when it is content of the page itself ("blob:", "file:",
  * "data:") or the page: the web site's origin with a path ending in "/" and the file name.
  */
-export function localPageDecision(url: string, fileName: string, siteUrl: string = websiteUrl): GuardDecision {
+export function localPageDecision(
+  url: string,
+  fileName: string,
+  siteUrl: string = websiteUrl,
+): GuardDecision {
   if (!url) return 'stay';
   if (LOCAL_CONTENT_SCHEMES.includes(schemeOf(url) ?? '')) return 'stay';
   const page = parseWebAddress(url);

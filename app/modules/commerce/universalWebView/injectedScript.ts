@@ -31,7 +31,11 @@ export interface InjectedScriptOptions {
 }
 
 /** The script run after each page load: viewport rule, bridge when asked, the caller's script, true. */
-export function buildInjectedScript({ injectAppServices, customScript, appInfo }: InjectedScriptOptions): string {
+export function buildInjectedScript({
+  injectAppServices,
+  customScript,
+  appInfo,
+}: InjectedScriptOptions): string {
   return [viewportRule, injectAppServices ? appServicesScript(appInfo) : '', customScript, 'true;']
     .filter((piece) => piece !== '')
     .join('\n');

@@ -10,7 +10,8 @@ export interface WebAddress {
 // Scheme, then a plain host name or IPv4 address with an optional port, then path, query or fragment.
 // Anything else in the host part (credentials, backslashes, spaces) reads differently in different
 // parsers, so such an address counts as no web address at all.
-const WEB_ADDRESS = /^(https?):\/\/([a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)*)(:\d{1,5})?([/?#]|$)/i;
+const WEB_ADDRESS =
+  /^(https?):\/\/([a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)*)(:\d{1,5})?([/?#]|$)/i;
 
 /** An http or https address split into origin, host name and path; undefined for anything else. */
 export function parseWebAddress(address: string): WebAddress | undefined {

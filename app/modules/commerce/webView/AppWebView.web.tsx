@@ -58,7 +58,8 @@ export function AppWebView({
   const [probed, setProbed] = useState<{ load: string; reached: boolean } | undefined>(undefined);
   const origin = httpOrigin(source);
   const load = `${loadCount} ${source}`;
-  const allowed = origin !== undefined && onShouldStartLoadWithRequest?.({ url: source, isTopFrame: true }) !== false;
+  const allowed =
+    origin !== undefined && onShouldStartLoadWithRequest?.({ url: source, isTopFrame: true }) !== false;
 
   // The latest callbacks, read by the listeners without re-subscribing them.
   const callbacks = useRef({ onNavigationStateChange, onLoadEnd, onLoadError, onMessage });

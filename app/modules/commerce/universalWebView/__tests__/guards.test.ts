@@ -51,7 +51,7 @@ describe('local-page guard', () => {
     ['another page of the site', `${SITE}/wp-content-app-impress-html`, 'system'],
     ['a page whose name only ends like the file', `${SITE}/wp-content/app/olddatapolicy.html`, 'system'],
     ['the file name on another site', 'https://evil.example/datapolicy.html', 'system'],
-    ['the file name in another site\'s query', 'https://evil.example/?page=/datapolicy.html', 'system'],
+    ["the file name in another site's query", 'https://evil.example/?page=/datapolicy.html', 'system'],
     ['"data:" content', 'data:text/html;base64,PGgxPkhpPC9oMT4=', 'stay'],
     ['"blob:" content', `blob:${SITE}/4b1c2a`, 'stay'],
     ['"file:" content', 'file:///android_asset/page.html', 'stay'],
@@ -115,7 +115,8 @@ describe('the guards before a load', () => {
   });
 
   it('keeps a legal page to its file on the configured site', async () => {
-    const local = (url: string) => handleOnNavigationStateChangeOnLocalFile({ url, isTopFrame: true }, 'impress.html');
+    const local = (url: string) =>
+      handleOnNavigationStateChangeOnLocalFile({ url, isTopFrame: true }, 'impress.html');
     const { websiteUrl } = jest.requireActual('@/core/config/EnvironmentConfig') as { websiteUrl: string };
     expect(local(`${websiteUrl}/wp-content/app/impress.html`)).toBe(true);
     expect(local(`${websiteUrl}/wp-content-app-impress-html`)).toBe(false);

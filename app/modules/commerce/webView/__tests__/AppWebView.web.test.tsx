@@ -73,7 +73,7 @@ describe('AppWebView in the browser', () => {
     await hear('https://shop.quorvex.de', target);
     await hear('https://evil.example', target);
     await hear('https://shop.quorvex.de', window);
-    expect(onMessage.mock.calls).toEqual([['hallo']]);
+    expect(onMessage.mock.calls).toEqual([['hallo', { origin: 'https://shop.quorvex.de' }]]);
   });
 
   it('reports a page it cannot reach and frames nothing', async () => {
