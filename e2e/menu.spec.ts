@@ -54,3 +54,41 @@ test('the own profile\'s "more" opens "Mehr"; "Impressum" opens in the in-app br
     .poll(async () => (await demo.requests({ path: '/users/highscore_list' })).length)
     .toBeGreaterThan(0);
 });
+
+test('the data policy stores the opt-out from its frame; back on "Mehr" no hit leaves the app', async ({
+  page,
+  demo,
+}) => {
+  await signInByRequest(page);
+  await navigate(page, 'OWN_PROFILE');
+  await demo.clearRequests();
+  await page.getByTestId('own-profile-menu-button').filter({ visible: true }).click();
+  await expect(
+    page.getByRole('button', { name: 'Rangliste', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  // The menu's page view went out while the member takes part.
+  await expect
+    .poll(async () => (await demo.requests({ path: '/matomo.php' })).map((hit) => hit.query.url))
+    .toContainEqual(expect.stringMatching(/\/MENU$/));
+
+  // No row leads there: the test handle opens the screen.
+  await navigate(page, 'DataSecurityScreen');
+  const policy = page.getByTestId('legal-page').filter({ visible: true });
+  const box = page.frameLocator('[data-testid="legal-page"]').locator('#optOutCheckbox');
+  await expect(box).toBeChecked();
+  expect(await demo.requests({ path: '/wp-content/app/datapolicy.html', method: 'GET' })).not.toHaveLength(0);
+  await expect(policy).toBeVisible();
+
+  await box.uncheck();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('quorvexpublic_tracking_opt_out')))
+    .toBe('{"optOut":true}');
+
+  await demo.clearRequests();
+  await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first().click();
+  await expect(
+    page.getByRole('button', { name: 'Rangliste', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await demo.requests({ path: '/matomo.php' })).toHaveLength(0);
+});

@@ -19,5 +19,7 @@ export function demoHostSettings(host: string, ports: DemoPorts): Record<string,
     EXPO_PUBLIC_MATOMO_SITE_ID: '2',
     EXPO_PUBLIC_WEBSITE_URL: api,
     EXPO_PUBLIC_PUBLIC_WEB_URL: api,
+    EXPO_PUBLIC_OIL_GUIDE_URL: `${api}/oelfinder`,
+    EXPO_PUBLIC_OIL_GUIDE_HOSTS: host,
   };
 }

@@ -74,3 +74,62 @@ describe('the seeded post with links', () => {
     expect(post?.message).not.toContain('{demo-api}');
   });
 });
+
+describe('the legal pages and the oil guide', () => {
+  const get = async (path: string) => {
+    const res = await fetch(`${demo().urls.api}${path}`);
+    return { status: res.status, text: await res.text() };
+  };
+
+  it.each([
+    ['/wp-content/app/termsAndConditions.html', ['<h1>Nutzungsbedingungen</h1>']],
+    ['/wp-content/app/impress.html', ['<h1>Impressum</h1>']],
+    [
+      '/wp-content/app/datapolicy.html',
+      [
+        '<input type="checkbox" id="optOutCheckbox" checked> Anonyme Nutzungsstatistik erlauben',
+        'href="/wp-content-app-impress-html"',
+        'window.ReactNativeWebView.postMessage(text)',
+        'window.parent.postMessage(text',
+      ],
+    ],
+    [
+      '/oelfinder',
+      [
+        ...['headerWr', 'stage', 'breadcrumbs', 'footerWr', 'pageFunctions', 'siteTitle'].map(
+          (id) => `id="${id}"`,
+        ),
+        'href="/oelfinder/ergebnis"',
+        'href="mailto:',
+      ],
+    ],
+    ['/oelfinder/ergebnis', ['<h1>Ölfinder: Ergebnis</h1>']],
+  ])('%s', async (path, parts) => {
+    const { status, text } = await get(path);
+    expect(status).toBe(200);
+    for (const part of parts) expect(text).toContain(part);
+  });
+
+  it("posts the member's choice on each change of the checkbox", async () => {
+    // The page's own script, run against a stand-in of the box and the bridge.
+    const { text } = await get('/wp-content/app/datapolicy.html');
+    const script = /<script>([\s\S]*)<\/script>/.exec(text)?.[1] ?? '';
+    let listener: (event: { target: { checked: boolean } }) => void = () => {};
+    const posted: string[] = [];
+    const box = { addEventListener: (_type: string, fn: typeof listener) => (listener = fn) };
+    new Function('document', 'window', script)(
+      { getElementById: () => box },
+      { ReactNativeWebView: { postMessage: (text: string) => posted.push(text) } },
+    );
+    listener({ target: { checked: false } });
+    listener({ target: { checked: true } });
+    expect(posted).toEqual(['{"optOut":true}', '{"optOut":false}']);
+  });
+
+  it.each(['/oelfinder', '/wp-content/app/*'])('drops %s when told', async (path) => {
+    demo().fail({ path, drop: true, times: 1 });
+    const target = path === '/oelfinder' ? path : '/wp-content/app/datapolicy.html';
+    await expect(fetch(`${demo().urls.api}${target}`)).rejects.toThrow();
+    expect((await get(target)).status).toBe(200);
+  });
+});
