@@ -39,6 +39,7 @@ const compositionPoints = [
   'app/core/store/bundles.ts',
   'app/core/store/types.ts',
   'app/core/store/store.ts',
+  'app/core/store/laterWorkers.ts',
   'app/core/navigation/stackScreens.ts',
   'app/core/navigation/stackScreenOptions.tsx',
   'app/core/navigation/stackViews.ts',

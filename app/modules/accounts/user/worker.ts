@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { later } from '@/core/store/later';
 import { setLoading } from '@/core/store/ui/actions';
 
 import { USER } from './actions';
-import { deleteAccount, resendMailVerification } from './workers/accountMail';
 import { news, newsSeen } from './workers/news';
 import { userProfile } from './workers/profile';
 import {
@@ -30,8 +30,15 @@ import {
   validateName,
   verification,
 } from './workers/requestWorkers';
-import { appleLogin, facebookLogin, login, registration } from './workers/signIn';
 import { clearLoginState, logout } from './workers/signOut';
+
+// Signing in, registering and the account mails come with their first request.
+const login = later.worker('login');
+const registration = later.worker('registration');
+const facebookLogin = later.worker('facebookLogin');
+const appleLogin = later.worker('appleLogin');
+const deleteAccount = later.worker('deleteAccount');
+const resendMailVerification = later.worker('resendMailVerification');
 
 type RequestAction = { type: string; payload?: never };
 type AccountWorker = (action: RequestAction) => unknown;

@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { deleteImage, uploadImage, uploadVideo } from '@/modules/media/workers';
+import { later } from '@/core/store/later';
 
 import { POST } from './actionTypes';
-import { createPostSubscription, deletePostSubscription, getPostSubscription } from './workers/followWorkers';
 import {
   assemblyInstructionsList,
   filterPost,
@@ -18,31 +17,37 @@ import {
   unsolvedPostList,
 } from './workers/listWorkers';
 import {
-  closePost,
-  hidePost,
-  markPostCorrect,
-  reportPost,
-  setSolvedContributionReminder,
-  votePost,
-  voteKeyOf,
-} from './workers/postActionWorkers';
-import {
   getManufacturer,
   getPostCategories,
   getUserHiddenPosts,
   loadPersistedFeedPreferences,
   persistFeedPreferences,
 } from './workers/referenceWorkers';
-import {
-  createSurveyComment,
-  reportSurveyComment,
-  surveyComments,
-  undoSurveyVote,
-  voteSurvey,
-} from './workers/surveyWorkers';
+import { draftKeyOf, voteKeyOf } from './workers/requestKeys';
 import { takeLatestPerKey } from './workers/takeLatestPerKey';
 import { draftMediaWorker } from './workers/draftMediaWorker';
-import { createPost, deletePost, draftKeyOf, updatePost } from './workers/writeWorkers';
+
+// Writing, following, voting, surveys and uploads come with their first request.
+const createPost = later.worker('createPost');
+const updatePost = later.worker('updatePost');
+const deletePost = later.worker('deletePost');
+const createPostSubscription = later.worker('createPostSubscription');
+const deletePostSubscription = later.worker('deletePostSubscription');
+const getPostSubscription = later.worker('getPostSubscription');
+const closePost = later.worker('closePost');
+const hidePost = later.worker('hidePost');
+const markPostCorrect = later.worker('markPostCorrect');
+const reportPost = later.worker('reportPost');
+const setSolvedContributionReminder = later.worker('setSolvedContributionReminder');
+const votePost = later.worker('votePost');
+const createSurveyComment = later.worker('createSurveyComment');
+const reportSurveyComment = later.worker('reportSurveyComment');
+const surveyComments = later.worker('surveyComments');
+const undoSurveyVote = later.worker('undoSurveyVote');
+const voteSurvey = later.worker('voteSurvey');
+const uploadVideo = later.worker('uploadVideo');
+const uploadImage = later.worker('uploadImage');
+const deleteImage = later.worker('deleteImage');
 
 /**
  * The post slice's root worker. Survey comment videos go with their comment, so no watcher

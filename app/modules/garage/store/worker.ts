@@ -1,20 +1,27 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { later } from '@/core/store/later';
 import { setLoading } from '@/core/store/ui/actions';
-import { deleteImage, deleteVideo, uploadImageOnSelect, uploadVideoOnSelect } from '@/modules/media/workers';
 
 import { GARAGE } from './actionTypes';
-import {
-  deleteUserCar,
-  getCar,
-  getUserGarage,
-  reportCar,
-  updateUserCarRatings,
-  userCarCreate,
-  userCarUpdate,
-} from './workers/carWorkers';
-import { carComment, carLike, deleteCarComment, getCarComments } from './workers/commentWorkers';
+
+// The garage's code comes with its first request.
+const getUserGarage = later.worker('getUserGarage');
+const getCar = later.worker('getCar');
+const userCarCreate = later.worker('userCarCreate');
+const userCarUpdate = later.worker('userCarUpdate');
+const updateUserCarRatings = later.worker('updateUserCarRatings');
+const deleteUserCar = later.worker('deleteUserCar');
+const reportCar = later.worker('reportCar');
+const carLike = later.worker('carLike');
+const carComment = later.worker('carComment');
+const getCarComments = later.worker('getCarComments');
+const deleteCarComment = later.worker('deleteCarComment');
+const uploadImageOnSelect = later.worker('uploadImageOnSelect');
+const deleteImage = later.worker('deleteImage');
+const uploadVideoOnSelect = later.worker('uploadVideoOnSelect');
+const deleteVideo = later.worker('deleteVideo');
 
 type GarageWorker = (action: { type: string; payload: never }) => SagaIterator;
 

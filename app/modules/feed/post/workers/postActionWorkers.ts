@@ -25,9 +25,6 @@ import { fieldOf } from './helpers';
 
 type Request<P> = AppAction<P> & { remove?: boolean };
 
-/** Each post keeps its latest vote: votes on two posts both get their answers. */
-export const voteKeyOf = ({ payload }: Request<VotePayload>): string => String(payload?.postId ?? '');
-
 export function* votePost({ type, payload }: Request<VotePayload>): SagaIterator {
   const result: RequestResult = yield call(request, userApi, type, 'post', {
     params: payload,

@@ -50,12 +50,6 @@ function* sendPost(
   return result;
 }
 
-/** The draft a write request is sent under. */
-export const draftKeyOf = ({ payload }: AppAction<PostWritePayload>): string => {
-  const { postData } = payload as PostWritePayload;
-  return (postData.post_id ?? postData.postId) as string;
-};
-
 /** A new post, created once its media are uploaded under its client-made id. */
 export function* createPost({ type, payload }: AppAction<PostWritePayload>): SagaIterator {
   const { response, data }: RequestResult = yield call(sendPost, type, 'post', payload as PostWritePayload);
