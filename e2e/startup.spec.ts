@@ -1,5 +1,6 @@
 import { signedInStorage } from '../bench/signedInStorage';
 import { expect, seedLocalStorage, test } from './fixtures';
+import { DEMO, markTourSeen } from './session';
 
 const TABS = ['Feed', 'Entdecken', 'Shop', 'Kleinanzeigen', 'Jobs'];
 
@@ -63,4 +64,27 @@ test('a screen whose script does not come says so and loads on "Erneut versuchen
   offline = false;
   await page.getByRole('button', { name: 'Erneut versuchen' }).click();
   await expect(page.getByTestId('login-email')).toBeVisible();
+});
+
+test('signing in fetches the workers script again when fetching it ahead failed', async ({ page }) => {
+  const LATER = /\/laterWorkers-[^/]+\.js$/;
+  let offline = true;
+  const tries: boolean[] = [];
+  await page.route(LATER, (route) => {
+    tries.push(offline);
+    return offline ? route.abort() : route.continue();
+  });
+  await markTourSeen(page);
+  await page.goto('/');
+  await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
+  // Fetched once the landing is drawn and the browser idles, not with the start.
+  await expect.poll(() => tries.length).toBe(1);
+
+  offline = false;
+  await page.getByTestId('landing-email-login').click();
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByRole('tab', { name: 'Feed' }).first()).toBeVisible();
+  expect(tries).toEqual([true, false]);
 });
