@@ -8,7 +8,7 @@ import { pendingLookups } from '@/modules/vehicle/testing/pendingLookups';
 import { makeNavigation, makeTestStore, renderWithStore } from '@/testing/kit';
 
 import { mapCarDataToUserCarData } from '../../records/mapCarDataToUserCarData';
-import { GARAGE, userCarCreateResponse } from '../../store/actions';
+import { userCarCreateResponse } from '../../store/actions';
 import type { StoreUserCar } from '../../store/types';
 import { apiCar } from '../../testing/garageFixtures';
 import { UserCarCreateAndEditScreen } from '../UserCarCreateAndEditScreen';
@@ -27,7 +27,20 @@ jest.mock('@/core/network/FetchService', () => {
     (method: string) =>
     (url: string, body?: unknown): Promise<unknown> =>
       new Promise((resolve) => mockHeld.push({ method, url, body, answered: false, resolve }));
-  return { FetchService: { get: hold('GET'), post: hold('POST'), put: hold('PUT'), delete: hold('DELETE') } };
+  return {
+    FetchService: { get: hold('GET'), post: hold('POST'), put: hold('PUT'), delete: hold('DELETE') },
+    getApiHeaders: async () => ({}),
+  };
+});
+// Each car video's multipart upload is answered at once with an id of its own.
+jest.mock('@/modules/media/upload/fetchBlob', () => {
+  let count = 0;
+  return {
+    fetchBlob: jest.fn(async () => ({
+      response: { status: 200 },
+      data: { video_id: `clip-${(count += 1)}` },
+    })),
+  };
 });
 jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/modules/vehicle/lookup/fetchCarDataFromApi', () => ({ fetchCarDataFromApi: jest.fn() }));
@@ -476,12 +489,14 @@ describe('the media step', () => {
     ]);
   });
 
-  it('keeps several videos and never asks "Nur ein Video"', async () => {
-    const { test } = await open(storedCar(), { worker: false });
+  it('keeps several videos beside the stored one and never asks "Nur ein Video"', async () => {
+    await open(storedCar());
     await walk('W W W');
+    expect(screen.getAllByTestId('media-tile-video')).toHaveLength(1);
     await choose('Bilder/Videos hinzufügen', 'Video aus Galerie wählen', [clip('a')]);
     await choose('Bilder/Videos hinzufügen', 'Video aus Galerie wählen', [clip('b'), clip('c')]);
-    expect(test.ofType(GARAGE.UPLOAD_VIDEO_REQUEST)).toHaveLength(3);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getAllByTestId('media-tile-video')).toHaveLength(4);
     expect(alerts.mock.calls.filter(([title]) => title === 'Nur ein Video')).toEqual([]);
   });
 
