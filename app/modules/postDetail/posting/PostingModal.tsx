@@ -25,6 +25,7 @@ import { getNewPostDraft } from '../writing/draftSelectors';
 import type { CarFilterOptions } from '@/modules/vehicle/carFilter/types';
 import type { CarByKeyNumber } from '@/modules/vehicle/lookup/types';
 import { defaultFilterOptions } from '@/modules/vehicle/mappings/filterKeys';
+import { EMPTY_CAR_SELECTION } from '@/modules/vehicle/mappings/emptyCarSelection';
 import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
 import { Categories } from '../writing/categories';
@@ -43,18 +44,7 @@ type StackParams = { PostingFormScreen: undefined; CarFilterScreen: undefined };
 const Stack = createNativeStackNavigator<StackParams>();
 
 /** What the car form's reset leaves: every other key, the all-cars choice and garage car included, goes. */
-export const RESET_SELECTION: CarSelection = Object.freeze({
-  engine: null,
-  gear: null,
-  manufacturer: null,
-  model: null,
-  modelType: null,
-  year: null,
-  vin: null,
-  hsn: null,
-  tsn: null,
-  hsnTsn: null,
-});
+export const RESET_SELECTION: CarSelection = EMPTY_CAR_SELECTION;
 
 const EMPTY_SELECTION: CarSelection = Object.freeze({});
 

@@ -1,3 +1,4 @@
+import { EMPTY_CAR_SELECTION } from '@/modules/vehicle/mappings/emptyCarSelection';
 import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
 /** The post types a search can be narrowed to, also the keys of the panel's bubbles. */
@@ -16,15 +17,4 @@ export interface SearchHistoryEntry {
 }
 
 /** The car selection of a search that has none yet: every key null. */
-export const EMPTY_SELECTION: CarSelection = Object.freeze({
-  engine: null,
-  gear: null,
-  manufacturer: null,
-  model: null,
-  modelType: null,
-  year: null,
-  vin: null,
-  hsn: null,
-  tsn: null,
-  hsnTsn: null,
-});
+export const EMPTY_SELECTION: CarSelection = EMPTY_CAR_SELECTION;

@@ -4,22 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/universal/Text';
 
 import { defaultFilterOptions } from '../mappings/filterKeys';
+import { EMPTY_CAR_SELECTION } from '../mappings/emptyCarSelection';
 import type { CarSelection } from '../mappings/types';
 import { CarFilterNew } from './CarFilterNew';
 import { Categories, type CarFilterOptions } from './types';
 
-const EMPTY_SELECTION: CarSelection = Object.freeze({
-  engine: null,
-  gear: null,
-  manufacturer: null,
-  model: null,
-  modelType: null,
-  year: null,
-  vin: null,
-  hsn: null,
-  tsn: null,
-  hsnTsn: null,
-});
+const EMPTY_SELECTION: CarSelection = EMPTY_CAR_SELECTION;
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, held: { padding: 8 } });
 
