@@ -221,6 +221,8 @@ async function main() {
   );
   demoApi.clearFaults();
   printUploadFigures(await chunkedUploadFigures(app, demoApi.urls.api));
+  // The feed's own answer would replace the one post laid in for the viewer.
+  holdFeed();
   const viewerBrowser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const viewer = await viewerFigures(viewerBrowser, app, appOut);
   await viewerBrowser.close();

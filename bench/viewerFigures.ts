@@ -10,7 +10,7 @@ import { openSignedIn } from './feedFigures';
 
 type Handle = { dispatch(action: { type: string; payload?: unknown }): void };
 
-const PICTURE = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+const PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
 const postWithPicture = {
   id: '200001',
@@ -45,7 +45,7 @@ export async function viewerFigures(browser: Browser, url: string, outDir: strin
   await opener.waitFor();
   const before = new Set(await page.evaluate(loadedScripts));
   await opener.click();
-  await page.locator('img[alt="Bild 1 von 1"]').waitFor({ state: 'attached' });
+  await page.getByRole('img', { name: 'Bild 1 von 1', exact: true }).waitFor({ state: 'attached' });
   const added = (await page.evaluate(loadedScripts)).filter((name) => !before.has(name));
   await close();
   const dir = path.join(outDir, '_expo/static/js/web');

@@ -1,19 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
+import { wheelUntilVisible } from './scroll';
 import { signInByRequest, storeState } from './session';
 
 const NEW_MEMBER = { email: 'neu@quorvex.de', password: 'demo1234', username: 'NeuImForum', id: '1004' };
 
-/** The list draws rows as it scrolls: wheel down until the target is drawn. */
-async function scrollTo(page: Page, target: ReturnType<Page['getByText']>) {
-  await page.mouse.move(200, 400);
-  await expect(async () => {
-    if (!(await target.isVisible())) await page.mouse.wheel(0, 400);
-    await expect(target).toBeVisible({ timeout: 700 });
-  }).toPass({ timeout: 40000 });
-  await target.scrollIntoViewIfNeeded();
-}
+const scrollTo = (page: Page, target: Locator) => wheelUntilVisible(page, target, { step: 400 });
 
 const requestsOf = (demo: DemoControl, path: string) => demo.requests({ path, method: 'GET' });
 
@@ -33,9 +26,10 @@ test('the first ad in sight is counted, then viewed; a shop ad opens the shop on
   expect(count?.query.format).toBe('ad');
   await expect.poll(async () => (await requestsOf(demo, '/udus/track_views/ad/17')).length).toBe(1);
   const [view] = await requestsOf(demo, '/udus/track_views/ad/17');
-  // The demo API notes when it received each request.
+  // The demo API notes when it received each request; the two travel apart, so their receive times can
+  // lie a few milliseconds closer than the app's one-second wait.
   const at = (r: unknown) => Date.parse(String((r as { at?: string } | undefined)?.at));
-  expect(at(view) - at(count)).toBeGreaterThanOrEqual(1000);
+  expect(at(view) - at(count)).toBeGreaterThanOrEqual(950);
 
   const shopAd = page.getByText('Zum Angebot').first();
   await scrollTo(page, shopAd);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { solidPng } from '../tools/demo-api/pictures';
 import { expect, test } from './fixtures';
+import { wheelUntilVisible } from './scroll';
 import { signInByRequest } from './session';
 
 const picture = { name: 'oelwechsel.png', mimeType: 'image/png', buffer: solidPng(2, [0, 120, 200]) };
@@ -9,12 +10,7 @@ const picture = { name: 'oelwechsel.png', mimeType: 'image/png', buffer: solidPn
 /** The feed draws rows as it scrolls: wheel down until the survey card is drawn. */
 async function surveyCard(page: Page, surveyId = 'survey-1'): Promise<Locator> {
   const card = page.getByTestId(`survey-card-${surveyId}`);
-  await page.mouse.move(200, 500);
-  await expect(async () => {
-    if (!(await card.isVisible())) await page.mouse.wheel(0, 600);
-    await expect(card).toBeVisible({ timeout: 1500 });
-  }).toPass({ timeout: 40000 });
-  await card.scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, card, { step: 600, at: { x: 200, y: 500 } });
   return card;
 }
 

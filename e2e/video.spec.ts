@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { wheelUntilVisible } from './scroll';
 import { signInByRequest } from './session';
 
 // The seeded talk post of Schrauber_Kalle with a ready video.
@@ -15,11 +16,7 @@ const videoTime = (page: import('@playwright/test').Page) =>
 // As a member reaches it: the feed's card of that post, wheeled into view, and its video tile.
 async function openVideo(page: import('@playwright/test').Page) {
   const tile = page.getByTestId(`post-card-${VIDEO_POST}`).getByTestId('video-tile-play');
-  await page.mouse.move(200, 400);
-  await expect(async () => {
-    if (!(await tile.isVisible())) await page.mouse.wheel(0, 600);
-    await expect(tile).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
+  await wheelUntilVisible(page, tile);
   await tile.click();
 }
 

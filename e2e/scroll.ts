@@ -1,0 +1,20 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/**
+ * Lists draw their rows as they scroll, in batches: wheel down until the target is drawn, then bring it
+ * into sight. Ads and surveys between the rows make the way long, hence the generous bound.
+ */
+export async function wheelUntilVisible(
+  page: Page,
+  target: Locator,
+  { step = 500, at = { x: 200, y: 400 } }: { step?: number; at?: { x: number; y: number } } = {},
+) {
+  await page.mouse.move(at.x, at.y);
+  await expect(async () => {
+    if (!(await target.isVisible())) await page.mouse.wheel(0, step);
+    await expect(target).toBeVisible({ timeout: 700 });
+  }).toPass({ timeout: 45_000 });
+  await target.scrollIntoViewIfNeeded();
+}
