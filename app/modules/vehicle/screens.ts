@@ -9,3 +9,5 @@ export { selectionOfKeyNumberVehicle } from './carFilter/selectionChanges';
 export { CarByKeySelection } from './keyNumber/CarByKeySelection';
 export { CarFilterManuallyPicker } from './picker/CarFilterManuallyPicker';
 export { InputWithSuffix } from './shared/InputWithSuffix';
+// The filter sheet of the member post lists draws both pickers: it comes in their script.
+export { FilterSearchPopOver } from '@/modules/search/filterPopover/FilterSearchPopOver';

@@ -96,7 +96,7 @@ export function UserPostsScene({ route, navigation }: UserPostsSceneProps) {
   const heldFilter = useRef(searchFilter);
   heldFilter.current = searchFilter;
   const onSearch = useCallback<OnFilterSearch>((textSearch, filterState, _merged, postType) => {
-    const next = filterFromReport(textSearch, filterState.carData, postType);
+    const next = filterFromReport(textSearch, filterState, postType);
     if (sameFilter(heldFilter.current, next)) return;
     setSearchFilter(next);
     setOffset(0);

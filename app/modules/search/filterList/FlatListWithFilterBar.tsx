@@ -1,64 +1,31 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { NewTextInput } from '@/components/universal/inputs/NewTextInput';
-import { CommunityIcon } from '@/components/universal/icons/CommunityIcon';
 import { useTheme } from '@/components/universal/theme/useTheme';
-import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
-export interface PostTypeChoice {
-  label: string;
-  value: string;
-}
+import { FilterOptionsProvider } from './FilterOptionsProvider';
+import { FilterSearchBar } from './FilterSearchBar';
+import type { OnFilterSearch } from './postListFilter';
 
-/** The bar's filter state; this bar edits the search text only. */
-export interface FilterBarState {
-  textSearch: string;
-  carData: CarSelection | null;
-  postType: PostTypeChoice | null;
-  postStatus: string | null;
-}
-
-export type OnFilterSearch = (
-  textSearch: string,
-  filterState: FilterBarState,
-  merged: FilterBarState & { search: string },
-  postType: PostTypeChoice | null,
-  postStatus: string | null,
-) => void;
+export type { OnFilterSearch, PostListFilter, PostTypeChoice } from './postListFilter';
 
 export interface FlatListWithFilterBarProps<T> extends FlatListProps<T> {
   onSearch: OnFilterSearch;
   showVerboseFeed: boolean;
   setShowVerboseFeed: (verbose: boolean) => void;
+  // Accepted from the hosts; the bar keeps its own filter.
   searchFilter?: unknown;
   handleScroll?: unknown;
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 12,
-  },
-  field: { flex: 1, paddingVertical: 10 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
 
-const INITIAL: FilterBarState = Object.freeze({
-  textSearch: '',
-  carData: null,
-  postType: null,
-  postStatus: null,
-});
-
-/** A list with a floating search bar; it reports each new filter, never the one it starts from. */
+/**
+ * A list under a floating filter search bar; each list starts with an empty filter and hears of
+ * every new one, never of the one it starts from. Its content leaves room at the top for the bar.
+ */
 export function FlatListWithFilterBar<T>({
   onSearch,
   showVerboseFeed,
@@ -68,58 +35,18 @@ export function FlatListWithFilterBar<T>({
   ...listProps
 }: FlatListWithFilterBarProps<T>) {
   const { colors } = useTheme();
-  const [draft, setDraft] = useState('');
-  const [filter, setFilter] = useState<FilterBarState>(INITIAL);
-  const firstRender = useRef(true);
-
-  useEffect(() => {
-    if (firstRender.current) {
-      firstRender.current = false;
-      return;
-    }
-    onSearch(
-      filter.textSearch,
-      filter,
-      { ...filter, search: filter.textSearch },
-      filter.postType,
-      filter.postStatus,
-    );
-  }, [filter, onSearch]);
-
-  const submit = () => {
-    const textSearch = draft.trim();
-    setFilter((before) => (before.textSearch === textSearch ? before : { ...before, textSearch }));
-  };
-
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { backgroundColor: colors.background }]}>
       <FlatList {...listProps} />
-      <View style={[styles.bar, { backgroundColor: colors.white }]}>
-        <NewTextInput
-          style={styles.field}
-          value={draft}
-          onChangeText={setDraft}
-          onSubmitEditing={submit}
-          placeholder="Suchen"
-          accessibilityLabel="Suchbegriff"
-          autoCorrect={false}
-          returnKeyType="search"
-        />
-        <Pressable onPress={submit} accessibilityRole="button" accessibilityLabel="Suchen">
-          <MaterialIcons name="search" size={26} color={colors.greyLabel} />
-        </Pressable>
-        <Pressable
-          onPress={() => setShowVerboseFeed(!showVerboseFeed)}
-          accessibilityRole="switch"
-          accessibilityLabel="Kompakte Ansicht"
-          aria-checked={!showVerboseFeed}
-        >
-          <CommunityIcon
-            name={showVerboseFeed ? 'view-agenda-outline' : 'view-headline'}
-            size={showVerboseFeed ? 20 : 22}
-            color={colors.greyLabel}
+      <View style={styles.layer}>
+        <FilterOptionsProvider>
+          <FilterSearchBar
+            onSearch={onSearch}
+            shouldShrink={false}
+            showVerboseFeed={showVerboseFeed}
+            toggleFeedView={() => setShowVerboseFeed(!showVerboseFeed)}
           />
-        </Pressable>
+        </FilterOptionsProvider>
       </View>
     </View>
   );

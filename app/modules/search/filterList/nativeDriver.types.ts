@@ -1,0 +1,2 @@
+/** Whether the bar's animations may run on the native thread. */
+export type NativeDriver = boolean;
