@@ -13,13 +13,15 @@ import { USER } from '@/modules/accounts/user/actions';
 import { POST } from '@/modules/feed/post/actionTypes';
 import { getPostSubscriptionResponse, personalPostListResponse } from '@/modules/feed/post/actions';
 import type { Post } from '@/modules/feed/post/types';
+import { reportArguments } from '@/modules/search/filterList/postListFilter';
+import { defaultFilterOptions } from '@/modules/vehicle/mappings/filterKeys';
 
 import { UserPostsScene } from '../UserPostsScene';
 import { UserPostSubscriptions } from '../UserPostSubscriptions';
 import { useMemberPostActions } from '../useMemberPostActions';
 
 jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
-// The stand-in bar's own test covers it; here the screen's handlers are called as the bar calls them.
+// The bar's own tests cover it; here the screen's handlers are called as the bar calls them.
 const bar: { props: Record<string, any> } = { props: {} };
 jest.mock('@/modules/search/filterList/FlatListWithFilterBar', () => {
   const { FlatList } = require('react-native');
@@ -147,6 +149,31 @@ describe('UserPostsScene', () => {
       navigation.focus();
     });
     expect(requests(test)).toHaveLength(4);
+  });
+
+  it("turns the bar's record into the request: car names, the type and its status", async () => {
+    const { test } = await renderScene();
+    const record = {
+      ...defaultFilterOptions,
+      manufacturer: { id: 103, name: 'Audi' },
+      model: { id: 3001, name: 'A4 Avant', fullname: 'A4 Avant (8K5)' },
+      gear: { id: 'automatic', name: 'Automatik', value: 'automatic' },
+      postType: { label: 'Fehlerdiagnose - gelöst', value: 'question_closed' },
+      textSearch: 'Zahnriemen',
+    };
+    await act(async () => bar.props.onSearch(...reportArguments(record)));
+    const sent = requests(test).at(-1);
+    expect(sent).toMatchObject({
+      search: 'Zahnriemen',
+      manufacturer: 'Audi',
+      model: 'A4 Avant',
+      gear: 'Automatik',
+      post_type: 'question',
+      closed: true,
+      user_id: '1002',
+      offset: 0,
+    });
+    expect(sent).not.toHaveProperty('engine');
   });
 
   it('starts again at the first page for another member', async () => {
