@@ -1,5 +1,7 @@
-import { WIPE_ALL } from '@/modules/vehicle/picker/pickerTypes';
+import type { CarFilterOptions } from '@/modules/vehicle/carFilter/types';
+import { WIPE_ALL, type PickerSelection } from '@/modules/vehicle/picker/pickerTypes';
 
+import type { PostListFilter } from '../../filterList/postListFilter';
 import {
   appliedFilter,
   clearedFields,
@@ -12,7 +14,8 @@ import {
 const VW = { id: 100, name: 'VW' };
 const GOLF = { id: 2000, name: 'Golf' };
 const TSI = { id: 20000, name: '1.4 TSI' };
-const loaded = [{ id: 1 }];
+const loaded = [{ id: 1, name: 'geladen' }];
+// The rules look only at whether a list is there.
 const ALL_LOADED = Object.freeze({
   manufacturer: loaded,
   hsn: loaded,
@@ -22,7 +25,7 @@ const ALL_LOADED = Object.freeze({
   modelType: loaded,
   engine: loaded,
   gear: loaded,
-});
+}) as unknown as CarFilterOptions;
 const TALK = { label: 'Talk', value: 'talk' };
 
 const notLoaded = (options: Record<string, unknown>) =>
@@ -50,7 +53,7 @@ describe('syncing the option lists with the active filter', () => {
       ['manufacturer', 'hsn', 'tsn', 'model', 'year', 'modelType', 'engine'],
     ],
     ['nothing loaded yet', { manufacturer: VW }, {}, ['hsn', 'tsn', 'model', 'year', 'modelType', 'engine']],
-  ])('%s', (_case, active, options, expected) => {
+  ] as [string, PostListFilter, CarFilterOptions, string[]][])('%s', (_case, active, options, expected) => {
     expect(notLoaded(syncCarFilterOptions(options, active))).toEqual(expected);
   });
 
@@ -87,9 +90,12 @@ describe('"Zurücksetzen"', () => {
     ['the reset marker', WIPE_ALL, initialFields(), true],
     ['the empty text but a chosen type', '' as const, withType, false],
     ['after a reset of the rows', '' as const, clearedFields(withType), true],
-  ])('%s', (_case, selection, fields, disabled) => {
-    expect(resetDisabled(selection, fields)).toBe(disabled);
-  });
+  ] as [string, PickerSelection, ReturnType<typeof initialFields>, boolean][])(
+    '%s',
+    (_case, selection, fields, disabled) => {
+      expect(resetDisabled(selection, fields)).toBe(disabled);
+    },
+  );
 });
 
 describe('the filter "Filter anwenden" hands on', () => {
@@ -134,14 +140,17 @@ describe('the filter "Filter anwenden" hands on', () => {
   it.each([
     ['after a reset', ''],
     ['with the reset marker still pending', WIPE_ALL],
-  ])('%s: no car value and no post type, the term stays', (_case, selection) => {
-    const applied = appliedFilter(active, clearedFields(initialFields()), selection);
-    expect(applied).toEqual({
-      enginecode: 'CAXA',
-      postType: null,
-      textSearch: 'Zahnriemen',
-      all: false,
-      postStatus: null,
-    });
-  });
+  ] as [string, PickerSelection][])(
+    '%s: no car value and no post type, the term stays',
+    (_case, selection) => {
+      const applied = appliedFilter(active, clearedFields(initialFields()), selection);
+      expect(applied).toEqual({
+        enginecode: 'CAXA',
+        postType: null,
+        textSearch: 'Zahnriemen',
+        all: false,
+        postStatus: null,
+      });
+    },
+  );
 });
