@@ -137,7 +137,10 @@ export const storedFields: FieldTable = {
   // The whole slice stays out, see `excludedSlices`: every start shows the configured shop.
   shop: { url: NOT_STORED, localRedirectIdentifier: NOT_STORED },
   jobs: { url: STORED, localRedirectIdentifier: STORED },
-  highlights: {},
+  highlights: {
+    carHighlights: STORED, // the last grid, shown until the explore tab clears it
+    lastAnswerFailed: NOT_STORED, // a failed answer says nothing about the next run
+  },
   market: { url: STORED, localRedirectIdentifier: STORED },
 };
 
@@ -158,7 +161,8 @@ export const sliceVersions: { readonly [K in SliceKey]: number } = {
   shop: 1,
   // 2: the page the layer shows, in place of the empty first slice.
   jobs: 2,
-  highlights: 1,
+  // 2: the car highlights in place of the empty first slice.
+  highlights: 2,
   market: 2,
 };
 

@@ -1,4 +1,12 @@
-import { idleWorker } from '@/core/store/idleWorker';
+import type { SagaIterator } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
 
-// Stand-in: car highlights requests are not handled yet.
-export const highlightsWorker = idleWorker;
+import { HIGHLIGHTS } from './actions';
+import { getCarHightlights } from './workers/getCarHightlights';
+
+type Worker = (action: { type: string; payload?: never }) => SagaIterator;
+
+/** The highlights root worker: only the latest request runs, a newer one cancels it. */
+export function* highlightsWorker(): SagaIterator<void> {
+  yield takeLatest(HIGHLIGHTS.GET_HIGHLIGHTS_REQUEST, getCarHightlights as Worker);
+}
