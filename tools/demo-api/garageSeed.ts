@@ -48,6 +48,11 @@ export interface DemoCarComment {
 
 export interface GarageTables {
   cars: DemoCar[];
+  /**
+   * Cars of the explore grid beyond the members' garages: their car post opens (likes and comments
+   * work), but no garage list holds them.
+   */
+  showroom: DemoCar[];
   comments: DemoCarComment[];
   /** Car id to the members who like it. */
   likes: Record<string, string[]>;
@@ -230,10 +235,47 @@ export function seedGarage(): GarageTables {
         answer_to: 9101,
       },
     ],
+    showroom: seedShowroom(),
     likes: { '7001': ['1002'], '7101': ['1003', '1004', '1005'] },
     reports: [],
     nextCarId: 7200,
     nextCommentId: 9500,
     nextMediaId: 1,
   };
+}
+
+// Three makes with three models each, in turn, so a make or a model narrows the grid visibly.
+const SHOWROOM_MODELS: readonly (readonly [make: string, model: string, engine: string])[] = [
+  ['Audi', 'A4 Avant', '2.0 TDI'],
+  ['BMW', '3er Touring', '2.0 320d'],
+  ['VW', 'Golf', '1.4 TSI'],
+  ['Audi', 'A3 Sportback', '1.4 TFSI'],
+  ['BMW', '1er', '1.6 116i'],
+  ['VW', 'Passat', '2.0 TDI'],
+  ['Audi', 'A6', '3.0 TDI'],
+  ['BMW', '5er', '2.0 520d'],
+  ['VW', 'Polo', '1.2 TSI'],
+];
+
+export const SHOWROOM_SIZE = 86;
+const SHOWROOM_OWNERS = ['1002', '1003'] as const;
+
+/** The showroom: cars 7501 on, each with one picture, owned in turn by two members. */
+export function seedShowroom(): DemoCar[] {
+  return Array.from({ length: SHOWROOM_SIZE }, (_, index) => {
+    const [manufacturer, model, engine] = SHOWROOM_MODELS[index % SHOWROOM_MODELS.length]!;
+    const car_id = 7501 + index;
+    const day = String((index % 28) + 1).padStart(2, '0');
+    return bareCar({
+      car_id,
+      owned_by_user_id: SHOWROOM_OWNERS[index % SHOWROOM_OWNERS.length]!,
+      created_at: `2024-03-${day} 10:00:00`,
+      description: `${manufacturer} ${model} aus der Community.`,
+      manufacturer,
+      model,
+      engine,
+      main_image_id: `car-${car_id}-1`,
+      images: [{ id: `car-${car_id}-1`, created_at: `2024-03-${day} 10:01:00` }],
+    });
+  });
 }

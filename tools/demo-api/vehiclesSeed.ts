@@ -214,6 +214,8 @@ const MODELS: ModelRow[] = [
   ['Fiat', 'Punto', 'Punto Evo (199)', 2009, 2012, [['1.4', '350A1000', 57, 'Benzin', 2009, 2012]]],
   ['Hyundai', 'i30', 'i30 (FD)', 2007, 2012, [['1.6 CRDi', 'D4FB', 85, 'Diesel', 2007, 2012]]],
   ['Porsche', '911', '911 (991)', 2011, 2019, [['3.8 Carrera S', 'MA1.03', 294, 'Benzin', 2011, 2015]]],
+  // Named as the explore grid's cars are, so the grid narrows to it by its model name.
+  ['Audi', 'A4 Avant', 'A4 Avant (8W5, B9)', 2015, 2024, [['2.0 TDI', 'DETA', 110, 'Diesel', 2015, 2024]]],
 ];
 
 // VW's "CAYC" sits in two models and "CAXA" in one, so both motor-code paths have a case.

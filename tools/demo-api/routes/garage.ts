@@ -26,14 +26,17 @@ const SAMPLE_VIDEO = path.join(__dirname, '..', 'media', 'sample.mp4');
 // Texts and ids alike: ids arrive as texts or numbers.
 const text = (value: unknown): string => textOf(value) || idOf(value).trim();
 
-function tables(ctx: DemoContext): GarageTables {
+export function tables(ctx: DemoContext): GarageTables {
   const all = ctx.db.tables as { garage?: GarageTables };
   all.garage ??= seedGarage();
   return all.garage;
 }
 
-const findCar = (ctx: DemoContext, id: unknown) =>
-  tables(ctx).cars.find((car) => String(car.car_id) === text(id));
+// A car of a garage or of the showroom (see garageSeed).
+const findCar = (ctx: DemoContext, id: unknown) => {
+  const t = tables(ctx);
+  return [...t.cars, ...t.showroom].find((car) => String(car.car_id) === text(id));
+};
 
 function renditions(ctx: DemoContext, media: DemoCarMedia) {
   const widths = media.widths ?? (media.video ? VIDEO_WIDTHS : PICTURE_WIDTHS);
@@ -176,11 +179,13 @@ const register: RegisterRoutes = ({ api }, ctx) => {
     const member = ctx.requireMember(req, reply);
     if (!member) return reply;
     const { user_id, car_id } = req.query as { user_id?: string; car_id?: string };
-    const cars = tables(ctx).cars.filter((car) => {
-      if (car_id !== undefined) return String(car.car_id) === car_id;
-      if (user_id !== undefined) return car.owned_by_user_id === user_id;
-      return false;
-    });
+    const byId = car_id === undefined ? undefined : findCar(ctx, car_id);
+    const cars =
+      car_id !== undefined
+        ? byId
+          ? [byId]
+          : []
+        : tables(ctx).cars.filter((car) => user_id !== undefined && car.owned_by_user_id === user_id);
     return { cars: cars.map((car) => carRecord(ctx, car, member.id)) };
   });
 
