@@ -1,18 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '@/components/universal/theme/useTheme';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+import { Explore } from './explore/Explore';
 
 const ExploreStack = createNativeStackNavigator();
 
-// The explore tab; a stand-in view until the car filters and highlights are built.
+/** The explore tab: a stack of its own holding the one screen "Explore". */
 export function ExploreScreen() {
   const { colors } = useTheme();
   return (
     <ExploreStack.Navigator>
       <ExploreStack.Screen
         name="Explore"
-        component={PlaceholderScreen}
+        component={Explore}
         options={{ title: '', headerShadowVisible: false, headerStyle: { backgroundColor: colors.white } }}
       />
     </ExploreStack.Navigator>
