@@ -21,6 +21,7 @@ import { serveWeb } from '../tools/serve-web';
 import { answerRowsPerAgree, answerRowsRebuildMs } from './answerFigures';
 import { chunkedUploadFigures, printUploadFigures } from './chunkedUpload';
 import { commentThreadingMs } from './commentThreading';
+import { exploreScrollP95, highlightsAppend } from './exploreFigures';
 import { cachedFeed, FEED_ROW, feedFigures } from './feedFigures';
 import { ladderFigures } from './ladderFigures';
 import { newsRowsPerSeen } from './newsFigures';
@@ -134,6 +135,7 @@ function newsRows() {
 async function main() {
   postPageMerge();
   newsRows();
+  highlightsAppend(root);
   const ports = { api: await freePort(), auth: await freePort(), matomo: await freePort() };
   const appOut = path.join(root, 'dist-bench/app');
   const blankOut = path.join(root, 'dist-bench/blank');
@@ -174,6 +176,9 @@ async function main() {
   // The ladder's own requests stay unanswered: they would replace the rows laid in.
   demoApi.fail({ path: '/users/highscore_list', delayMs: HELD_MS });
   const ladder = await ladderFigures(browser, app);
+  // The grid's own requests stay unanswered: they would clear and replace the tiles laid in.
+  demoApi.fail({ path: '/highlights/', delayMs: HELD_MS });
+  const explore = await exploreScrollP95(browser, app, demoApi.urls.api);
   await browser.close();
 
   const ms = (n: number) => `${n.toFixed(0)} ms`;
@@ -213,6 +218,9 @@ async function main() {
   console.log(`answer rows redrawn per agree (300 answers): ${agreeRenders}`);
   console.log(
     `ranking scroll frame time p95 (1,000 rows, median of 3 passes): ${ladder.p95.toFixed(1)} ms (spread ${ladder.spread.toFixed(1)} ms)`,
+  );
+  console.log(
+    `explore grid scroll frame time p95 (1,000 tiles, median of 3 passes): ${explore.p95.toFixed(1)} ms (spread ${explore.spread.toFixed(1)} ms)`,
   );
   console.log(`ranking first visible row moved by an "up" page: ${ladder.upMove.toFixed(0)} px`);
   console.log(`answer rows rebuilt (500 answers, median): ${answerRowsRebuildMs().toFixed(2)} ms`);
