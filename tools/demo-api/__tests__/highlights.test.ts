@@ -1,20 +1,10 @@
-import { startDemoApi, type DemoApi } from '../server';
+import { call, demoApiPerFile, signIn } from './demoClient';
 
-let demo: DemoApi;
+const demo = demoApiPerFile();
 let token: string;
 
-beforeAll(async () => {
-  demo = await startDemoApi({ ports: { api: 0, auth: 0, matomo: 0 }, quiet: true });
-});
-afterAll(() => demo.close());
 beforeEach(async () => {
-  demo.reset();
-  const res = await fetch(`${demo.urls.api}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@quorvex.de', password: 'demo1234' }),
-  });
-  token = ((await res.json()) as { token: string }).token;
+  token = await signIn(demo());
 });
 
 interface Highlight {
@@ -23,10 +13,17 @@ interface Highlight {
   url: string;
 }
 
-async function highlights(query = '') {
-  const res = await fetch(`${demo.urls.api}/highlights/?${query}`, { headers: { 'x-auth-token': token } });
-  return { status: res.status, body: (await res.json()) as { data: Highlight[] } };
-}
+const highlights = async (query = '') => {
+  const { status, body } = await call(demo(), 'GET', `highlights/?${query}`, undefined, token);
+  return { status, body: body as { data: Highlight[] } };
+};
+const carById = async (id: number) =>
+  (
+    (await call(demo(), 'GET', `users/user_cars_v2?car_id=${id}`, undefined, token)).body.cars as Record<
+      string,
+      unknown
+    >[]
+  )[0];
 const idsOf = async (query = '') => (await highlights(query)).body.data.map((h) => h.car_id);
 
 describe('demo highlights', () => {
@@ -53,13 +50,7 @@ describe('demo highlights', () => {
   ])('narrows to %s by exact names', async (query, wanted) => {
     const { data } = (await highlights(query)).body;
     expect(data.length).toBeGreaterThan(0);
-    for (const { car_id } of data) {
-      const res = await fetch(`${demo.urls.api}/users/user_cars_v2?car_id=${car_id}`, {
-        headers: { 'x-auth-token': token },
-      });
-      const [car] = ((await res.json()) as { cars: Record<string, unknown>[] }).cars;
-      expect(car).toMatchObject(wanted);
-    }
+    for (const { car_id } of data) expect(await carById(car_id)).toMatchObject(wanted);
   });
 
   it('starts again at the first page for another filter', async () => {
@@ -80,24 +71,20 @@ describe('demo highlights', () => {
     const picture = await fetch(first!.url);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
     expect((await picture.arrayBuffer()).byteLength).toBeLessThan(4096);
-    const res = await fetch(`${demo.urls.api}/users/user_cars_v2?car_id=${first!.car_id}`, {
-      headers: { 'x-auth-token': token },
-    });
-    const cars = ((await res.json()) as { cars: { owned_by_user_id: string }[] }).cars;
-    expect(cars[0]?.owned_by_user_id).toBe(first!.car_owner_id);
+    expect((await carById(first!.car_id))?.owned_by_user_id).toBe(first!.car_owner_id);
   });
 
   it('keeps showroom cars out of every garage list', async () => {
-    const res = await fetch(`${demo.urls.api}/users/user_cars_v2?user_id=1002`, {
-      headers: { 'x-auth-token': token },
-    });
-    const cars = ((await res.json()) as { cars: { car_id: number }[] }).cars;
-    expect(cars.map((c) => c.car_id)).toEqual(expect.not.arrayContaining([7501]));
-    expect(cars).toHaveLength(demo.db().members.find((m) => m.id === '1002')!.cars_count);
+    const { cars } = (await call(demo(), 'GET', 'users/user_cars_v2?user_id=1002', undefined, token)).body;
+    expect(cars.map((c: { car_id: number }) => c.car_id)).toEqual(expect.not.arrayContaining([7501]));
+    expect(cars).toHaveLength(
+      demo()
+        .db()
+        .members.find((m) => m.id === '1002')!.cars_count,
+    );
   });
 
   it('asks for a signed-in member', async () => {
-    const res = await fetch(`${demo.urls.api}/highlights/?`);
-    expect(res.status).toBe(401);
+    expect((await call(demo(), 'GET', 'highlights/?')).status).toBe(401);
   });
 });

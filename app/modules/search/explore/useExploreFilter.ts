@@ -8,7 +8,7 @@ import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
 import type { BubblePosition } from '../panel/FilterBubble';
 import { clearHighlights, getHighlightsRequest } from '../store/actions';
-import { EMPTY_SELECTION } from './emptySelection';
+import { EMPTY_SELECTION } from '../history/types';
 
 export interface ExploreFilter {
   /** The selection the overlay edits and every request uses. */
@@ -35,7 +35,8 @@ export interface ExploreFilter {
 
 /**
  * The explore tab's car filter: a working selection the overlay edits and the saved one it falls
- * back to. Only "Speichern" of a changed record (by identity) asks the server again.
+ * back to. Only "Speichern" of a changed record (by identity) asks the server again, so the start
+ * and "Zurücksetzen" share one empty record.
  */
 export function useExploreFilter(): ExploreFilter {
   const dispatch = useAppDispatch();
