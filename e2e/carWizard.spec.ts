@@ -67,6 +67,12 @@ test('a new car through the six steps: created on the media step, rated on the l
   const engine = wizard.getByRole('slider', { name: 'Motor' });
   const box = await engine.boundingBox();
   if (!box) throw new Error('the engine slider is not drawn');
+  // The star is the thumb: no disc of the slider's own colour behind it.
+  const thumbBackground = await engine
+    .locator('img')
+    .first()
+    .evaluate((star) => getComputedStyle(star.parentElement!.parentElement!).backgroundColor);
+  expect(thumbBackground).toBe('rgba(0, 0, 0, 0)');
   await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
   await expect(wizard.getByText('4', { exact: true })).toBeVisible();
   await next();

@@ -5,6 +5,8 @@ import { Text } from '@/components/universal/Text';
 import { fontFamily } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
+import { starThumb } from './starThumb';
+
 const star = require('@/assets/images/star-ios.png');
 
 export interface StarSliderProps {
@@ -57,6 +59,7 @@ export function StarSlider({
           minimumTrackTintColor={colors.talk}
           maximumTrackTintColor={colors.lightGrey}
           thumbImage={star}
+          {...starThumb}
           onValueChange={onValueChange}
           onSlidingComplete={onValueChange}
           accessibilityLabel={label}
