@@ -4,13 +4,25 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settleLazyScreens } from '@/core/navigation/lazy/settleLazyScreens';
+import { getCarFilter } from '@/modules/vehicle/mappings/getCarFilter';
 import { testMetrics } from '@/testing/kit';
 
 import { FlatListWithFilterBar } from '../FlatListWithFilterBar';
 import type { OnFilterSearch } from '../postListFilter';
 
+const mockGolfByKey = {
+  manufacturer: 'VW',
+  manufacturerId: 100,
+  modelId: 2000,
+  modelName: 'Golf',
+  modelFullName: 'Golf VI (5K1)',
+  fullname: '1.4 TSI',
+  motorCode: 'CAXA',
+};
 jest.mock('@/modules/vehicle/lookup/fetchCarDataFromApi', () => ({
-  fetchCarDataFromApi: jest.fn(async () => [{ id: 100, name: 'VW' }]),
+  fetchCarDataFromApi: jest.fn(async ({ operation }: { operation: string }) =>
+    operation === 'getVehicleInformationByKbaNumber' ? [mockGolfByKey] : [{ id: 100, name: 'VW' }],
+  ),
 }));
 
 /** A host that draws again on every report and hands the bar a new handler each time, as careless hosts do. */
@@ -148,6 +160,24 @@ describe('the bar with its filter sheet', () => {
     expect(lastRecord(onSearch)).not.toHaveProperty('postType');
     expect(onSearch.mock.calls[1]?.[3]).toBeUndefined();
     expect(screen.queryByText('Fehlerdiagnose - gelöst')).toBeNull();
+  });
+
+  it('a car applied from the sheet reaches the list by its values and gets no tag', async () => {
+    const onSearch = await open();
+    await openSheet();
+    await fireEvent.press(screen.getByRole('button', { name: 'Schlüsselnummer' }));
+    await fireEvent.changeText(screen.getByLabelText('HSN (Fahrzeugschein Punkt 2.1)'), '0600');
+    await fireEvent.changeText(screen.getByLabelText('TSN (Fahrzeugschein Punkt 2.2)'), '834');
+    await fireEvent.press(screen.getByText('Fahrzeug ermitteln'));
+    await act(async () => {});
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter anwenden' }));
+    expect(onSearch).toHaveBeenCalledTimes(1);
+    expect(getCarFilter(lastRecord(onSearch))).toEqual({
+      manufacturer: 'VW',
+      model: 'Golf VI (5K1)',
+      engine: '1.4 TSI',
+    });
+    expect(screen.queryByRole('button', { name: /^Filter „/ })).toBeNull();
   });
 
   it('applying without a change still reports once: the record is a new copy', async () => {
