@@ -122,10 +122,18 @@ test('a failed load says so over the empty grid, and "Erneut versuchen" asks aga
   }
 });
 
-test('a dropped request keeps the spinner until the repeat gets through', async ({ page, demo }) => {
-  await demo.fail({ path: '/highlights/*', drop: true, times: 1 });
+test('a dropped request keeps the spinner while the client repeats it, until one gets through', async ({
+  page,
+  demo,
+}) => {
+  await demo.fail({ path: '/highlights/*', drop: true });
   await openExplore(page);
+  await expect(
+    page.getByText('Fehler bei der Anfrage. Bitte überprüfe Deine Internetverbindung.'),
+  ).toBeVisible();
   await expect(page.getByTestId('explore-loading')).toBeVisible();
+  await expect(page.getByText('Deine Suche ergab keine Treffer.')).toHaveCount(0);
+  await fetch(`${demo.url}/__demo/faults`, { method: 'DELETE' });
   await expect(tiles(page).first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('explore-loading')).toHaveCount(0);
 });
