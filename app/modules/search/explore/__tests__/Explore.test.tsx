@@ -19,6 +19,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockTileNavigation,
 }));
 
+// The tiles' pictures, counted per address.
+jest.mock('expo-image', () => ({ Image: jest.fn(() => null) }));
+const { Image } = jest.requireMock('expo-image') as { Image: jest.Mock };
+const drawnPictures = () =>
+  Image.mock.calls.map(([props]) => (props as { source: { uri: string } }).source.uri);
+
 const lookups = pendingLookups(fetchCarDataFromApi);
 const MAKES = [
   { id: 100, name: 'VW' },
@@ -217,6 +223,14 @@ describe('Explore', () => {
     expect(sent().slice(-2)).toEqual([HIGHLIGHTS.CLEAR_HIGHLIGHTS, HIGHLIGHTS.GET_HIGHLIGHTS_REQUEST]);
     expect(requests().at(-1)).toEqual({ manufacturer: 'VW' });
     expect(screen.queryByText('Die Fahrzeuge konnten nicht geladen werden.')).toBeNull();
+  });
+
+  it('cars appended at the list end draw only their own tiles', async () => {
+    await mount();
+    await answerCars([car(1), car(2), car(3)]);
+    Image.mockClear();
+    await answerCars([car(3), car(4), car(5)]);
+    expect(drawnPictures().sort()).toEqual(['https://img.test/4.jpg', 'https://img.test/5.jpg']);
   });
 
   it('a tile opens its car post; the add button the own garage', async () => {
