@@ -60,8 +60,10 @@ export function AnswerFeedItemScene({
   quote,
 }: AnswerFeedItemSceneProps) {
   useSoftInputAdjustNothing();
-  const send = useReplySend(
-    () =>
+  const send = useReplySend({
+    text: answerDescription,
+    setText: setAnswerDescription,
+    build: () =>
       buildAnswerData({
         draftId: createPostId,
         message: answerDescription,
@@ -69,7 +71,7 @@ export function AnswerFeedItemScene({
         citedPostId: citeAnswer?.id,
       }),
     onDone,
-  );
+  });
   const intro = citeAnswer ? citeIntro(originalPostType) : plainIntro(originalPostType);
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -85,27 +87,16 @@ export function AnswerFeedItemScene({
               : 'Schreibe deinen Kommentar...'
           }
           accessibilityLabel="Deine Antwort"
-          value={answerDescription}
-          onChangeText={setAnswerDescription}
-          editable={!send.uploadingMedia}
+          {...send.input}
         />
       </View>
-      <DraftMedia
-        draftId={createPostId}
-        icon={<ButtonPlusIcon />}
-        uploadingMedia={send.uploadingMedia}
-        onFinishUpload={send.mediaUploadFinished}
-        onUploadFailed={send.uploadFailed}
-        postCompleted={send.postCompleted}
-      />
+      <DraftMedia draftId={createPostId} icon={<ButtonPlusIcon />} {...send.media} />
       <NewButton
         theme="filled"
         colorTheme="blue"
         title="Vorschlag teilen"
         titleStyles={styles.buttonTitle}
-        disabled={answerDescription.trim() === '' || send.sending}
-        loading={send.sending && !send.uploadingMedia}
-        onPress={send.start}
+        {...send.button}
       />
     </ScrollView>
   );

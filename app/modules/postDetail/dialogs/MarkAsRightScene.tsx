@@ -52,8 +52,10 @@ export function MarkAsRightScene({
   useSoftInputAdjustNothing();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const send = useReplySend(
-    () =>
+  const send = useReplySend({
+    text: answerDescription,
+    setText: setAnswerDescription,
+    build: () =>
       buildSolutionData({
         draftId: createPostId,
         message: answerDescription,
@@ -62,8 +64,8 @@ export function MarkAsRightScene({
         ownSolution,
       }),
     onDone,
-    () => dispatch(setNewPostListViewId()),
-  );
+    afterDispatch: () => dispatch(setNewPostListViewId()),
+  });
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       {rightAnswer ? (
@@ -91,19 +93,9 @@ export function MarkAsRightScene({
         style={styles.input}
         placeholder="Anmerkung zur Lösung (erforderlich)"
         accessibilityLabel="Anmerkung zur Lösung"
-        value={answerDescription}
-        onChangeText={setAnswerDescription}
-        editable={!send.uploadingMedia}
+        {...send.input}
       />
-      <DraftMedia
-        draftId={createPostId}
-        icon={<GreenButtonPlusIcon />}
-        colorTheme="green"
-        uploadingMedia={send.uploadingMedia}
-        onFinishUpload={send.mediaUploadFinished}
-        onUploadFailed={send.uploadFailed}
-        postCompleted={send.postCompleted}
-      />
+      <DraftMedia draftId={createPostId} icon={<GreenButtonPlusIcon />} colorTheme="green" {...send.media} />
       <View style={styles.buttons}>
         <NewButton
           theme="outlined"
@@ -117,9 +109,7 @@ export function MarkAsRightScene({
           colorTheme="green"
           title="Auflösen"
           style={styles.button}
-          disabled={answerDescription.trim() === '' || send.sending}
-          loading={send.sending && !send.uploadingMedia}
-          onPress={send.start}
+          {...send.button}
         />
       </View>
     </ScrollView>

@@ -11,11 +11,25 @@ import type { PostData } from './postData';
 import { useAnswerOf } from './useWritingSurface';
 
 /**
- * Sending an answer or a solution: media first, then one update under the draft id. The send
+ * Sending an answer or a solution, with the form's text field, media block and send button wired
+ * to it: media first, then one update under the draft id. The send
  * stays locked until the server answers; a refused or timed-out send leaves all editable under the
  * same draft id, and the media already uploaded are not sent again.
  */
-export function useReplySend(build: () => PostData, onDone: () => void, afterDispatch?: () => void) {
+export function useReplySend({
+  text,
+  setText,
+  build,
+  onDone,
+  afterDispatch,
+}: {
+  /** The form's required text, and its setter. */
+  text: string;
+  setText: (text: string) => void;
+  build: () => PostData;
+  onDone: () => void;
+  afterDispatch?: () => void;
+}) {
   const dispatch = useAppDispatch();
   const updatePost = useAppSelector(getUpdatePost);
   const [uploadingMedia, setUploadingMedia] = useState(false);
@@ -41,12 +55,24 @@ export function useReplySend(build: () => PostData, onDone: () => void, afterDis
     afterDispatch?.();
   };
 
+  const uploadFailed = () => setUploadingMedia(false);
+  const sending = uploadingMedia || awaiting;
+
   return {
-    uploadingMedia,
-    sending: uploadingMedia || awaiting,
-    postCompleted,
-    start: () => setUploadingMedia(true),
-    mediaUploadFinished,
-    uploadFailed: () => setUploadingMedia(false),
+    /** The text field: locked while the media go up. */
+    input: { value: text, onChangeText: setText, editable: !uploadingMedia },
+    /** The draft's media block, wired to this send. */
+    media: {
+      uploadingMedia,
+      postCompleted,
+      onFinishUpload: mediaUploadFinished,
+      onUploadFailed: uploadFailed,
+    },
+    /** The send button: off while the text is blank or a send runs. */
+    button: {
+      disabled: text.trim() === '' || sending,
+      loading: sending && !uploadingMedia,
+      onPress: () => setUploadingMedia(true),
+    },
   };
 }
