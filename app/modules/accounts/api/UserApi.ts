@@ -1,5 +1,6 @@
 import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
 import { getApiUrl, getOldApiUrl } from '@/core/config/urls';
+import { isRecord } from '@/core/utils/isRecord';
 import { USER } from '@/modules/accounts/user/actions';
 import { buildPostUrl, type PostHosts } from '@/modules/feed/post/api/postUrl';
 
@@ -34,8 +35,6 @@ const FIXED_PATHS: Partial<Record<string, string>> = {
   [USER.DELETE_ACCOUNT_REQUEST]: 'auth/delete-account',
 };
 
-const isRecord = (value: unknown): value is UrlParams => typeof value === 'object' && value !== null;
-
 /**
  * Builds the URL of every account and post request. The post media actions carry it to the shared upload
  * workers, which pass a third argument (the main-picture flag) that no post URL uses.
@@ -53,7 +52,7 @@ export class UserApi {
   buildUrl(type: string, params: unknown = {}, _query?: unknown): string {
     return (
       buildPostUrl(type, params, this.hosts) ??
-      this.getApiUrl(this.path(type, isRecord(params) ? params : {}))
+      this.getApiUrl(this.path(type, isRecord(params) ? (params as UrlParams) : {}))
     );
   }
 

@@ -1,6 +1,7 @@
 import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
 import { FetchService } from '@/core/network/FetchService';
 import { sessionTicket, signOutBegunSince, type SessionTicket } from '@/core/network/silentLogin';
+import { isRecord } from '@/core/utils/isRecord';
 import { toUnixTimestamp } from '@/core/utils/toUnixTimestamp';
 
 /** The auth host's answer, as far as the app reads it. */
@@ -28,8 +29,7 @@ const tokenUrl = () => `${EnvironmentConfig.authServiceUrl}/access-token?quorvex
 let cache: { token: CachedShopToken; ticket: SessionTicket } | undefined;
 let inFlight: { answer: Promise<ShopTokenAnswer | undefined>; ticket: SessionTicket } | undefined;
 
-const isRecord = (value: unknown): value is ShopTokenAnswer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isAnswer = (value: unknown): value is ShopTokenAnswer => isRecord(value);
 
 const hasToken = (answer: ShopTokenAnswer): answer is ShopTokenAnswer & { access_token: string } =>
   typeof answer.access_token === 'string' && answer.access_token !== '';
@@ -44,7 +44,7 @@ async function requestToken(ticket: SessionTicket): Promise<ShopTokenAnswer | un
   // An answer for a member who has signed out since is of no use to anyone.
   if (signOutBegunSince(ticket)) return undefined;
   const data = result?.data;
-  if (!isRecord(data)) return undefined;
+  if (!isAnswer(data)) return undefined;
   if (hasToken(data)) cache = { token: { ...data, issued_at: toUnixTimestamp() }, ticket };
   return data;
 }

@@ -9,6 +9,7 @@ import {
   alertVotingFailed,
 } from '@/components/universal/alert/catalogue';
 import { handleBlockResponse } from '@/core/utils/handleBlockResponse';
+import { statusOf } from '@/core/utils/isRecord';
 
 /** A stored request result; `resultId` is new for every answer, so equal answers still count twice. */
 export interface RequestResult {
@@ -22,9 +23,6 @@ export interface AlertTexts {
   title: string;
   message?: string;
 }
-
-const statusOf = (data: unknown): unknown =>
-  typeof data === 'object' && data !== null ? (data as { status?: unknown }).status : undefined;
 
 const VOTE_REFUSALS: Readonly<Record<string, () => void>> = {
   voting_own_post_forbidden: alertVoteOwnContributionNotAllowed,

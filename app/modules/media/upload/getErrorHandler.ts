@@ -11,7 +11,7 @@ export const UPLOAD_ALERTS = Object.freeze({
 });
 
 /** A status number as given, or read from the start of a text; none for anything else. */
-function statusOf(error: unknown): number | undefined {
+function errorStatus(error: unknown): number | undefined {
   if (typeof error === 'number') return error;
   const read = Number.parseInt(String(error), 10);
   return Number.isNaN(read) ? undefined : read;
@@ -20,6 +20,6 @@ function statusOf(error: unknown): number | undefined {
 /** The alert for a failed upload, to be shown once the failed item is out of the form. */
 export function getErrorHandler(error: unknown): () => void {
   const { title, message } =
-    statusOf(error) === HttpClientError.PayloadTooLarge ? UPLOAD_ALERTS.tooLarge : UPLOAD_ALERTS.other;
+    errorStatus(error) === HttpClientError.PayloadTooLarge ? UPLOAD_ALERTS.tooLarge : UPLOAD_ALERTS.other;
   return () => showAlert(title, message);
 }

@@ -1,4 +1,5 @@
 import { PersistenceService } from '@/core/persistence/PersistenceService';
+import { isRecord } from '@/core/utils/isRecord';
 import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
 import { modelPictureWithin } from './modelPicture';
@@ -8,9 +9,6 @@ import type { SearchHistoryEntry, SearchPostType } from './types';
 /** The device's history: not a key of the app's table, so it has no app prefix. */
 export const SEARCH_HISTORY_KEY = 'searchHistory';
 export const HISTORY_LENGTH = 20;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored text as a list: anything but a JSON array reads as none, and only records are kept. */
 export function parseHistory(text: string | null): SearchHistoryEntry[] {
