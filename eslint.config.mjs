@@ -11,6 +11,13 @@ const designSystemOnly = {
   message: 'Use Text and the alert function of the design system (app/components/universal).',
 };
 
+// The store's hooks typed for the app's state and actions, from one place.
+const typedHooks = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: 'Use useAppSelector, useAppDispatch or useAppStore from @/core/store/hooks.',
+};
+
 // A barrel loads every module it names; the start path must load only what it draws.
 const noBarrels = [
   { name: '@/core/utils', message: 'Import the one utility from its own file (@/core/utils/<name>).' },
@@ -80,19 +87,34 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': ['error', { paths: [designSystemOnly, ...noBarrels] }],
+      'no-restricted-imports': ['error', { paths: [designSystemOnly, typedHooks, ...noBarrels] }],
     },
   },
   {
     files: ['app/core/**/*.{ts,tsx}'],
     ignores: compositionPoints,
     rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [designSystemOnly, typedHooks, ...noBarrels], patterns: [noModules] },
+      ],
+    },
+  },
+  {
+    // Where the typed hooks are made.
+    files: ['app/core/store/hooks.ts'],
+    rules: {
       'no-restricted-imports': ['error', { paths: [designSystemOnly, ...noBarrels], patterns: [noModules] }],
     },
   },
   {
     files: ['app/components/universal/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: noBarrels, patterns: [noModules, noCoreEffects] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [typedHooks, ...noBarrels], patterns: [noModules, noCoreEffects] },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**', 'tools/**', 'bench/**'],

@@ -1,5 +1,5 @@
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch, Store } from 'redux';
 
 import type { AppAction, StoreState } from './types';
 
@@ -8,3 +8,6 @@ export const useAppDispatch = useDispatch.withTypes<Dispatch<AppAction>>();
 
 /** Reads the store's state through a (memoised) selector; views use this instead of `useSelector`. */
 export const useAppSelector = useSelector.withTypes<StoreState>();
+
+/** The store itself, for reading the state at the moment of an event rather than on every change. */
+export const useAppStore = useStore.withTypes<Store<StoreState, AppAction>>();

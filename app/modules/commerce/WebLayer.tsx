@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/core/store/hooks';
 import { getTabBarHeight } from '@/core/store/ui/selectors';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
@@ -21,7 +21,7 @@ type Props = { show: boolean; testID: string; children?: ReactNode };
 // window width to the right. It stays mounted either way so its page keeps its state.
 export function WebLayer({ show, testID, children }: Props) {
   const { width, height } = useWindowDimensions();
-  const tabBarHeight = useSelector(getTabBarHeight);
+  const tabBarHeight = useAppSelector(getTabBarHeight);
   const { colors } = useTheme();
   return (
     <View

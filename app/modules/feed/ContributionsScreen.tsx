@@ -8,8 +8,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import type { Dispatch } from 'redux';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { TouchableOpacityCoolDown } from '@/components/universal/buttons';
 import { CloseIcon } from '@/components/universal/icons/CloseIcon';
@@ -21,7 +19,7 @@ import { defaultHeaderOptions, noHeaderShadow } from '@/core/navigation/headerOp
 import { BackButton, ContributionDetail } from '@/core/navigation/stackViews';
 import { SearchPanel } from '@/core/navigation/tabViews';
 import { Screens } from '@/core/navigation/routes';
-import type { AppAction } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setTabBarHeight } from '@/core/store/ui/actions';
 import { getViewFullWidth } from '@/components/universal/layout/measures';
 import { OwnProfileIcon } from '@/modules/engagement/profile/OwnProfileIcon';
@@ -127,8 +125,8 @@ export function useSearchPanel(): HeaderState & { offset: Animated.Value; opacit
 
 export function FeedHeaderTitle({ panel }: { panel: ReturnType<typeof useSearchPanel> }) {
   const { colors } = useTheme();
-  const dispatch = useDispatch<Dispatch<AppAction>>();
-  const search = useSelector(getSearchDataRequest) as SearchRequestData;
+  const dispatch = useAppDispatch();
+  const search = useAppSelector(getSearchDataRequest) as SearchRequestData;
   // The panel starts 40 above the title, but never above the window's edge (no status bar on the web).
   const title = useRef<View>(null);
   const [titleTop, setTitleTop] = useState(PANEL_RISE);
@@ -199,7 +197,7 @@ type TabNavigation = NavigationProp<ParamListBase>;
 export function ContributionsScreen() {
   const navigation = useNavigation<TabNavigation>();
   const { colors } = useTheme();
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const dispatch = useAppDispatch();
   const tabBarHeight = useBottomTabBarHeight();
   const panel = useSearchPanel();
   const tab = useRef(navigation);

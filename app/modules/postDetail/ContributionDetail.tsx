@@ -1,13 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { tracker } from '@/core/analytics';
 import { Screens } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
@@ -53,7 +52,7 @@ function Detail({ navigation, route }: ContributionDetailProps) {
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const post = useAppSelector((state) => getPost(state, { postId }));
   const reporting = useAppSelector(reportBusy);
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
 import { getUserProfileBlockedList } from '@/modules/accounts/user/selectors';
@@ -32,11 +32,11 @@ const isLoading = (state: StoreState) => getLoading(state, { id: POST.CREATE_POS
 /** The signed-in member's followed posts as compact rows, loaded again at every focus. */
 export function UserPostSubscriptions({ navigation }: UserPostSubscriptionsProps) {
   const { colors } = useTheme();
-  const dispatch = useDispatch();
-  const loading = useSelector(isLoading);
-  const followed = useSelector(getPostSubscriptions) as Post[];
-  const blocked = useSelector(getUserProfileBlockedList) as readonly { user_id?: unknown }[];
-  const hidden = useSelector(getUserHiddenPostList) as readonly { postId?: unknown }[];
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(isLoading);
+  const followed = useAppSelector(getPostSubscriptions) as Post[];
+  const blocked = useAppSelector(getUserProfileBlockedList) as readonly { user_id?: unknown }[];
+  const hidden = useAppSelector(getUserHiddenPostList) as readonly { postId?: unknown }[];
   const actions = useMemberPostActions();
   const [carDataPost, setCarDataPost] = useState<Post | undefined>(undefined);
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { useAppSelector } from '@/core/store/hooks';
 import { getUserProfileBlockedList } from '@/modules/accounts/user/selectors';
 import { FeedPostRow } from '@/modules/feed/items/FeedPostRow';
 import type { FeedActions } from '@/modules/feed/list/feedActions';
@@ -29,8 +29,8 @@ export function UserPostsRow({
   actions,
 }: UserPostsRowProps) {
   const { colors } = useTheme();
-  const blocked = useSelector(getUserProfileBlockedList) as readonly { user_id?: unknown }[];
-  const hidden = useSelector(getUserHiddenPostList) as readonly { postId?: unknown }[];
+  const blocked = useAppSelector(getUserProfileBlockedList) as readonly { user_id?: unknown }[];
+  const hidden = useAppSelector(getUserHiddenPostList) as readonly { postId?: unknown }[];
   if (isRowHidden(post, blocked, hidden)) return null;
   return (
     <View>

@@ -1,10 +1,10 @@
 import * as Crypto from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Modal } from '@/components/universal/modal/Modal';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
 import { POST } from '@/modules/feed/post/actionTypes';
@@ -48,11 +48,11 @@ const keyOf = (post: Post) => String(post.id);
 /** A member's posts, or the posts the member answered in, page by page under the filter bar. */
 export function UserPostsScene({ route, navigation }: UserPostsSceneProps) {
   const { colors } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const userId = String(route.params?.userId ?? '');
   const postsView: PostsView = route.params?.postsView === 'replies' ? 'replies' : 'posts';
-  const loading = useSelector(isLoading);
-  const rootPosts = useSelector(selectRootPosts);
+  const loading = useAppSelector(isLoading);
+  const rootPosts = useAppSelector(selectRootPosts);
   const actions = useMemberPostActions();
 
   const [searchFilter, setSearchFilter] = useState<MemberListFilter>(INITIAL_FILTER);

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
 import { makeFeedActions } from '@/modules/feed/list/feedActions';
 import { getPostSubscriptions } from '@/modules/feed/post/selectors';
@@ -10,9 +10,9 @@ import { getPostSubscriptions } from '@/modules/feed/post/selectors';
  * member's follow counter, and votes as the feed sends them.
  */
 export function useMemberPostActions() {
-  const dispatch = useDispatch();
-  const currentUser = useSelector(getCurrentUser) as { id?: string } | null;
-  const postSubscriptions = useSelector(getPostSubscriptions) as readonly { id?: unknown }[];
+  const dispatch = useAppDispatch();
+  const currentUser = useAppSelector(getCurrentUser) as { id?: string } | null;
+  const postSubscriptions = useAppSelector(getPostSubscriptions) as readonly { id?: unknown }[];
   const latest = useRef({ currentUser, postSubscriptions });
   latest.current = { currentUser, postSubscriptions };
   return useMemo(

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { colors } from '@/components/universal/theme/colors';
+import { useAppSelector } from '@/core/store/hooks';
 import { ProfilePicture } from '@/modules/accounts/profilePicture';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
 
@@ -11,7 +11,7 @@ const styles = StyleSheet.create({
 
 // The signed-in member's picture, 28 × 28 in a circle.
 export function OwnProfileIcon() {
-  const currentUser = useSelector(getCurrentUser);
+  const currentUser = useAppSelector(getCurrentUser);
   return (
     <ProfilePicture
       userId={currentUser.id}

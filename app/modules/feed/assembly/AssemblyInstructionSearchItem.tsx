@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { NewTextInput } from '@/components/universal/inputs/NewTextInput';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { useAppDispatch } from '@/core/store/hooks';
 import { assemblyInstructionsRequest } from '@/modules/feed/post/actions';
 
 const styles = StyleSheet.create({
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
 /** Narrows the installation videos as the member types; only the latest answer counts. */
 export function AssemblyInstructionSearchItem() {
   const { colors } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [search, setSearch] = useState('');
   const onChange = (text: string) => {
     setSearch(text);

@@ -7,7 +7,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   alertNewAppVersion,
@@ -18,8 +17,8 @@ import { Layout } from '@/components/universal/layout';
 import { colors as staticColors } from '@/components/universal/theme/colors';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { TimerGroup } from '@/core/timers/TimerGroup';
-import type { StoreState } from '@/core/store/types';
 import { isUserVerified } from '@/core/utils/isUserVerified';
 import { ThemeChooseView } from '@/modules/accounts/settings/ThemeChooseView';
 import { appInfoRequest, userSettingsRequest } from '@/modules/accounts/user/actions';
@@ -57,11 +56,11 @@ type AppInfoResult = { response?: { status?: number } | null; data?: AppVersionI
 
 /** The feed page: the feed list and its overlays, and the app-wide start work and result alerts. */
 export function Contributions({ navigation }: { navigation: EntryListNavigation }) {
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { theme, setTheme } = useTheme();
   useWindowDimensions();
-  const currentUser = useSelector(getCurrentUser);
+  const currentUser = useAppSelector(getCurrentUser);
   const [isOnTop, setIsOnTop] = useState(true);
   const [showPosting, setShowPosting] = useState(false);
   const [showTour, setShowTour] = useState(false);

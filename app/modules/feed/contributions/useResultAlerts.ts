@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { showAlert } from '@/components/universal/alert/showAlert';
+import { useAppStore } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { getUserProfileBlockResponse } from '@/modules/accounts/user/selectors';
 import { updatePostsAfterBlock } from '@/modules/feed/post/actions';
@@ -54,7 +54,7 @@ const resultIdOf = (value: unknown): string | undefined => {
  * listens to the store itself, so results that land in one render batch are each seen.
  */
 export function useResultAlerts(dispatch: Dispatch) {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   useEffect(() => {
     const seen = WATCHED.map((watched) => resultIdOf(watched.select(store.getState())));
     const check = () => {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ChevronDown } from '@/components/universal/icons/ChevronDown';
 import { CloseIcon } from '@/components/universal/icons/CloseIcon';
 import { Text } from '@/components/universal/Text';
 import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setFeedPreferences } from '@/modules/feed/post/actions';
 import { getFeedPreferencesList } from '@/modules/feed/post/selectors';
 
@@ -52,9 +52,9 @@ export function FeedPreferenceHeader({
   searchItem = NO_SEARCH,
 }: FeedPreferenceHeaderProps) {
   const { colors } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
-  const { categories, manufacturer } = useSelector(getFeedPreferencesList);
+  const { categories, manufacturer } = useAppSelector(getFeedPreferencesList);
   const count = categories.length + manufacturer.length;
   return (
     <View>

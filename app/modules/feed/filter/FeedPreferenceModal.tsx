@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NewButton } from '@/components/universal/buttons';
 import { H3 } from '@/components/universal/Headings';
@@ -13,6 +12,7 @@ import {
   getPostCategoriesRequest,
   setFeedPreferences,
 } from '@/modules/feed/post/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCategories, getFeedPreferencesList, getManufacturer } from '@/modules/feed/post/selectors';
 import type { PostCategories, PostCategory } from '@/modules/feed/post/types';
 
@@ -43,10 +43,10 @@ export function FeedPreferenceModal({
 }: FeedPreferenceModalProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const dispatch = useDispatch();
-  const categories = useSelector(getCategories) as PostCategories;
-  const manufacturer = useSelector(getManufacturer) as { name?: unknown }[];
-  const stored = useSelector(getFeedPreferencesList);
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector(getCategories) as PostCategories;
+  const manufacturer = useAppSelector(getManufacturer) as { name?: unknown }[];
+  const stored = useAppSelector(getFeedPreferencesList);
   const storedRef = useRef(stored);
   storedRef.current = stored;
   const [chosenCategories, setChosenCategories] = useState<PostCategory[]>([]);

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ChevronDown } from '@/components/universal/icons/ChevronDown';
 import { CommunityIcon } from '@/components/universal/icons/CommunityIcon';
@@ -8,6 +7,7 @@ import { Modal } from '@/components/universal/modal/Modal';
 import { Text } from '@/components/universal/Text';
 import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setShowverboseFeed } from '@/modules/feed/post/actions';
 import { getShowVerboseFeed } from '@/modules/feed/post/selectors';
 
@@ -49,9 +49,9 @@ const ALL_TIME_ID = 15;
 /** The sort and period bar at the head of the feed, and the switch between full cards and compact rows. */
 export function FilterBar({ sortedBy, selectedSection, setSelectedSection }: FilterBarProps) {
   const { colors } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The member's last choice of rows holds across remounts of the bar.
-  const storedVerbose = useSelector(getShowVerboseFeed) as boolean;
+  const storedVerbose = useAppSelector(getShowVerboseFeed) as boolean;
   const [compact, setCompact] = useState(() => storedVerbose === false);
   const [open, setOpen] = useState(false);
   const [step, setStep] = useState<Step>('sort');

@@ -1,7 +1,8 @@
-import { useDispatch, useSelector, shallowEqual } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { showAlert } from '@/components/universal/alert/showAlert';
 import { Screens } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
@@ -23,10 +24,10 @@ const isPostponing = (state: StoreState) =>
 
 // The reminder of the member's own open questions; it counts down as postponements are confirmed.
 export function InfoItemUnsolved({ navigation, collapsed }: InfoItemUnsolvedProps) {
-  const dispatch = useDispatch();
-  const currentUser = useSelector(getCurrentUser);
-  const due = useSelector(getUnsolvedPostListDueToRemind, shallowEqual);
-  const loading = useSelector(isPostponing);
+  const dispatch = useAppDispatch();
+  const currentUser = useAppSelector(getCurrentUser);
+  const due = useAppSelector(getUnsolvedPostListDueToRemind, shallowEqual);
+  const loading = useAppSelector(isPostponing);
   if (!currentUser.id || due.length === 0) return null;
 
   const openNews = () => navigation.navigate(Screens.NEWS_SCREEN);

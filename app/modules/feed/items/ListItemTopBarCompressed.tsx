@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { colors as staticColors } from '@/components/universal/theme/colors';
 import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { useAppSelector } from '@/core/store/hooks';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
 
 import { AnswerIndicator } from './AnswerIndicator';
@@ -58,7 +58,7 @@ export function ListItemTopBarCompressed({
   onBlock,
 }: ListItemTopBarCompressedProps) {
   const { colors } = useTheme();
-  const currentUser = useSelector(getCurrentUser);
+  const currentUser = useAppSelector(getCurrentUser);
   const sponsored = data.post_type === 'sponsored';
   const othersPost = !sponsored && String(data.author_id) !== String(currentUser?.id);
   const line = <View style={[styles.line, { backgroundColor: staticColors.lightGrey }]} />;

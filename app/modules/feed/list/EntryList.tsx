@@ -14,7 +14,7 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import * as Crypto from '@/core/crypto/secureRandom';
 import { NewButton } from '@/components/universal/buttons';
@@ -23,6 +23,7 @@ import { Text } from '@/components/universal/Text';
 import { getViewWidth } from '@/components/universal/layout';
 import { fontFamily } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { TimerGroup } from '@/core/timers/TimerGroup';
 import type { StoreState } from '@/core/store/types';
 import { setToolTipsShown } from '@/core/store/ui/actions';
@@ -147,25 +148,25 @@ const styles = StyleSheet.create({
 export function EntryList(props: EntryListProps) {
   const { navigation, displayMode = 'question', hidden = true, active = false } = props;
   const { colors } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
 
-  const loading = useSelector(isListBusy);
-  const data = useSelector((state: StoreState) => selectData(state, displayMode), shallowEqual);
-  const postCount = useSelector(getPostCount) as number;
-  const postListNewData = useSelector(getPostListNewData) as { data?: { posts?: unknown } };
-  const storeViewId = useSelector(getViewId) as string;
-  const updatePost = useSelector(getUpdatePost) as { response?: { status?: number } | null };
-  const feedPreferencesList = useSelector(getFeedPreferencesList);
-  const search = useSelector(getSearchDataRequest) as Record<string, unknown>;
-  const postSubscriptions = useSelector(getPostSubscriptions) as readonly { id?: unknown }[];
-  const showVerboseFeed = useSelector(getShowVerboseFeed) as boolean;
-  const currentUser = useSelector(getCurrentUser);
-  const userSettings = useSelector(getUserSettings) as readonly { key?: string; value?: unknown }[];
-  const profileChannel = useSelector(getProfileChannelSelection);
-  const profileStatus = useSelector(getProfilePostStatusSelection);
-  const contributionsStatus = useSelector(getContributionsPostStatusSelection);
-  const scrollToTopSignal = useSelector(getScrollFeedToTop);
+  const loading = useAppSelector(isListBusy);
+  const data = useAppSelector((state: StoreState) => selectData(state, displayMode), shallowEqual);
+  const postCount = useAppSelector(getPostCount) as number;
+  const postListNewData = useAppSelector(getPostListNewData) as { data?: { posts?: unknown } };
+  const storeViewId = useAppSelector(getViewId) as string;
+  const updatePost = useAppSelector(getUpdatePost) as { response?: { status?: number } | null };
+  const feedPreferencesList = useAppSelector(getFeedPreferencesList);
+  const search = useAppSelector(getSearchDataRequest) as Record<string, unknown>;
+  const postSubscriptions = useAppSelector(getPostSubscriptions) as readonly { id?: unknown }[];
+  const showVerboseFeed = useAppSelector(getShowVerboseFeed) as boolean;
+  const currentUser = useAppSelector(getCurrentUser);
+  const userSettings = useAppSelector(getUserSettings) as readonly { key?: string; value?: unknown }[];
+  const profileChannel = useAppSelector(getProfileChannelSelection);
+  const profileStatus = useAppSelector(getProfilePostStatusSelection);
+  const contributionsStatus = useAppSelector(getContributionsPostStatusSelection);
+  const scrollToTopSignal = useAppSelector(getScrollFeedToTop);
 
   const [shownRows, setShownRows] = useState<readonly ListEntry[]>(NO_ENTRIES);
   const [builtRows, setBuiltRows] = useState<readonly ListEntry[]>(NO_ENTRIES);

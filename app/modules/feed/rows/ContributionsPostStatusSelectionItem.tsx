@@ -1,9 +1,9 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { useAppDispatch } from '@/core/store/hooks';
 import { setContributionsPostStatusSelection } from '@/core/store/ui/actions';
 
 import { ALL_INDEX, isReturnToActive, STATUS_CHOICES, STATUS_LABELS } from './statusChoices';
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
 // The row that chooses solved, all or unsolved questions for the list; back in front it starts on "Alle".
 export function ContributionsPostStatusSelectionItem() {
   const { colors } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [selectedIndex, setSelectedIndex] = useState(ALL_INDEX);
   const appState = useRef(AppState.currentState as string);
   useEffect(() => {

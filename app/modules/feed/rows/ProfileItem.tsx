@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/components/universal/Text';
 import { getViewWidth } from '@/components/universal/layout';
 import { colors as staticColors } from '@/components/universal/theme/colors';
 import { fontFamily } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setProfileChannelSelection, setProfilePostStatusSelection } from '@/core/store/ui/actions';
 import { getProfileChannelSelection } from '@/core/store/ui/selectors';
 import { ProfileName, ProfilePicture } from '@/modules/accounts/profilePicture';
@@ -55,13 +55,13 @@ const styles = StyleSheet.create({
 // and the switches of channel and solved status.
 export function ProfileItem() {
   const { colors } = useTheme();
-  const dispatch = useDispatch();
-  const user = useSelector(getCurrentUser) as Record<string, unknown> & {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getCurrentUser) as Record<string, unknown> & {
     id?: string;
     image?: string | null;
     username?: string;
   };
-  const channel = useSelector(getProfileChannelSelection);
+  const channel = useAppSelector(getProfileChannelSelection);
   const [statusIndex, setStatusIndex] = useState(ALL_INDEX);
   useEffect(() => {
     // Every new row starts on the question channel with all posts.

@@ -10,7 +10,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { TouchableOpacityCoolDown } from '@/components/universal/buttons/TouchableOpacityCoolDown';
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
@@ -19,7 +18,7 @@ import { Text } from '@/components/universal/Text';
 import { colors as staticColors } from '@/components/universal/theme/colors';
 import { fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { isOk } from '@/core/store/requestResult';
 import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
@@ -107,7 +106,7 @@ export function ContributionList({
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const contributionData = useAppSelector((state) => getPost(state, { postId }));
   const answers = useAppSelector((state) => getPostList(state, { reply_to_id: postId ?? null }));
   const loading = useAppSelector(listBusy);

@@ -3,7 +3,6 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { createContext, useCallback, useContext, useEffect, useState, type SetStateAction } from 'react';
 import { Modal as SystemModal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { alertHsntsnFoundButNotSelected } from '@/components/universal/alert/catalogue';
 import { alertCancelPostingProcess } from '@/components/universal/alert/catalogueWriting';
@@ -11,8 +10,7 @@ import { ModalCloseIcon } from '@/components/universal/icons/ModalCloseIcon';
 import { QuorvexTextLogo } from '@/components/universal/QuorvexTextLogo';
 import { lazyScreen } from '@/core/navigation/lazy/lazyScreen';
 import { useTheme } from '@/components/universal/theme/useTheme';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { StoreState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import {
   generatePostUuid,
   restoreDraftMediaRequest,
@@ -183,7 +181,7 @@ export interface PostingModalProps {
  */
 export function PostingModal({ showModal, setShowModal }: PostingModalProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const insets = useSafeAreaInsets();
   const draftId = useAppSelector(getCreatePostId);
   const draft = useAppSelector(getNewPostDraft);

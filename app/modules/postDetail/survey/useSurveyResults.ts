@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { showAlert } from '@/components/universal/alert/showAlert';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { StoreState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { surveyResultHandled } from '@/modules/feed/post/actions';
 import { getSurveyVoteResponse, getUndoSurveyVoteResponse } from '@/modules/feed/post/selectors';
 
@@ -42,7 +40,7 @@ export interface SurveyResultHandlers {
  * with that view: each result is applied or alerted once.
  */
 export function useSurveyResults(survey: Survey, handlers: SurveyResultHandlers) {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const vote = useAppSelector(getSurveyVoteResponse);
   const undo = useAppSelector(getUndoSurveyVoteResponse);

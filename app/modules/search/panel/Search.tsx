@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { alertHsntsnFoundButNotSelected } from '@/components/universal/alert/catalogue';
 import { getViewFullWidth } from '@/components/universal/layout/measures';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { useAppDispatch } from '@/core/store/hooks';
 import { searchRequestData } from '@/modules/feed/post/actions';
 import type { SearchRequestData } from '@/modules/feed/post/types';
 import type { CarFilterOptions } from '@/modules/vehicle/carFilter/types';
@@ -62,7 +62,7 @@ export function Search({
   views,
 }: SearchProps) {
   const { colors } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   // A panel opened on the current search starts from, and falls back to, the host's car.
   const [startSelection] = useState<CarSelection>(() => (isNewSearch ? EMPTY_SELECTION : carValue));

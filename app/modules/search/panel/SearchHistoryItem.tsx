@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { getViewWidth } from '@/components/universal/layout/measures';
 import { Text } from '@/components/universal/Text';
 import { colors as staticColors } from '@/components/universal/theme/colors';
 import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { useAppSelector } from '@/core/store/hooks';
 import { EntryListItemStatusTag } from '@/modules/feed/items/EntryListItemStatusTag';
 import { getFeedPreferencesList } from '@/modules/feed/post/selectors';
 
@@ -69,7 +69,7 @@ export function SearchHistoryItem({
   pressable = false,
 }: SearchHistoryItemProps) {
   const { colors } = useTheme();
-  const { categories, manufacturer } = useSelector(getFeedPreferencesList);
+  const { categories, manufacturer } = useAppSelector(getFeedPreferencesList);
   const compact = style !== undefined;
   const { main, second } = chipLines(item, compact);
   const width = getViewWidth();

@@ -1,11 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { showAlert } from '@/components/universal/alert/showAlert';
 import { useTheme } from '@/components/universal/theme/useTheme';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { StoreState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { getLoading } from '@/core/store/ui/selectors';
 import { doNothing } from '@/core/utils/doNothing';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
@@ -52,7 +50,7 @@ function confirmReport(onReport: () => void) {
 function Detail({ survey, surveyComments, navigation, kit }: SurveyDetailProps) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const me = useAppSelector(getCurrentUser);
   const loadingComments = useAppSelector((state) => getLoading(state, { id: POST.SURVEY_COMMENTS_REQUEST }));
   const report = useAppSelector(getSurveyCommentReportResponse);
