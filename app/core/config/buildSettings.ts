@@ -18,6 +18,7 @@ export interface RawBuildSettings {
   publicWebUrl?: string;
   oilGuideUrl?: string;
   oilGuideHosts?: string;
+  videoTutorialUrl?: string;
   iosStoreId?: string;
 }
 
@@ -42,6 +43,7 @@ export function readBuildSettings(): RawBuildSettings {
     publicWebUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_URL,
     oilGuideUrl: process.env.EXPO_PUBLIC_OIL_GUIDE_URL,
     oilGuideHosts: process.env.EXPO_PUBLIC_OIL_GUIDE_HOSTS,
+    videoTutorialUrl: process.env.EXPO_PUBLIC_VIDEO_TUTORIAL_URL,
     iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID,
   };
 }
@@ -106,6 +108,7 @@ export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
     publicWebUrl: baseUrl(raw.publicWebUrl),
     oilGuideUrl: text(raw.oilGuideUrl),
     oilGuideHosts: list(raw.oilGuideHosts),
+    videoTutorialUrl: text(raw.videoTutorialUrl),
     iosStoreId: text(raw.iosStoreId),
   };
   return {

@@ -74,6 +74,7 @@ export function makeBaseConfig(
     oilGuideUrl:
       'https://www.marvolin.de/de/de/service/oelwegweiser-fuer-ihr-fahrzeug.html#oww:/api/v2/oww/10/DEU/DEU/1/?utm_campaign=oww&utm_source=quorvex&utm_medium=banner',
     oilGuideHosts: ['www.marvolin.de', 'marvolin.de', 'm.marvolin.de'],
+    videoTutorialUrl: 'https://www.youtube.com/@quorvex',
     teamContactEmail: 'team@quorvex.de',
     moderationContactEmail: 'moderation@quorvex.de',
     tokenPrefix: 'prod_',

@@ -38,6 +38,7 @@ export function makeEnvironmentConfig(
     publicWebUrl: overrides.publicWebUrl ?? merged.publicWebUrl,
     oilGuideUrl: overrides.oilGuideUrl ?? merged.oilGuideUrl,
     oilGuideHosts: [...(overrides.oilGuideHosts ?? merged.oilGuideHosts)],
+    videoTutorialUrl: overrides.videoTutorialUrl ?? merged.videoTutorialUrl,
     matomo: {
       trackerUrl: overrides.matomoTrackerUrl ?? matomo.trackerUrl,
       siteId: overrides.matomoSiteId ?? matomo.siteId,

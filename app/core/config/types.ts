@@ -32,6 +32,8 @@ export interface EnvironmentConfigRecord {
   /** The oil company's oil guide and the host names it may move between. */
   oilGuideUrl: string;
   oilGuideHosts: readonly string[];
+  /** The tutorial video of the app. */
+  videoTutorialUrl: string;
   teamContactEmail: string;
   moderationContactEmail: string;
   tokenPrefix: 'prod_' | 'dev_';
@@ -64,6 +66,7 @@ export interface BuildOverrides {
   publicWebUrl?: string;
   oilGuideUrl?: string;
   oilGuideHosts?: readonly string[];
+  videoTutorialUrl?: string;
   iosStoreId?: string;
 }
 

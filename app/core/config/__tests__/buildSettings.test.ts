@@ -57,6 +57,11 @@ describe('parseBuildSettings', () => {
         overrides: { oilGuideUrl: 'http://o.test/guide#oww:/a?b=c', oilGuideHosts: ['o.test', 'm.o.test'] },
       },
     ],
+    [
+      'the tutorial video as given',
+      { videoTutorialUrl: ' https://video.test/watch?v=a1/ ' },
+      { environment: 'production', overrides: { videoTutorialUrl: 'https://video.test/watch?v=a1/' } },
+    ],
     ['a site id', { matomoSiteId: '12' }, { environment: 'production', overrides: { matomoSiteId: 12 } }],
     [
       'every host',

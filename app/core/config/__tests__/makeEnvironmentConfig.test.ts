@@ -56,6 +56,7 @@ describe('makeEnvironmentConfig per environment', () => {
       'jobsUrl',
       'websiteUrl',
       'publicWebUrl',
+      'videoTutorialUrl',
     ] as const) {
       expect(record[key]).toMatch(/^https?:\/\/[^/]+/);
       expect(record[key]).not.toMatch(/\/$/);
@@ -152,6 +153,7 @@ describe('build overrides', () => {
     ],
     ['websiteUrl', { websiteUrl: 'http://www.test' }, { websiteUrl: 'http://www.test' }],
     ['publicWebUrl', { publicWebUrl: 'http://pub.test' }, { publicWebUrl: 'http://pub.test' }],
+    ['videoTutorialUrl', { videoTutorialUrl: 'https://v.test/a' }, { videoTutorialUrl: 'https://v.test/a' }],
     [
       'matomo url only',
       { matomoTrackerUrl: 'http://stats.test' },

@@ -1,4 +1,4 @@
-import { websiteUrl } from '@/core/config/EnvironmentConfig';
+import { EnvironmentConfig, websiteUrl } from '@/core/config/EnvironmentConfig';
 
 // Pages of the product web site that the menu opens in the in-app browser.
 export const menuPages = {
@@ -10,7 +10,9 @@ export const menuPages = {
 
 export const menuPageUrl = (path: string) => websiteUrl + path;
 
+// Kept in the link table; no row opens them.
 export const quorvexNewsLink = websiteUrl;
+export const quorvexVideoTutorialLink = EnvironmentConfig.videoTutorialUrl;
 
 // The ids of the oil-guide page's own site frame, hidden after every load.
 export const oilGuideHiddenIds = [

@@ -19,3 +19,31 @@ describe('oilGuideHidingScript', () => {
     expect(elements['a\'b"c']?.style.display).toBe('none');
   });
 });
+
+describe('the link table', () => {
+  const saved = process.env.EXPO_PUBLIC_VIDEO_TUTORIAL_URL;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_VIDEO_TUTORIAL_URL;
+    else process.env.EXPO_PUBLIC_VIDEO_TUTORIAL_URL = saved;
+  });
+
+  const loadLinks = () => {
+    let links: typeof import('../menuLinks') | undefined;
+    jest.isolateModules(() => {
+      links = require('../menuLinks');
+    });
+    return links!;
+  };
+
+  it('takes the tutorial video from its build setting', () => {
+    process.env.EXPO_PUBLIC_VIDEO_TUTORIAL_URL = 'https://video.test/quorvex-erklaert';
+    expect(loadLinks().quorvexVideoTutorialLink).toBe('https://video.test/quorvex-erklaert');
+  });
+
+  it('has a tutorial video without the setting, and the news link is the web site', () => {
+    delete process.env.EXPO_PUBLIC_VIDEO_TUTORIAL_URL;
+    const links = loadLinks();
+    expect(links.quorvexVideoTutorialLink).toMatch(/^https:\/\/[^/]+/);
+    expect(links.quorvexNewsLink).toBe(links.menuPageUrl(''));
+  });
+});
