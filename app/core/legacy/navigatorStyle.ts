@@ -13,6 +13,7 @@ export interface NavigatorStyle {
   navBarLeftButtonColor: string;
   navBarBackgroundColor: string;
   modalPresentationStyle: 'fullScreen';
+  navBarHidden?: boolean;
 }
 
 export interface ListProps {

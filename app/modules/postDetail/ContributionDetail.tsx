@@ -11,7 +11,12 @@ import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
 import { POST, setAnswerInitState } from '@/modules/feed/post/actions';
-import { getPost, getPostSubscriptions, isVotePending } from '@/modules/feed/post/selectors';
+import {
+  getPost,
+  getPostSubscriptions,
+  getProductOfTheDay,
+  isVotePending,
+} from '@/modules/feed/post/selectors';
 import type { AdvertEntry, Post } from '@/modules/feed/post/types';
 import { useLatest } from '@/modules/feed/list/useLatest';
 
@@ -21,6 +26,7 @@ import { Cite } from './cite/Cite';
 import { makeDetailActions } from './detailActions';
 import { CiteCorrectPost } from './dialogs/CiteCorrectPost';
 import { watchDetailResults } from './detailReactions';
+import { PRODUCT_MODE } from './list/answerRows';
 import { ContributionList, type ListNavigation, type RowRecord } from './list/ContributionList';
 import { useShownOnce, WritingViews } from './writing/lazyWriting';
 
@@ -28,6 +34,7 @@ export interface ContributionDetailParams {
   postId?: string;
   displayMode?: string;
   sponsoredPostData?: AdvertEntry;
+  productOfTheDayData?: Record<string, unknown>;
   postType?: string;
 }
 
@@ -48,12 +55,15 @@ const styles = StyleSheet.create({
 const reportBusy = (state: StoreState) => getLoading(state, { id: POST.REPORT_POST_REQUEST });
 
 function Detail({ navigation, route }: ContributionDetailProps) {
-  const { postId, displayMode = 'question', sponsoredPostData } = route.params ?? {};
+  const { postId, displayMode = 'question', sponsoredPostData, productOfTheDayData } = route.params ?? {};
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const post = useAppSelector((state) => getPost(state, { postId }));
+  // The product of the day the store holds; the one a card handed over while there is none.
+  const storedProduct = useAppSelector(getProductOfTheDay);
+  const product = storedProduct ?? productOfTheDayData ?? null;
   const reporting = useAppSelector(reportBusy);
 
   const [showAnswerDialog, setShowAnswerDialog] = useState(false);
@@ -95,7 +105,8 @@ function Detail({ navigation, route }: ContributionDetailProps) {
       watchDetailResults({
         store,
         postId,
-        needsPost: displayMode !== 'sponsoredPost',
+        // The ad's own record heads these modes; their discussion post need not be stored.
+        needsPost: displayMode !== 'sponsoredPost' && displayMode !== PRODUCT_MODE,
         goBack: () => latestNavigation.current.goBack(),
       }),
     [store, postId, displayMode, latestNavigation],
@@ -111,6 +122,7 @@ function Detail({ navigation, route }: ContributionDetailProps) {
         postId={postId}
         displayMode={displayMode}
         sponsoredPostData={sponsoredPostData}
+        productOfTheDayData={product}
         postType={post?.post_type}
         showDetails
         navigation={navigation}

@@ -106,3 +106,23 @@ describe('the seeded feed ads', () => {
     });
   });
 });
+
+describe('the product of the day', () => {
+  it.each(['date=2026-12-28', 'dt=1798416000'])(
+    'GET udus/productoftheday_choose?%s hands out the seeded product',
+    async (query) => {
+      const res = await fetch(`${demo.urls.api}/udus/productoftheday_choose?${query}`);
+      expect(res.status).toBe(200);
+      const data = (await res.json()) as Record<string, unknown>;
+      expect(data).toMatchObject({ id: '51', video: null, image_url: `${demo.urls.api}/udus/image/51` });
+      expect(typeof data.post_id).toBe('string');
+      const picture = await fetch(String(data.image_url));
+      expect(picture.headers.get('content-type')).toBe('image/png');
+      const discussion = await fetch(
+        `${demo.urls.api}/posts/list_v2?reply_to_id=${String(data.post_id)}&limit=100&offset=0`,
+      );
+      const { posts } = (await discussion.json()) as { posts: unknown[] };
+      expect(posts.length - 1).toBe(data.answer_count);
+    },
+  );
+});

@@ -1,12 +1,14 @@
 import type { DemoContext, RegisterRoutes } from '../context';
 import { colourOf, solidPng } from '../pictures';
 import type { PostTables } from '../postsSeed';
+import { answerCountOf } from '../postQuery';
 
 import { postTables } from './posts';
 
 // The ad server: counts, views, impressions and clicks are kept (tests read them back through the
 // recorded requests or `tables.adCounts`), each answered with an empty record the app never reads;
-// the ad pictures, the click address that leads to the advertiser and the three choice requests.
+// the ad pictures, the click address that leads to the advertiser, the three choice requests and the
+// product of the day.
 
 export interface AdCount {
   kind: 'stats' | 'view' | 'impression' | 'click' | 'productClick';
@@ -37,6 +39,28 @@ function chosen(ctx: DemoContext, accept: (ad: PostTables['ads'][number]) => boo
   if (!ad) return null;
   const { sampleVideo: _sample, ...fields } = ad;
   return fields;
+}
+
+const PRODUCT_ID = '51';
+
+/** The product of the day: the same seeded product every day, its discussion the first post with answers. */
+function productOfTheDay(ctx: DemoContext) {
+  const base = ctx.apiBaseUrl();
+  const { posts } = postTables(ctx);
+  const discussion = posts.find((post) => !post.reply_to_id && answerCountOf(posts, post) > 0);
+  return {
+    id: PRODUCT_ID,
+    name: 'Bremsenreiniger 500 ml',
+    video: null,
+    video_url: '',
+    cover_url: '',
+    image_url: `${base}/udus/image/${PRODUCT_ID}`,
+    aspect_ratio: '16_9',
+    link: `${base}/werbepartner/${PRODUCT_ID}`,
+    bottomline: 'Heute 20 % günstiger',
+    post_id: discussion?.id ?? null,
+    answer_count: discussion ? answerCountOf(posts, discussion) : 0,
+  };
 }
 
 const register: RegisterRoutes = ({ api }, ctx) => {
@@ -72,7 +96,8 @@ const register: RegisterRoutes = ({ api }, ctx) => {
   // The seeded ad pictures (and the advertisers' logos): a solid-colour picture per id.
   api.get('/udus/image/:id', async (req, reply) => {
     const { id } = req.params as { id: string };
-    const known = postTables(ctx).ads.some((ad) => id === ad.id || id === `${ad.id}-logo`);
+    const known =
+      id === PRODUCT_ID || postTables(ctx).ads.some((ad) => id === ad.id || id === `${ad.id}-logo`);
     if (!known) return reply.code(404).send({ status: 'not_found' });
     return reply
       .type('image/png')
@@ -97,6 +122,9 @@ const register: RegisterRoutes = ({ api }, ctx) => {
           `<body><h1>Werbepartner</h1><p>Anzeige ${escapeHtml(id)}</p></body></html>`,
       );
   });
+
+  // Asked by "date" or "dt"; every day brings the same product, answered as the body itself.
+  api.get('/udus/productoftheday_choose', async () => productOfTheDay(ctx));
 
   api.post('/udus/choose', async (req) => {
     const { ad_type: adType } = (req.query ?? {}) as { ad_type?: string };

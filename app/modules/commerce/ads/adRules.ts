@@ -26,11 +26,16 @@ export function feedAdHeight(viewWidth: number, width: unknown, height: unknown)
   return (h * (viewWidth - 32)) / w;
 }
 
+/** The media box by the ad's aspect ratio alone: "9_16" upright, anything else landscape. */
+export function aspectBoxHeight(viewWidth: number, aspectRatio: unknown): number {
+  return Math.ceil(aspectRatio === '9_16' ? (viewWidth * 11) / 9 : (viewWidth * 9) / 16);
+}
+
 /** The sponsored post's media box height; upright media get a square box. */
 export function sponsoredAdHeight(viewWidth: number, width: unknown, height: unknown, aspectRatio: unknown) {
   const w = size(width);
   const h = size(height);
-  if (!w || !h) return Math.ceil(aspectRatio === '9_16' ? (viewWidth * 11) / 9 : (viewWidth * 9) / 16);
+  if (!w || !h) return aspectBoxHeight(viewWidth, aspectRatio);
   const box = viewWidth - 32;
   return h >= w ? box : (h * box) / w;
 }

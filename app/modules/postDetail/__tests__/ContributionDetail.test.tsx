@@ -4,7 +4,13 @@ import { showAlert } from '@/components/universal/alert/showAlert';
 import { tracker } from '@/core/analytics';
 import type { StoreState } from '@/core/store/types';
 import { userProfileBlockResponse } from '@/modules/accounts/user/actions';
-import { POST, postListResponse, updatePostsAfterHide, votePostRequest } from '@/modules/feed/post/actions';
+import {
+  POST,
+  postListResponse,
+  productOfTheDayResponse,
+  updatePostsAfterHide,
+  votePostRequest,
+} from '@/modules/feed/post/actions';
 import { getPostList } from '@/modules/feed/post/selectors';
 import type { Post } from '@/modules/feed/post/types';
 import { makeTestStore, TestProviders, testMetrics } from '@/testing/kit';
@@ -177,6 +183,44 @@ describe('opening', () => {
     expect(kit.ofType(POST.POST_LIST_REQUEST)).toEqual([]);
     expect(screen.queryByText('Kommentare aktualisieren')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Sortierung/ })).toBeNull();
+  });
+});
+
+describe('the product of the day at the head', () => {
+  const product = {
+    id: '31',
+    name: 'Bremsenreiniger',
+    video: null,
+    image_url: 'https://cdn.test/p.jpg',
+    bottomline: 'Jetzt entdecken',
+    post_id: 'p1',
+    answer_count: 2,
+  };
+  it.each([
+    ['the stored product', 'stored'],
+    ['the product a card handed over', 'param'],
+  ])('shows %s over its answers, without the answers header', async (_label, from) => {
+    const { kit, navigation, view, page } = setUp({
+      stored: [],
+      params: {
+        postId: 'p1',
+        displayMode: 'productOfTheDay',
+        ...(from === 'param' ? { productOfTheDayData: product } : {}),
+      },
+    });
+    if (from === 'stored')
+      kit.dispatch(productOfTheDayResponse({ response: { status: 200 } as never, data: product as never }));
+    await render(view);
+    await page(0, answers(0, 2));
+    expect(screen.getByText('- ANZEIGE -')).toBeTruthy();
+    expect(screen.getByText('JETZT ENTDECKEN')).toBeTruthy();
+    expect(screen.getByText('Antwort 0')).toBeTruthy();
+    // The head row's comments bar only counts.
+    expect(screen.getByText('2 Kommentare')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Kommentare öffnen/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Sortierung/ })).toBeNull();
+    expect(alerts()).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 

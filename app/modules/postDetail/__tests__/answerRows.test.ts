@@ -1,6 +1,15 @@
 import type { FeedItem, Post } from '@/modules/feed/post/types';
 
-import { buildRows, HEADER_ROW, POST_ROW, SPONSORED_ROW, sortData, type ListRow } from '../list/answerRows';
+import {
+  buildRows,
+  HEADER_ROW,
+  POST_ROW,
+  PRODUCT_ROW,
+  rowKey,
+  SPONSORED_ROW,
+  sortData,
+  type ListRow,
+} from '../list/answerRows';
 import { nextHeaderTitle } from '../list/headerTitle';
 
 const post = Object.freeze({
@@ -27,7 +36,9 @@ const idsOf = (rows: readonly ListRow[] | undefined) =>
         ? 'post'
         : row.type === SPONSORED_ROW
           ? 'ad'
-          : String(row.id),
+          : row.type === PRODUCT_ROW
+            ? 'product'
+            : String(row.id),
   );
 
 const rows = (answers: readonly Post[], sortKey = 'date_asc', extra = {}) =>
@@ -85,6 +96,31 @@ describe('rows of the answers list', () => {
       sortKey: 'date_asc',
     });
     expect(idsOf(built?.rows)).toEqual(expected);
+  });
+});
+
+describe('rows of the product of the day', () => {
+  const product = { id: '31', name: 'Bremsenreiniger', post_id: 'p1' };
+  it.each([
+    [
+      'its answers, the pinned one first, without header',
+      product,
+      [a, solution, marked, b],
+      ['product', 'm', 'a', 'b'],
+    ],
+    ['no product yet: the empty head over the answers', null, [a], ['product', 'a']],
+  ])('shows %s', (_label, productOfTheDayData, answers, expected) => {
+    const built = buildRows({
+      post: undefined,
+      answers: answers as FeedItem[],
+      displayMode: 'productOfTheDay',
+      productOfTheDayData,
+      postId: 'p1',
+      sortKey: 'date_asc',
+    });
+    expect(idsOf(built?.rows)).toEqual(expected);
+    expect(built?.rows[0]).toEqual({ type: PRODUCT_ROW, data: productOfTheDayData });
+    expect(rowKey(built!.rows[0]!)).toBe(PRODUCT_ROW);
   });
 });
 

@@ -23,6 +23,7 @@ import { isOk } from '@/core/store/requestResult';
 import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
+import { ProductOfTheDayItem } from '@/modules/commerce/ads/ProductOfTheDayItem';
 import { SponsoredPostItem } from '@/modules/commerce/ads/SponsoredPostItem';
 import { EntryListItemVerbose } from '@/modules/feed/items/EntryListItemVerbose';
 import { INITIAL_ROWS } from '@/modules/feed/list/listTuning';
@@ -40,6 +41,8 @@ import {
   HEADER_ROW,
   isAnswerRow,
   POST_ROW,
+  PRODUCT_MODE,
+  PRODUCT_ROW,
   rowKey,
   sortingOptions,
   SPONSORED_ROW,
@@ -71,6 +74,8 @@ export interface ContributionListProps {
   displayMode?: string;
   postType?: string;
   sponsoredPostData?: AdvertEntry;
+  /** The product of the day the "productOfTheDay" mode shows at its head. */
+  productOfTheDayData?: Record<string, unknown> | null;
   showDetails?: boolean;
   navigation: ListNavigation;
   actions: DetailActions;
@@ -95,6 +100,7 @@ export function ContributionList({
   displayMode = 'question',
   postType: _postType,
   sponsoredPostData,
+  productOfTheDayData,
   showDetails,
   navigation,
   actions,
@@ -129,12 +135,13 @@ export function ContributionList({
       answers: postId ? answers : [],
       displayMode,
       sponsoredPostData,
+      productOfTheDayData,
       postId,
       sortKey,
     });
     if (next) lastRows.current = next;
     return next ?? lastRows.current;
-  }, [contributionData, answers, displayMode, sponsoredPostData, postId, sortKey]);
+  }, [contributionData, answers, displayMode, sponsoredPostData, productOfTheDayData, postId, sortKey]);
   const rows = built?.rows;
 
   // Each rebuild ends a pull.
@@ -186,7 +193,11 @@ export function ContributionList({
     contributionData.is_closed === false &&
     memberId !== undefined &&
     String(contributionData.author_id) === String(memberId);
-  const answerOwner = sponsored ? sponsoredPostData : contributionData;
+  const answerOwner = sponsored
+    ? sponsoredPostData
+    : displayMode === PRODUCT_MODE
+      ? { title: typeof productOfTheDayData?.name === 'string' ? productOfTheDayData.name : '' }
+      : contributionData;
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = nextHeaderTitle(event.nativeEvent.contentOffset.y, currentTitle, !!rows?.[0]);
@@ -228,6 +239,8 @@ export function ContributionList({
           onVote={(ad, value) => actions.onVote({ author_id: 'system', id: ad.post_id ?? undefined }, value)}
         />
       );
+    } else if (item.type === PRODUCT_ROW) {
+      child = <ProductOfTheDayItem data={{ data: item.data }} hideCommentButton navigation={navigation} />;
     } else if (item.type === HEADER_ROW) {
       child = (
         <ContributionListHeader
@@ -308,7 +321,7 @@ export function ContributionList({
         ListFooterComponent={renderFooter()}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        stickyHeaderIndices={rows.length > 1 ? [1] : undefined}
+        stickyHeaderIndices={rows[1]?.type === HEADER_ROW ? [1] : undefined}
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing && loading}

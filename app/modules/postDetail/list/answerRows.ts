@@ -17,12 +17,17 @@ export const sortingOptions: readonly SortingOption[] = Object.freeze([
 export const HEADER_ROW = 'contributionResponseListHeader';
 export const POST_ROW = 'contributionItem';
 export const SPONSORED_ROW = 'sponsoredPostItem';
+export const PRODUCT_ROW = 'productOfTheDayItem';
+
+export const PRODUCT_MODE = 'productOfTheDay';
 
 export type HeaderRow = { type: typeof HEADER_ROW };
 export type HeadPostRow = Post & { type: typeof POST_ROW };
 export type HeadSponsoredRow = AdvertEntry & { type: typeof SPONSORED_ROW };
+/** The product of the day, handed to its card as `data`. */
+export type HeadProductRow = { type: typeof PRODUCT_ROW; data: Record<string, unknown> | null };
 export type AnswerRow = Post & { type?: undefined };
-export type ListRow = HeaderRow | HeadPostRow | HeadSponsoredRow | AnswerRow;
+export type ListRow = HeaderRow | HeadPostRow | HeadSponsoredRow | HeadProductRow | AnswerRow;
 
 const timeOf = (value: unknown) => parseDate(value as string).getTime() || 0;
 
@@ -54,6 +59,7 @@ export interface RowsInput {
   answers: readonly FeedItem[];
   displayMode: string;
   sponsoredPostData?: AdvertEntry;
+  productOfTheDayData?: Record<string, unknown> | null;
   postId?: string | null;
   sortKey: string;
 }
@@ -67,12 +73,14 @@ export interface BuiltRows {
 /**
  * The rows of the answers list: the head, the answers header, the pinned answer (marked as right,
  * else the asker's solution) and the rest in the chosen order. Null when there is nothing to show yet.
+ * The product of the day heads its answers without the header.
  */
 export function buildRows({
   post,
   answers,
   displayMode,
   sponsoredPostData,
+  productOfTheDayData,
   postId,
   sortKey,
 }: RowsInput): BuiltRows | null {
@@ -95,6 +103,10 @@ export function buildRows({
       markedAsCorrectData,
     };
   }
+  if (displayMode === PRODUCT_MODE) {
+    const head: HeadProductRow = { type: PRODUCT_ROW, data: productOfTheDayData ?? null };
+    return { rows: [head, ...(pinned ? [pinned] : []), ...rest], solutionData, markedAsCorrectData };
+  }
   if (!post) return null;
   const head: HeadPostRow = { ...(post as Post), type: POST_ROW };
   return {
@@ -108,4 +120,6 @@ export const isAnswerRow = (row: ListRow): row is AnswerRow => row.type === unde
 
 /** Each row's list key; answers by their id. */
 export const rowKey = (row: ListRow): string =>
-  row.type === HEADER_ROW ? HEADER_ROW : `${row.type ?? 'answer'}_${String(row.id)}`;
+  row.type === HEADER_ROW || row.type === PRODUCT_ROW
+    ? row.type
+    : `${row.type ?? 'answer'}_${String(row.id)}`;

@@ -9,6 +9,7 @@ import { AD } from '@/modules/commerce/store/ad/actions';
 import { SHOP } from '@/modules/commerce/store/shop/actions';
 
 import { AdListItem } from '../AdListItem';
+import { sensors } from './cardStandIns';
 import { feedAdHeight, sponsoredAdHeight, sponsoredScores, sponsoredVideoSources } from '../adRules';
 import { sameSponsoredProps, SponsoredPostItem, type SponsoredPostItemProps } from '../SponsoredPostItem';
 
@@ -38,26 +39,10 @@ jest.mock('@/core/navigation/stackViews', () => ({
   },
 }));
 jest.mock('@/modules/commerce/webView/WebViewModal', () => ({
-  WebViewModal: (props: { url: string; isVisible: boolean; onClose: () => void }) => {
-    const { Text: Shown } = require('react-native');
-    return props.isVisible ? (
-      <Shown
-        testID="browser"
-        accessibilityRole="button"
-        accessibilityLabel="Browser schließen"
-        onPress={props.onClose}
-      >
-        {props.url}
-      </Shown>
-    ) : null;
-  },
+  WebViewModal: jest.requireActual('./cardStandIns').BrowserStandIn,
 }));
-const sensors: ((visible: boolean) => void)[] = [];
 jest.mock('@/components/universal/InViewTrackingPixel', () => ({
-  InViewTrackingPixel: ({ onViewStateChange }: { onViewStateChange: (visible: boolean) => void }) => {
-    sensors.push(onViewStateChange);
-    return null;
-  },
+  InViewTrackingPixel: jest.requireActual('./cardStandIns').SensorStandIn,
 }));
 
 const { getCacheableVideo } = jest.requireMock<{ getCacheableVideo: jest.Mock }>(
