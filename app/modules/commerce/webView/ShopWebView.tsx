@@ -1,13 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { InViewTrackingPixel } from '@/components/universal/InViewTrackingPixel';
-import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
-import { NetworkErrorOverlay } from '@/core/network/NetworkErrorOverlay';
 import { fetchShopTokenText } from '@/modules/commerce/token/getShopAccessToken';
 
-import { AppWebView } from './AppWebView';
-import { appUserAgent, deviceUserAgent } from './deviceUserAgent';
+import { LayerPageView, useDeviceAgent } from './LayerPageView';
 import { shopSourceUrl } from './pageAddress';
 import { loadsPlainShopPages } from './plainPages';
 import { REQUEST_GATE_SCRIPT } from './requestGate';
@@ -17,12 +14,6 @@ export interface ShopWebViewProps extends PageSignals {
   setCanGoBack: (canGoBack: boolean) => void;
   setCurrentUrl: (url: string) => void;
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1 },
-  // Drawn just short of opaque, as the shop's pages expect.
-  page: { flex: 1, opacity: 0.99 },
-});
 
 type PageAction = 'kill' | 'restore';
 
@@ -36,7 +27,7 @@ export function ShopWebView({ setCanGoBack, setCurrentUrl, ...signals }: ShopWeb
   const page = usePageControls(signals);
   const { web } = page;
   const [token, setToken] = useState('');
-  const [deviceAgent, setDeviceAgent] = useState<string | undefined>(undefined);
+  const deviceAgent = useDeviceAgent();
   const [appState, setAppState] = useState<AppStateStatus>(() => AppState.currentState);
   const [onScreen, setOnScreen] = useState(false);
   const mounted = useRef(true);
@@ -53,9 +44,6 @@ export function ShopWebView({ setCanGoBack, setCurrentUrl, ...signals }: ShopWeb
   useEffect(() => {
     mounted.current = true;
     void loadToken();
-    void deviceUserAgent().then((agent) => {
-      if (mounted.current) setDeviceAgent(agent);
-    });
     const subscription = AppState.addEventListener('change', setAppState);
     return () => {
       mounted.current = false;
@@ -71,7 +59,6 @@ export function ShopWebView({ setCanGoBack, setCurrentUrl, ...signals }: ShopWeb
   }, [appState, onScreen, web]);
 
   const source = useMemo(() => shopSourceUrl(url, token, { plain }), [url, token, plain]);
-  const ready = deviceAgent !== undefined && (plain || token !== '');
 
   const onLoadEnd = () => {
     page.noteLoadEnd();
@@ -83,31 +70,20 @@ export function ShopWebView({ setCanGoBack, setCurrentUrl, ...signals }: ShopWeb
   };
 
   return (
-    <View style={styles.box}>
-      {ready ? (
-        <AppWebView
-          key={page.instanceKey}
-          ref={web}
-          source={source}
-          userAgent={appUserAgent(deviceAgent)}
-          injectedJavaScript={REQUEST_GATE_SCRIPT}
-          allowsFullscreenVideo
-          style={styles.page}
-          onNavigationStateChange={(report) => {
-            setCurrentUrl(report.url);
-            setCanGoBack(report.canGoBack);
-          }}
-          onLoadEnd={onLoadEnd}
-          onLoadError={page.onLoadError}
-          onHttpError={page.onHttpError}
-          onContentProcessDidTerminate={onContentProcessDidTerminate}
-          // The pages' own messages carry nothing the app acts on.
-          onMessage={() => {}}
-        />
-      ) : null}
+    <LayerPageView
+      page={page}
+      source={source}
+      deviceAgent={deviceAgent}
+      held={!plain && token === ''}
+      setCanGoBack={setCanGoBack}
+      setCurrentUrl={setCurrentUrl}
+      injectedJavaScript={REQUEST_GATE_SCRIPT}
+      onLoadEnd={onLoadEnd}
+      onContentProcessDidTerminate={onContentProcessDidTerminate}
+      // The pages' own messages carry nothing the app acts on.
+      onMessage={() => {}}
+    >
       <InViewTrackingPixel onViewStateChange={setOnScreen} />
-      <LoadingOverlay loading={!ready} />
-      <NetworkErrorOverlay networkError={page.loadFailed} onReset={page.retry} />
-    </View>
+    </LayerPageView>
   );
 }
