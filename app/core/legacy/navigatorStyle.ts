@@ -13,7 +13,6 @@ export interface NavigatorStyle {
   navBarLeftButtonColor: string;
   navBarBackgroundColor: string;
   modalPresentationStyle: 'fullScreen';
-  navBarHidden?: boolean;
 }
 
 export interface ListProps {

@@ -14,8 +14,7 @@ export interface ScreenDescriptor {
 const CLOSE_ICON_IOS = 'keyboard-arrow-down';
 const CLOSE_ICON_ANDROID = 'arrow-downward';
 
-/** The close control's picture: a down chevron on iOS, a down arrow elsewhere. */
-export async function closeIcon(): Promise<IconPicture> {
+async function closeIcon(): Promise<IconPicture> {
   const icons = await IconLoaderService.loadIcons([
     { icon: CLOSE_ICON_IOS, size: 32, color: colors.primary1 },
     { icon: CLOSE_ICON_ANDROID, size: 26, color: colors.white },

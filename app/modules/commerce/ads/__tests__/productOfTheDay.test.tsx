@@ -6,7 +6,7 @@ import { FetchService } from '@/core/network/FetchService';
 import { getApiHeaders } from '@/core/network/apiHeaders';
 import { routes } from '@/core/navigation/routes';
 import { clearCoolDowns } from '@/core/utils/executeWithCoolDown';
-import { isIos } from '@/core/utils/isIos';
+import { buildPlatform } from '@/core/config/buildPlatform';
 import { makeNavigation, makeTestStore, renderWithStore } from '@/testing/kit';
 import { SHOP } from '@/modules/commerce/store/shop/actions';
 
@@ -25,7 +25,7 @@ jest.mock('@/components/universal/layout/measures', () => ({
   ...jest.requireActual('@/components/universal/layout/measures'),
   getViewWidth: () => 360,
 }));
-jest.mock('@/core/utils/isIos', () => ({ isIos: jest.fn(() => true) }));
+jest.mock('@/core/config/buildPlatform', () => ({ buildPlatform: { os: 'ios', devHost: '127.0.0.1' } }));
 jest.mock('@/core/legacy/IconLoaderService', () => ({
   IconLoaderService: {
     loadIcons: jest.fn(async (icons: { icon: string; size: number }[]) =>
@@ -257,10 +257,11 @@ describe('product picture headers', () => {
 
 describe('the ad video presentation', () => {
   it.each([
-    ['iOS', true, 'keyboard-arrow-down@32'],
-    ['Android', false, 'arrow-downward@26'],
-  ])('on %s: no bar, "Werbevideo" and the close control', async (_name, ios, icon) => {
-    jest.mocked(isIos).mockReturnValue(ios);
+    ['ios', 'keyboard-arrow-down@32'],
+    ['android', 'arrow-downward@26'],
+    ['web', 'arrow-downward@26'],
+  ] as const)('on %s: no bar, "Werbevideo" and the close control', async (os, icon) => {
+    (buildPlatform as { os: string }).os = os;
     const record = await load();
     expect(record).toMatchObject({
       screen: 'Video',
