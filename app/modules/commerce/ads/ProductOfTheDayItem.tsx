@@ -72,8 +72,6 @@ export function generateStyle(_colors?: unknown) {
 }
 
 const styles = generateStyle();
-// The presentation loads the icon fonts' glyph tables, so it comes with its own script on first use.
-const loadPresentation = () => import('./adVideoScreen').then((module) => module.load());
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function ProductCard({
@@ -113,12 +111,10 @@ function ProductCard({
     const link = text(product.link);
     if (link) setWebViewUrl(link);
   };
-  const openVideo = () => {
-    const show = () =>
-      present?.(routes.VIDEO_SCREEN.route, { postId: product.id, title: name, uri: videoUrl, showAd: false });
-    // The presentation record first; without its icons the video still opens.
-    loadPresentation().then(show, show);
-  };
+  // The stack registers the video screen without a bar and with its own close control, which is
+  // what the ad video's presentation record describes: nothing to wait for.
+  const openVideo = () =>
+    present?.(routes.VIDEO_SCREEN.route, { postId: product.id, title: name, uri: videoUrl, showAd: false });
   const openDetail = () =>
     present?.(routes.CONTRIBUTION_DETAIL_SCREEN.route, {
       productOfTheDayData: product,

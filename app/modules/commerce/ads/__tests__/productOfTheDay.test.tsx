@@ -194,7 +194,7 @@ describe('product of the day card: presses', () => {
     expect(screen.queryByTestId('browser')).toBeNull();
   });
 
-  it('plays the video only in sight and opens it full screen once its presentation is loaded', async () => {
+  it('plays the video only in sight and opens it full screen at once', async () => {
     const { navigation, kit } = await renderCard({ fields: { video: { id: 'v1' } } });
     expect(screen.queryByTestId('product-picture')).toBeNull();
     const player = () => screen.getByTestId('player').props.children;
@@ -203,24 +203,15 @@ describe('product of the day card: presses', () => {
     expect(player()).toContain('läuft');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Video abspielen: Bremsenreiniger' }));
-    await act(async () => undefined);
-    expect(IconLoaderService.loadIcons).toHaveBeenCalledTimes(1);
     expect(navigation.push.mock.calls).toEqual([
       [
         routes.VIDEO_SCREEN.route,
         { postId: '31', title: 'Bremsenreiniger', uri: 'https://cdn.test/p.mp4', showAd: false },
       ],
     ]);
-    // No impression of the product is reported.
+    // No impression of the product is reported, and no icon font is asked for.
     expect(kit.actions.filter((action) => action.type.startsWith('AD_'))).toEqual([]);
-  });
-
-  it('opens the video also when its close icon cannot be drawn', async () => {
-    jest.mocked(IconLoaderService.loadIcons).mockRejectedValueOnce(new Error('font missing'));
-    const { navigation } = await renderCard({ fields: { video: { id: 'v1' } } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Video abspielen: Bremsenreiniger' }));
-    await act(async () => undefined);
-    expect(navigation.push).toHaveBeenCalledWith(routes.VIDEO_SCREEN.route, expect.anything());
+    expect(IconLoaderService.loadIcons).not.toHaveBeenCalled();
   });
 });
 
