@@ -1,5 +1,6 @@
 import { colors } from '@/components/universal/theme/colors';
 import { buildPlatform } from '@/core/config/buildPlatform';
+import type { BuildPlatform } from '@/core/config/types';
 import { IconLoaderService, type IconPicture } from '@/core/legacy/IconLoaderService';
 
 export interface AdVideoDescriptor {
@@ -18,8 +19,9 @@ export async function load(): Promise<AdVideoDescriptor> {
     { icon: IOS_CLOSE, size: 32, color: colors.primary1 },
     { icon: OTHER_CLOSE, size: 26, color: colors.white },
   ]);
-  // The build's own platform: the descriptor's script needs no platform helper of its own.
-  const close = icons[buildPlatform.os === 'ios' ? IOS_CLOSE : OTHER_CLOSE] ?? null;
+  // The build's own platform (each platform's build names a single one).
+  const platform: BuildPlatform = buildPlatform;
+  const close = icons[platform.os === 'ios' ? IOS_CLOSE : OTHER_CLOSE] ?? null;
   return {
     screen: 'Video',
     title: 'Werbevideo',
