@@ -522,7 +522,12 @@ export function EntryList(props: EntryListProps) {
       showSurveyComments: (survey) => props.showSurveyComments?.(survey),
     });
 
-  const skeleton = showsSkeleton({ busy: loading, shownRowCount: shownRows.length, postCount });
+  const skeleton = showsSkeleton({
+    busy: loading,
+    firstRowsWaiting: !firstDataSeen && data.length > 0,
+    shownRowCount: shownRows.length,
+    postCount,
+  });
   const failed = requestEnded && !loading && shownRows.length === 0 && data.length === 0 && postCount !== 0;
   const newDataAvailable = isNewDataAvailable(displayMode, postListNewData, feedLastPost);
 

@@ -31,7 +31,16 @@ export function footerKind(
   return countPosts(inputs.data) < inputs.postCount ? 'more' : 'none';
 }
 
-/** The skeleton stands in for the list while the first rows load; a count of 0 shows "no hits" instead. */
-export function showsSkeleton(inputs: { busy: boolean; shownRowCount: number; postCount: number }): boolean {
-  return inputs.busy && inputs.shownRowCount === 0 && inputs.postCount !== 0;
+/**
+ * The skeleton stands in for the list while the first rows load, and still for the one render in which
+ * the first answer's rows are not yet handed to the list: a list drawn empty first keeps an empty
+ * window on the web, which only an idle batch opens later. A count of 0 shows "no hits" instead.
+ */
+export function showsSkeleton(inputs: {
+  busy: boolean;
+  firstRowsWaiting: boolean;
+  shownRowCount: number;
+  postCount: number;
+}): boolean {
+  return (inputs.busy || inputs.firstRowsWaiting) && inputs.shownRowCount === 0 && inputs.postCount !== 0;
 }

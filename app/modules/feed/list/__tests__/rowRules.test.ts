@@ -51,10 +51,14 @@ describe('the footer', () => {
 
 describe('the skeleton', () => {
   it.each([
-    [{ busy: true, shownRowCount: 0, postCount: 5 }, true],
-    [{ busy: true, shownRowCount: 0, postCount: 0 }, false],
-    [{ busy: true, shownRowCount: 3, postCount: 5 }, false],
-    [{ busy: false, shownRowCount: 0, postCount: 5 }, false],
+    [{ busy: true, firstRowsWaiting: false, shownRowCount: 0, postCount: 5 }, true],
+    [{ busy: true, firstRowsWaiting: false, shownRowCount: 0, postCount: 0 }, false],
+    [{ busy: true, firstRowsWaiting: false, shownRowCount: 3, postCount: 5 }, false],
+    [{ busy: false, firstRowsWaiting: false, shownRowCount: 0, postCount: 5 }, false],
+    // The first answer is in but not yet handed to the list.
+    [{ busy: false, firstRowsWaiting: true, shownRowCount: 0, postCount: 5 }, true],
+    [{ busy: false, firstRowsWaiting: true, shownRowCount: 3, postCount: 5 }, false],
+    [{ busy: false, firstRowsWaiting: true, shownRowCount: 0, postCount: 0 }, false],
   ])('%j: %p', (inputs, shown) => {
     expect(showsSkeleton(inputs)).toBe(shown);
   });
