@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { grantNoIdleTime } from './busyBrowser';
 import { expect, test } from './fixtures';
 import { signInByRequest } from './session';
 
 // The sixth seeded post: below the rows the feed draws first.
 const LATER_CARD = '7a1c0000-0000-4000-8000-000000000005';
-
-// A browser too busy to grant idle time: idle callbacks run only when their timeout says so.
-async function grantNoIdleTime(page: Page) {
-  await page.addInitScript(() => {
-    window.requestIdleCallback = ((task: IdleRequestCallback, options?: IdleRequestOptions) =>
-      options?.timeout
-        ? window.setTimeout(() => task({ didTimeout: true, timeRemaining: () => 0 }), options.timeout)
-        : 0) as typeof window.requestIdleCallback;
-  });
-}
 
 // As a member reads on: wheeling over the feed until the card is drawn.
 async function wheelTo(page: Page, postId: string) {

@@ -1,3 +1,4 @@
+import { grantNoIdleTime } from './busyBrowser';
 import { expect, test } from './fixtures';
 import { navigate, signInByRequest } from './session';
 
@@ -69,4 +70,32 @@ test('the place column of a profile opens the ranking', async ({ page }) => {
   await navigate(page, 'PROFILE_SCREEN', { userId: '1002' });
   await page.getByTestId('profile-number-place').click();
   await expect(page.getByText(/^Platzierung: \d+$/)).toBeVisible();
+});
+
+test('the ranking draws its rows as the member wheels on, on a browser that grants no idle time', async ({
+  page,
+  demo,
+}) => {
+  await grantNoIdleTime(page);
+  const ranking = await fillRanking(demo.url, 200);
+  const member = ranking.find((entry) => entry.position === 3);
+  if (!member) throw new Error('no place 3');
+  await signInByRequest(page);
+  await navigate(page, 'LadderScreen', { userId: member.id, place: 3 });
+  const row = page.getByTestId(`ladder-row-${member.id}`);
+  await expect(row).toBeVisible();
+  await row.hover();
+  const drawnInSight = () =>
+    page.getByTestId('ladder-list').evaluate(
+      (list) =>
+        [...list.querySelectorAll('[data-testid^="ladder-row-"]')].filter((drawn) => {
+          const box = drawn.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        }).length,
+    );
+  for (let i = 0; i < 4; i += 1) {
+    await page.mouse.wheel(0, 300);
+    await expect.poll(drawnInSight).toBeGreaterThan(5);
+  }
+  await expect(page.getByText('20.', { exact: true })).toBeVisible();
 });

@@ -195,6 +195,9 @@ export function Ladder({ route, navigation }: LadderProps) {
         </View>
       ) : (
         <FlatList
+          // Drawn afresh with its first rows: a list drawn empty keeps an empty window of rows, which on
+          // the web only an idle batch opens, and a busy browser puts that off while the member scrolls.
+          key={highscore.length > 0 ? 'rows' : 'empty'}
           ref={list}
           style={styles.container}
           testID="ladder-list"

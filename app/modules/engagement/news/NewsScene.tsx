@@ -162,6 +162,9 @@ export function NewsScene() {
   return (
     <Background>
       <FlatList
+        // Drawn afresh with its first rows: a list drawn empty keeps an empty window of rows, which on
+        // the web only an idle batch opens, and a busy browser puts that off while the member scrolls.
+        key={rows.length > 0 ? 'rows' : 'empty'}
         style={styles.list}
         data={rows}
         keyExtractor={(row) => row.key}

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { showAlert } from '@/components/universal/alert/showAlert';
 import { lightColors } from '@/components/universal/theme/colors';
 import { setLoading } from '@/core/store/ui/actions';
+import { watchRowsIntoEmptyWindow } from '@/core/testing/emptyWindow';
 import { highscoreResponse, USER } from '@/modules/accounts/user/actions';
 import { answer, demoMember, makeNavigation, makeTestStore, renderWithStore } from '@/testing/kit';
 
@@ -119,6 +120,24 @@ describe('Ladder', () => {
       'Hoppla!',
       'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.',
     );
+  });
+
+  it('the first rows of an empty ranking reach a list drawn with them', async () => {
+    const meetings = watchRowsIntoEmptyWindow();
+    const { test } = await open({ userId: '8', place: 60 }, { highscore: {} });
+    await act(async () => {
+      test.dispatch(setLoading({ id: USER.HIGHSCORE_REQUEST, loading: true }));
+    });
+    await act(async () => {
+      test.dispatch(setLoading({ id: USER.HIGHSCORE_REQUEST, loading: false }));
+      test.dispatch(
+        highscoreResponse(
+          answer(200, { highscore: Object.values(held) }, { user_id: '8', limit: 50 }) as never,
+        ),
+      );
+    });
+    expect(screen.getByText('Fahrer 60')).toBeTruthy();
+    expect(meetings()).toBe(0);
   });
 
   it('a failed first load offers a retry', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLoading } from '@/core/store/ui/actions';
+import { watchRowsIntoEmptyWindow } from '@/core/testing/emptyWindow';
 import {
   makeNavigation,
   makeTestStore,
@@ -87,6 +88,20 @@ describe('NewsScene', () => {
       test.dispatch(setLoading({ id: USER.NEWS_REQUEST, loading: false }));
     });
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('the first news of an empty list reach a list drawn with them', async () => {
+    const meetings = watchRowsIntoEmptyWindow();
+    const test = await renderNews({ news: {} });
+    await act(async () => {
+      test.dispatch(setLoading({ id: USER.NEWS_REQUEST, loading: true }));
+    });
+    await act(async () => {
+      test.dispatch(setLoading({ id: USER.NEWS_REQUEST, loading: false }));
+      test.dispatch({ type: USER.NEWS_RESPONSE, payload: { news: Object.values(news), reload: true } });
+    });
+    expect(screen.getByText('Meyer', { exact: false })).toBeTruthy();
+    expect(meetings()).toBe(0);
   });
 
   it('shows no empty notice while the news load', async () => {

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, VirtualizedList, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { UI } from '@/core/store/ui/actions';
+import { watchRowsIntoEmptyWindow } from '@/core/testing/emptyWindow';
 import { USER } from '@/modules/accounts/user/actions';
 import { AD } from '@/modules/commerce/store/ad/actions';
 import { POST } from '@/modules/feed/post/actionTypes';
@@ -42,13 +43,6 @@ const post = (id: string, created_at = '2026-12-01 10:00:00') => ({
   created_at,
 });
 const page = (n: number, from = 1) => Array.from({ length: n }, (_, i) => post(String(5000 + from + i)));
-
-type WindowedList = {
-  getDerivedStateFromProps(
-    props: { data: readonly unknown[] },
-    state: { cellsAroundViewport: { first: number; last: number } },
-  ): unknown;
-};
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
@@ -183,20 +177,11 @@ describe('EntryList: the first page and the cache', () => {
     expect(screen.queryByText('Die Beiträge konnten nicht geladen werden.')).toBeNull();
   });
 
-  // A virtualized list first drawn empty keeps an empty window of drawn rows after its rows arrive,
-  // and on the web only an idle batch opens it later: each time rows meet such a window counts.
-  const rowsIntoEmptyWindow = () => {
-    const spy = jest.spyOn(VirtualizedList as unknown as WindowedList, 'getDerivedStateFromProps');
-    return () =>
-      spy.mock.calls.filter(([props, state]) => props.data.length > 0 && state.cellsAroundViewport.last < 0)
-        .length;
-  };
-
   it.each([
     ['in one go', true],
     ['the busy flag first, the rows after', false],
   ])('the first answer is drawn by a list that holds its rows (%s)', async (_label, together) => {
-    const meetings = rowsIntoEmptyWindow();
+    const meetings = watchRowsIntoEmptyWindow();
     const { test } = await renderList({ user: { userSettings: [] } });
     const busy = (loading: boolean) =>
       test.dispatch({ type: UI.SET_LOADING, payload: { id: POST.POST_LIST_REQUEST, loading } });
