@@ -82,8 +82,10 @@ test("the filter bar of a member's posts: search term, post type, its tag and th
   await sheet.getByRole('button', { name: 'Auswahl übernehmen' }).click();
   await sheet.getByRole('button', { name: 'Filter anwenden' }).click();
   await expect(page.getByText('Keine Beiträge gefunden').filter({ visible: true })).toBeVisible();
-  // The web's modal misses a reopening while it still fades out: wait until it is gone.
+  // The web's modal misses a reopening while it still fades out: wait until it is gone. "Filter"
+  // also cools down for a second after its last press.
   await expect(sheet).toBeHidden();
+  await page.waitForTimeout(1000);
 
   await page.getByRole('button', { name: 'Filter', exact: true }).filter({ visible: true }).click();
   await demo.clearRequests();
