@@ -8,14 +8,17 @@ import { CongratulationsOverlayProvider } from '@/modules/engagement/congratulat
 import { pushOpenedMessages } from '@/modules/engagement/push/messaging';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
+import { hiddenLayers } from './hiddenLayers';
 import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './paramList';
 import type { Screens } from './routes';
 import { JobsLayer, MarketLayer, ShopLayer } from './tabViews';
+import { useLayersDue } from './useLayersDue';
 import { useOpenedPushRouting } from './useOpenedPushRouting';
 
 // The signed-in home: the tabs, and beside them the shop, jobs and market pages, which
-// stay mounted (and keep their state) and move on screen while their tab has focus.
+// stay mounted (and keep their state) and move on screen while their tab has focus. On the web
+// they first mount once the page idles after the feed, or when their tab is chosen before that.
 export function MainTabNavigation({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, typeof Screens.MainTabNavigation>) {
@@ -24,6 +27,7 @@ export function MainTabNavigation({
   const [showShop, setShowShop] = useState(false);
   const [showJobs, setShowJobs] = useState(false);
   const [showMarket, setShowMarket] = useState(false);
+  const layersDue = useLayersDue(showShop || showJobs || showMarket, hiddenLayers);
 
   useEffect(() => {
     dispatch(userProfileBlockedListRequest());
@@ -36,9 +40,13 @@ export function MainTabNavigation({
     <ActionSheetProvider>
       <CongratulationsOverlayProvider navigation={navigation}>
         <TabNavigation setShowShop={setShowShop} setShowJobs={setShowJobs} setShowMarket={setShowMarket} />
-        <ShopLayer showShop={showShop} />
-        <JobsLayer showJobs={showJobs} />
-        <MarketLayer showMarket={showMarket} />
+        {layersDue ? (
+          <>
+            <ShopLayer showShop={showShop} />
+            <JobsLayer showJobs={showJobs} />
+            <MarketLayer showMarket={showMarket} />
+          </>
+        ) : null}
       </CongratulationsOverlayProvider>
     </ActionSheetProvider>
   );
