@@ -2,10 +2,12 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
 import { userProfileBlockedListRequest } from '@/modules/accounts/user/actions';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
 import { CongratulationsOverlayProvider } from '@/modules/engagement/congratulations/CongratulationsOverlayProvider';
 import { pushOpenedMessages } from '@/modules/engagement/push/messaging';
+import { setShopUrl } from '@/modules/commerce/store/shop/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { hiddenLayers } from './hiddenLayers';
@@ -31,6 +33,8 @@ export function MainTabNavigation({
 
   useEffect(() => {
     dispatch(userProfileBlockedListRequest());
+    // Every start of the tabs begins the shop on its start page, however late its layer mounts.
+    dispatch(setShopUrl({ url: EnvironmentConfig.shopUrl }));
   }, [dispatch]);
 
   useOpenedPushRouting(navigation, currentUser, pushOpenedMessages);

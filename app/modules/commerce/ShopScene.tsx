@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 
@@ -10,10 +8,6 @@ import { selectLocalRedirectIdentifier, selectShopUrl } from './store/shop/selec
 export function ShopScene({ showShop = false }: { showShop?: boolean }) {
   const dispatch = useAppDispatch();
   const home = () => dispatch(setShopUrl({ url: EnvironmentConfig.shopUrl }));
-  // Every start of the tabs begins the shop on its start page.
-  useEffect(() => {
-    dispatch(setShopUrl({ url: EnvironmentConfig.shopUrl }));
-  }, [dispatch]);
   return (
     <SignedPageLayer
       show={showShop}

@@ -30,9 +30,12 @@ describe('the hidden page layers', () => {
 
   it('mount at once when a layer is shown before their time, and stay when it is hidden again', async () => {
     const { layers, idle } = laterLayers();
-    const { result, rerender } = await renderHook(({ shown }) => useLayersDue(shown, layers), {
-      initialProps: { shown: false },
-    });
+    const { result, rerender } = await renderHook(
+      ({ shown }: { shown: boolean }) => useLayersDue(shown, layers),
+      {
+        initialProps: { shown: false },
+      },
+    );
     await rerender({ shown: true });
     expect(result.current).toBe(true);
     await rerender({ shown: false });
