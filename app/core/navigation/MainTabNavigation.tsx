@@ -44,13 +44,13 @@ export function MainTabNavigation({
     <ActionSheetProvider>
       <CongratulationsOverlayProvider navigation={navigation}>
         <TabNavigation setShowShop={setShowShop} setShowJobs={setShowJobs} setShowMarket={setShowMarket} />
-        {layersDue ? (
+        {layersDue && (
           <>
             <ShopLayer showShop={showShop} />
             <JobsLayer showJobs={showJobs} />
             <MarketLayer showMarket={showMarket} />
           </>
-        ) : null}
+        )}
       </CongratulationsOverlayProvider>
     </ActionSheetProvider>
   );

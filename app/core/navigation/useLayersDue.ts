@@ -10,7 +10,9 @@ export function useLayersDue(anyShown: boolean, layers: HiddenLayers): boolean {
   const [due, setDue] = useState(layers.withTabs);
   if (anyShown && !due) setDue(true);
   useEffect(() => {
-    if (!layers.withTabs) layers.schedule(() => setDue(true));
-  }, [layers]);
+    if (!due) layers.schedule(() => setDue(true));
+    // Asked for once, with the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return due;
 }
