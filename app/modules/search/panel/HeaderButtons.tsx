@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { TouchableOpacityCoolDown } from '@/components/universal/buttons/TouchableOpacityCoolDown';
 import { SearchIcon as Magnifier } from '@/components/universal/icons/SearchIcon';
 import { Text } from '@/components/universal/Text';
 import { fontFamily } from '@/components/universal/theme/fonts';
+import type { StackNavigation } from '@/core/navigation/paramList';
 import { routes } from '@/core/navigation/routes';
 
 const styles = StyleSheet.create({
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
 
 /** The header button to the search screen; no screen shows it, and no navigator holds that screen. */
 export function SearchIcon() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   return (
     <TouchableOpacityCoolDown
       style={styles.search}
