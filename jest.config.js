@@ -50,6 +50,10 @@ module.exports = {
   // The first test of a screen file also loads its module tree; under a full parallel run that
   // can take longer than jest's 5 s default.
   testTimeout: 30000,
+  // Each test file leaves its module registry's garbage in the worker's heap; a worker that grows
+  // past this is replaced between files, so none is still collecting a large heap when the run
+  // ends and jest asks it to exit (it then missed jest's half-second exit window).
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...app,
