@@ -56,4 +56,11 @@ test('the product of the day heads its post detail; its top bar opens the link i
   await browser.getByRole('button', { name: 'Schließen' }).click();
   await expect(browser).toBeHidden();
   await expect(card.getByText('- ANZEIGE -')).toBeVisible();
+
+  // The product's name heads the detail; its arrow closes it.
+  await expect(
+    page.getByText('Bremsenreiniger 500 ml', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Schließen' }).filter({ visible: true }).first().click();
+  await expect(card).toHaveCount(0);
 });

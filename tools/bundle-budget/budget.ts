@@ -5,14 +5,16 @@ const KiB = 1024;
 export const budget = {
   // 300 KiB of shell and landing, plus the slices and workers the store composes at start
   // (the post detail's answers page, the news state, the new post's draft and the ad slice among
-  // them).
-  entryGzip: 304 * KiB,
+  // them). Back from 304 KiB once the workers no start runs moved into a script of their own.
+  entryGzip: 300 * KiB,
   // 60 KiB, plus the picture picker and its re-encoding, which registration and the upload sheet
   // share, and the sheet, badges and post selectors the feed, detail, news and profile screens share;
   // plus the share button, in-view sensor, icon set and shop-link test that the page layers share
-  // with the feed; plus the car mappings and plus icon the car wizard shares with the car filter.
-  commonGzip: 68 * KiB,
-  asyncChunkGzip: 120 * KiB,
+  // with the feed; plus the car mappings and plus icon the car wizard shares with the car filter;
+  // plus 1 KiB taken from the entry: the shared script moves by tens of bytes with module numbering.
+  commonGzip: 69 * KiB,
+  // The feed's chunk holds the lists, cards, post detail and ad cards of the signed-in start.
+  asyncChunkGzip: 121 * KiB,
 } as const;
 
 // Libraries that load behind a screen boundary, never with the start.

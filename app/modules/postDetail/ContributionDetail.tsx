@@ -65,6 +65,19 @@ function Detail({ navigation, route }: ContributionDetailProps) {
   const storedProduct = useAppSelector(getProductOfTheDay);
   const product = storedProduct ?? productOfTheDayData ?? null;
   const reporting = useAppSelector(reportBusy);
+  // The product's header comes with its own small script: only this mode draws it.
+  useEffect(() => {
+    if (displayMode !== PRODUCT_MODE) return;
+    let current = true;
+    import('./header/ProductHeader').then(
+      ({ productHeaderOptions }) =>
+        current && navigation.setOptions(productHeaderOptions(product, () => navigation.goBack())),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [navigation, product, displayMode]);
 
   const [showAnswerDialog, setShowAnswerDialog] = useState(false);
   const [showMarkAsRightDialog, setShowMarkAsRightDialog] = useState(false);

@@ -25,16 +25,16 @@ describe('the bundle budget', () => {
   });
 
   it.each([
-    ['an entry over its size', [script('entry', budget.entryGzip + 1)], /^entry .* over its 304.0 KiB$/],
+    ['an entry over its size', [script('entry', budget.entryGzip + 1)], /^entry .* over its 300.0 KiB$/],
     [
       'start scripts besides the entry over theirs together',
-      [script('entry', 1), script('common', 50 * KiB), script('common', 19 * KiB)],
-      /^start scripts besides the entry 69.0 KiB gzip are over their 68.0 KiB$/,
+      [script('entry', 1), script('common', 50 * KiB), script('common', 20 * KiB)],
+      /^start scripts besides the entry 70.0 KiB gzip are over their 69.0 KiB$/,
     ],
     [
       'a chunk over its size',
       [script('entry', 1), script('async', budget.asyncChunkGzip + KiB, [], 'feed.js')],
-      /^feed.js 121.0 KiB gzip is over/,
+      /^feed.js 122.0 KiB gzip is over/,
     ],
     [
       'a banned library in the entry',

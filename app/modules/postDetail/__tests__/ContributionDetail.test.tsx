@@ -222,6 +222,40 @@ describe('the product of the day at the head', () => {
     expect(alerts()).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['its name', { ...product, name: 'Ölfilter Pro' }, 'Ölfilter Pro'],
+    ['no name', { ...product, name: '  ' }, undefined],
+  ])('titles the detail with %s and closes with the arrow', async (_label, item, title) => {
+    const { navigation, view, page } = setUp({
+      stored: [],
+      params: { postId: 'p1', displayMode: 'productOfTheDay', productOfTheDayData: item },
+    });
+    await render(view);
+    await page(0, answers(0, 2));
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0] as {
+      headerTitle?: string;
+      headerLeft: () => React.ReactElement;
+    };
+    expect(options.headerTitle).toBe(title);
+    await render(options.headerLeft());
+    await fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the product title while the answers scroll', async () => {
+    const { navigation, view, page } = setUp({
+      stored: [],
+      params: { postId: 'p1', displayMode: 'productOfTheDay', productOfTheDayData: product },
+    });
+    await render(view);
+    await page(0, answers(0, 3));
+    const calls = navigation.setOptions.mock.calls.length;
+    await fireEvent.scroll(screen.getByTestId('answers-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 400 } },
+    });
+    expect(navigation.setOptions).toHaveBeenCalledTimes(calls);
+  });
 });
 
 describe('results of other screens', () => {

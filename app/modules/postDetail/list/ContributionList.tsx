@@ -200,6 +200,8 @@ export function ContributionList({
       : contributionData;
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The product's name stays the title of its detail.
+    if (displayMode === PRODUCT_MODE) return;
     const next = nextHeaderTitle(event.nativeEvent.contentOffset.y, currentTitle, !!rows?.[0]);
     if (!next) return;
     setCurrentTitle(next);
