@@ -135,6 +135,8 @@ test('the asker marks an answer as right with a note; the answerer gains a spann
     .click();
   const answer = page.getByTestId(`answer-${KALLES_ANSWER}`);
   await answer.getByRole('button', { name: 'Profil von Schrauber_Kalle öffnen' }).first().click();
+  // The profile shows 0 until its answer is in; Schrauber_Kalle's seeded count is above that.
+  await expect.poll(() => spanners(page)).toBeGreaterThan(0);
   const before = await spanners(page);
   await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first().click();
 
