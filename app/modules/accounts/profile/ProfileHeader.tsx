@@ -7,12 +7,12 @@ import { fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { fontSizeForProfileName } from '@/core/utils/fontSizeForProfileName';
 import { getDateWithDots } from '@/core/utils/getDateWithDots';
+import { readDateOrNull } from '@/core/utils/readLocalDate';
 import { ProfileBadge } from '@/modules/engagement/profileBadge/ProfileBadge';
 import { ProfilePicture } from '@/modules/accounts/profilePicture';
 import type { User } from '@/modules/accounts/user/types';
 
 import { EditIcon } from './EditIcon';
-import { readJoinDate } from './readJoinDate';
 
 export interface ProfileHeaderProps {
   userProfile: User | undefined;
@@ -41,7 +41,7 @@ export function ProfileHeader({ userProfile, showEdit, onEditPress, isLoading }:
   const { colors } = useTheme();
   if (!userProfile) return null;
   const { fontSize: nameSize, lineLimit } = fontSizeForProfileName(userProfile.username);
-  const joined = readJoinDate(userProfile.created_at);
+  const joined = readDateOrNull(userProfile.created_at);
   return (
     <View style={[styles.row, { backgroundColor: colors.white }]}>
       <View style={styles.pictureBox}>
