@@ -1,5 +1,7 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from './paramList';
 
 // Handed to the root NavigationContainer, so code outside the screens (push routing,
 // the network client) can navigate.
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

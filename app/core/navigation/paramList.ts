@@ -14,6 +14,18 @@ export type TabParamList = { [K in MainTabName]: object | undefined };
 
 type EmailParams = { email?: string } | undefined;
 
+/** What the full-screen video is opened with. */
+export interface VideoScreenParams {
+  postId?: string | number;
+  uri?: string;
+  // Travel along, unread there.
+  author_id?: string;
+  author_username?: string;
+  author_image?: string | null;
+  title?: string;
+  showAd?: boolean;
+}
+
 /** The params of the screens that read any; a screen named here gets exactly these. */
 interface DeclaredParams {
   [Screens.Landing]: undefined;
@@ -27,6 +39,7 @@ interface DeclaredParams {
   [Screens.REVIEW_ON_BOARDING]: { review?: boolean } | undefined;
   [Screens.ON_BOARDING]: undefined;
   [Screens.INVITE_ON_BOARDING]: undefined;
+  [Screens.VIDEO_SCREEN]: VideoScreenParams | undefined;
 }
 
 /**
@@ -36,6 +49,13 @@ interface DeclaredParams {
 export type RootStackParamList = {
   [K in ScreenName]: K extends keyof DeclaredParams ? DeclaredParams[K] : object | undefined;
 };
+
+/** The arguments of `navigate` for any screen of the stack, each name with its own params. */
+export type NavigateArgs = {
+  [K in keyof RootStackParamList]: undefined extends RootStackParamList[K]
+    ? [screen: K, params?: RootStackParamList[K]]
+    : [screen: K, params: RootStackParamList[K]];
+}[keyof RootStackParamList];
 
 /** What a stack screen's `useNavigation` gives. */
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -1,15 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { PushMessage } from '@/core/push/PushMessage';
 
-import { Screens } from './routes';
+import type { RootStackParamList } from './paramList';
+import { Screens, type ScreenName } from './routes';
 
-export type PushTarget = {
-  name: string;
-  params?: object;
-};
+type TargetOf<Name extends ScreenName> = { name: Name; params?: RootStackParamList[Name] };
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type PushTarget =
+  | TargetOf<typeof Screens.MainTabNavigation>
+  | TargetOf<typeof Screens.CAR_POST>
+  | TargetOf<typeof Screens.NEWS_SCREEN>;
+
+export type PushNavigator = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 // Payloads come from outside: an id counts only as a text with something besides blanks.
 const idOf = (value: unknown): string | undefined =>
@@ -47,10 +50,20 @@ export function getPushTarget(message: PushMessage | null | undefined): PushTarg
 }
 
 // Goes back to a screen of that name already on the stack instead of stacking a copy.
-export function routePushMessage(navigation: Navigator, message: PushMessage | null | undefined) {
+export function routePushMessage(navigation: PushNavigator, message: PushMessage | null | undefined) {
   const target = getPushTarget(message);
-  if (!target) return;
-  navigation.navigate(target.name, target.params, { pop: true });
+  // Each name narrows its params on its own.
+  switch (target?.name) {
+    case Screens.MainTabNavigation:
+      navigation.navigate(target.name, target.params, { pop: true });
+      break;
+    case Screens.CAR_POST:
+      navigation.navigate(target.name, target.params, { pop: true });
+      break;
+    case Screens.NEWS_SCREEN:
+      navigation.navigate(target.name, target.params, { pop: true });
+      break;
+  }
 }
 
 // Remembers which opened messages were routed, for the whole run: the message that

@@ -1,21 +1,23 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import type { PushOpenedMessages } from '@/core/push/PushMessage';
 
-import { routedOpenedMessages, routePushMessage, type RoutedMessages } from './pushRouting';
+import {
+  routedOpenedMessages,
+  routePushMessage,
+  type PushNavigator,
+  type RoutedMessages,
+} from './pushRouting';
 
 // getInitialMessage hands out the cold-start message again and again; one without an id
 // is still only that one message.
 const coldStartKey = 'cold-start-message';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
 // Routes the message that opened the app once, and every message that opens it from
 // the background. `trigger` is what should make us ask for the opening message again
 // (the current member record). The tab screens hand in the push facility.
 export function useOpenedPushRouting(
-  navigation: Navigation,
+  navigation: PushNavigator,
   trigger: unknown,
   messaging: PushOpenedMessages,
   routed: RoutedMessages = routedOpenedMessages,

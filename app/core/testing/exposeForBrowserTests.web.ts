@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-
 import { showAlert } from '@/components/universal/alert';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import type { NavigateArgs } from '@/core/navigation/paramList';
 import { sliceBundles } from '@/core/store/bundles';
 import { store } from '@/core/store/store';
 
@@ -11,7 +10,7 @@ import { readNewsRowRenders, readRowRenders } from './renderCounter';
 export interface BrowserTestHandle {
   dispatch: typeof store.dispatch;
   getState: typeof store.getState;
-  navigate(name: string, params?: ParamListBase[string]): void;
+  navigate(...args: NavigateArgs): void;
   /** Each slice's action creators, for actions whose payload carries functions (the media families). */
   actions: { [K in keyof typeof sliceBundles]: (typeof sliceBundles)[K]['action'] };
   /** An alert with "Abbrechen" and "OK", over whatever shows. */
@@ -36,8 +35,8 @@ export const exposeForBrowserTests: ExposeForBrowserTests = () => {
     rowRenders: readRowRenders,
     newsRowRenders: readNewsRowRenders,
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
-    navigate: (name, params) => {
-      if (navigationRef.isReady()) navigationRef.navigate(name, params);
+    navigate: (...args) => {
+      if (navigationRef.isReady()) navigationRef.navigate(...args);
     },
     actions: Object.fromEntries(
       Object.entries(sliceBundles).map(([key, bundle]) => [key, bundle.action]),

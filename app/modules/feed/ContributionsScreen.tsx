@@ -1,10 +1,5 @@
-import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useBottomTabBarHeight, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { StackActions, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
@@ -16,6 +11,7 @@ import { SearchIcon } from '@/components/universal/icons/SearchIcon';
 import { QuorvexTextLogo } from '@/components/universal/QuorvexTextLogo';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { defaultHeaderOptions, noHeaderShadow } from '@/core/navigation/headerOptions';
+import type { StackNavigation, TabParamList } from '@/core/navigation/paramList';
 import { BackButton, ContributionDetail } from '@/core/navigation/stackViews';
 import { SearchPanel } from '@/core/navigation/tabViews';
 import { Screens } from '@/core/navigation/routes';
@@ -191,7 +187,11 @@ export function FeedHeaderTitle({ panel }: { panel: ReturnType<typeof useSearchP
   );
 }
 
-type TabNavigation = NavigationProp<ParamListBase>;
+// The feed tab's own navigation, with the stack's above it.
+type TabNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, typeof Screens.HOME>,
+  StackNavigation
+>;
 
 // The feed tab: the feed and, above it, the post detail, so an opened post keeps the tab bar.
 export function ContributionsScreen() {

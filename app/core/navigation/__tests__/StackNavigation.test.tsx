@@ -13,6 +13,7 @@ import { tracker } from '@/core/analytics';
 
 import { settleLazyScreens } from '../lazy/settleLazyScreens';
 import { navigationRef } from '../navigationRef';
+import type { NavigateArgs } from '../paramList';
 import { StackNavigation } from '../StackNavigation';
 import { makeTestStore, settleTabs, TestApp } from './testStore';
 
@@ -103,8 +104,9 @@ function focusedHeader(): TestInstance {
   return header;
 }
 
+// The tables name screens as plain texts; the navigator itself refuses an unknown name.
 async function go(name: string, params?: object) {
-  await act(async () => navigationRef.navigate(name, params));
+  await act(async () => navigationRef.navigate(...([name, params] as NavigateArgs)));
   await settleLazyScreens();
   // The tabs below finish their own updates shortly after a screen is pushed over them.
   await settleTabs();
