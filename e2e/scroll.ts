@@ -16,5 +16,8 @@ export async function wheelUntilVisible(
     if (!(await target.isVisible())) await page.mouse.wheel(0, step);
     await expect(target).toBeVisible({ timeout: 700 });
   }).toPass({ timeout: 45_000 });
-  await target.scrollIntoViewIfNeeded();
+  // A row may be drawn again while the list settles: find it anew on each try.
+  await expect(async () => {
+    await target.scrollIntoViewIfNeeded({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
 }
