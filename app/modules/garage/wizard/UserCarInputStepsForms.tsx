@@ -1,3 +1,4 @@
+import { EMPTY_CAR_SELECTION } from '@/modules/vehicle/mappings/emptyCarSelection';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { alertGenericFailure } from '@/components/universal/alert/catalogue';
@@ -37,17 +38,9 @@ import {
   type WizardStep,
 } from './wizardLogic';
 
-const EMPTY_SELECTION: WizardSelection = {
-  engine: null,
-  gear: null,
-  manufacturer: null,
-  model: null,
-  modelType: null,
-  year: null,
-  vin: null,
-  hsn: null,
-  tsn: null,
-} as WizardSelection;
+// The wizard's record has no combined key number: the shared empty selection without it.
+const { hsnTsn: _noKeyPair, ...emptyWizardSelection } = EMPTY_CAR_SELECTION;
+const EMPTY_SELECTION = emptyWizardSelection as WizardSelection;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const carDataOf = (selection: WizardSelection | undefined) =>
