@@ -199,11 +199,15 @@ test('one entry of 300 turning seen draws only its own row again', async ({ page
     const q = (window as any).__quorvex;
     const frames = () =>
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    // The list adds its rows in batches over later frames: measure once it has drawn them all.
-    for (let quiet = 0, last = q.newsRowRenders(); quiet < 5;) {
+    // The list adds its rows in batches over later frames and idle times: measure once it has drawn
+    // none for 800 ms.
+    for (
+      let quietSince = performance.now(), last = q.newsRowRenders();
+      performance.now() - quietSince < 800;
+    ) {
       await frames();
       const now = q.newsRowRenders();
-      quiet = now === last ? quiet + 1 : 0;
+      if (now !== last) quietSince = performance.now();
       last = now;
     }
     const before = q.newsRowRenders();
