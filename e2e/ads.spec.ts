@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
-import { wheelUntilVisible } from './scroll';
+import { pressInList, wheelUntilVisible } from './scroll';
 import { signInByRequest, storeState } from './session';
 
 const NEW_MEMBER = { email: 'neu@quorvex.de', password: 'demo1234', username: 'NeuImForum', id: '1004' };
@@ -31,9 +31,7 @@ test('the first ad in sight is counted, then viewed; a shop ad opens the shop on
   const at = (r: unknown) => Date.parse(String((r as { at?: string } | undefined)?.at));
   expect(at(view) - at(count)).toBeGreaterThanOrEqual(950);
 
-  const shopAd = page.getByText('Zum Angebot').first();
-  await scrollTo(page, shopAd);
-  await shopAd.click();
+  await pressInList(page, page.getByText('Zum Angebot').first(), { step: 400 });
   await expect.poll(async () => (await requestsOf(demo, '/udus/link/31')).length).toBe(1);
   expect((await requestsOf(demo, '/udus/link/31'))[0]?.query.do_redirect).toBe('false');
   await expect(page.getByRole('tab', { name: 'Shop' })).toHaveAttribute('aria-selected', 'true');
@@ -67,9 +65,7 @@ test('a member not yet verified is stopped at the shop ad; the sponsored video c
   await page.getByRole('button', { name: 'Zurück' }).first().click();
   await expect(page.getByTestId('video-player')).toHaveCount(0);
 
-  const shopAd = page.getByText('Zum Angebot').filter({ visible: true }).first();
-  await scrollTo(page, shopAd);
-  await shopAd.click();
+  await pressInList(page, page.getByText('Zum Angebot').filter({ visible: true }).first(), { step: 400 });
   const dialog = page.getByRole('alertdialog', { name: 'Verifizierung ausstehend' });
   await expect(
     dialog.getByText(

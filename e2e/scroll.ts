@@ -21,3 +21,18 @@ export async function wheelUntilVisible(
     await target.scrollIntoViewIfNeeded({ timeout: 2000 });
   }).toPass({ timeout: 15_000 });
 }
+
+/**
+ * Wheels to a row's control and presses it. The list may draw the row anew between finding it and the
+ * press (its window moves while it settles): a press that cannot land soon starts over from the wheel.
+ */
+export async function pressInList(
+  page: Page,
+  target: Locator,
+  options: { step?: number; at?: { x: number; y: number } } = {},
+) {
+  await expect(async () => {
+    await wheelUntilVisible(page, target, options);
+    await target.click({ timeout: 3000 });
+  }).toPass({ timeout: 50_000 });
+}
