@@ -6,6 +6,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Each module runs when first used rather than when the script loads.
+// Default and namespace imports too: Expo's live-binding import form wraps each of them in a helper
+// call at the top of the importing module, which the inlining cannot move, so every part of
+// react-native-web a module names (its imports are default imports on the web) would run as soon
+// as that module loads, drawn or not. Without live bindings they are read where they are used.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
