@@ -74,11 +74,13 @@ export function createLazyScreen(fetchAhead: boolean): LazyScreenFactory {
       // Starting the fetch while drawing lets an already loaded script draw the screen now; after a
       // failure only the member's retry fetches again.
       if (!view && state === 'waiting') void fetchView().catch(() => {});
+      const drawn = view !== undefined;
 
       useEffect(() => {
-        // A script that came between the drawing and this effect draws the view now.
         if (view) {
-          setState('ready');
+          // A script that came between the drawing and this effect draws the view now; one that
+          // was there for the drawing needs no second one (it would draw the whole screen again).
+          if (!drawn) setState('ready');
           return;
         }
         let live = true;
@@ -89,7 +91,7 @@ export function createLazyScreen(fetchAhead: boolean): LazyScreenFactory {
         return () => {
           live = false;
         };
-      }, [attempt]);
+      }, [attempt, drawn]);
 
       if (view) return createElement(view, props);
       if (fill === null) return null;

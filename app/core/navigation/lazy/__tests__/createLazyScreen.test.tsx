@@ -6,7 +6,9 @@ import { lightColors } from '@/components/universal/theme/colors';
 
 import { createLazyScreen, LOAD_FAILED_TEXT } from '../createLazyScreen';
 
+let profileDrawings = 0;
 function Profile({ name = 'niemand' }: { name?: string }) {
+  profileDrawings += 1;
   return <Text testID="profile">Profil von {name}</Text>;
 }
 const screensModule = Object.freeze({ Profile });
@@ -39,11 +41,13 @@ describe('a screen whose script is already there', () => {
   it.each([
     ['on the web', lazyWeb],
     ['on the devices', lazyNative],
-  ])('draws in the first pass, with its properties (%s)', async (_case, lazyScreen) => {
+  ])('draws in the first pass, once, with its properties (%s)', async (_case, lazyScreen) => {
     const load = loadedLoader();
     const LazyProfile = lazyScreen(load, 'Profile');
+    profileDrawings = 0;
     await render(<LazyProfile name="Anna" />);
     expect(screen.getByTestId('profile')).toHaveTextContent('Profil von Anna');
+    expect(profileDrawings).toBe(1);
     expect(screen.queryByTestId('lazy-Profile')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
