@@ -1,0 +1,14 @@
+// Expo installs its script loader as it loads: here before the store is made, not after.
+import 'expo';
+import { createMMKV } from 'react-native-mmkv';
+
+import { MainTabNavigation } from '@/core/navigation/stackViews';
+import { PERSIST_STORAGE_KEY } from '@/core/store/persistConfig';
+
+import type { FetchTabsAhead } from './fetchTabsAhead.types';
+import { storedRecordHasMember } from './storedRecordHasMember';
+
+// The tabs' script downloads while the store is made and restored, instead of after.
+export const fetchTabsAhead = (() => {
+  if (storedRecordHasMember(createMMKV().getString(PERSIST_STORAGE_KEY))) void MainTabNavigation.preload();
+}) satisfies FetchTabsAhead;
