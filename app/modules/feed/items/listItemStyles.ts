@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ColorPalette } from '@/components/universal/theme/colors';
 import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
+import { perPalette } from '@/components/universal/theme/perPalette';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
 /** The style sheet of the full card and its video tile, from the active palette. */
@@ -38,8 +38,10 @@ export const getStyles = (colors: ColorPalette) =>
 
 export type ListItemStyles = ReturnType<typeof getStyles>;
 
-/** The sheet of the active palette, made once per palette. */
+// One sheet per palette for all cards: made per card, every mount compiled the same styles anew.
+const sheetOf = perPalette(getStyles);
+
+/** The sheet of the active palette. */
 export function useListItemStyles(): ListItemStyles {
-  const { colors } = useTheme();
-  return useMemo(() => getStyles(colors), [colors]);
+  return sheetOf(useTheme().colors);
 }
