@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { lightColors } from './colors';
-import { resolveTheme, type ResolvedTheme, type ThemeChoice } from './resolveTheme';
+import { resolveTheme, type ThemeChoice } from './resolveTheme';
 import { readSystemScheme } from './readSystemScheme';
 import { ThemeContext } from './ThemeContext';
 import { readStoredTheme, storeTheme } from './themeStorage';
@@ -11,11 +10,10 @@ export { ThemeContext } from './ThemeContext';
 export type { ThemeContextValue } from './ThemeContext';
 export { useTheme } from './useTheme';
 
-const initial: ResolvedTheme = { colors: lightColors, resolvedTheme: 'light' };
-
 export function ThemeProvider({ children }: { children?: ReactNode }) {
   const [theme, setThemeState] = useState<ThemeChoice>('');
-  const [resolved, setResolved] = useState<ResolvedTheme>(initial);
+  // The OS scheme as last read: at the start, with every choice and on every return to the foreground.
+  const [systemScheme, setSystemScheme] = useState(readSystemScheme);
 
   useEffect(() => {
     let mounted = true;
@@ -31,25 +29,27 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
+  // The OS scheme may have changed while we were in the background.
   useEffect(() => {
-    const apply = () => setResolved(resolveTheme(theme, readSystemScheme()));
-    apply();
-    // The OS scheme may have changed while we were in the background.
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && theme === 'system') apply();
+      if (state === 'active') setSystemScheme(readSystemScheme());
     });
     return () => subscription.remove();
-  }, [theme]);
+  }, []);
 
   const setTheme = useCallback((choice: ThemeChoice) => {
     storeTheme(choice);
+    setSystemScheme(readSystemScheme());
     setThemeState(choice);
   }, []);
 
-  const value = useMemo(
-    () => ({ colors: resolved.colors, theme, resolvedTheme: resolved.resolvedTheme, setTheme }),
-    [resolved, theme, setTheme],
-  );
+  // Resolved while drawing, not in an effect: the palette changes in the same pass as the choice, and
+  // the whole app below is not drawn a second time once the stored choice has arrived.
+  const followed = theme === 'system' ? systemScheme : undefined;
+  const value = useMemo(() => {
+    const resolved = resolveTheme(theme, followed);
+    return { colors: resolved.colors, theme, resolvedTheme: resolved.resolvedTheme, setTheme };
+  }, [theme, followed, setTheme]);
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

@@ -97,6 +97,56 @@ describe('ThemeProvider', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('dark|dark|#20282C');
   });
 
+  // Each pass of a view below: the choice and the palette it was drawn with.
+  it.each([
+    [null, 'dark', 'system', darkColors],
+    ['dark', 'light', 'dark', darkColors],
+    ['light', 'dark', 'light', lightColors],
+  ] as const)(
+    'with %s stored and a %s OS draws the views below twice at start, each pass in one palette',
+    async (stored, os, theme, palette) => {
+      if (stored) await AsyncStorage.setItem('user_theme', stored);
+      systemScheme = os;
+      const passes: [string, string][] = [];
+      function Recorder() {
+        const { theme: drawn, colors } = useTheme();
+        passes.push([drawn, colors.white]);
+        return null;
+      }
+      await render(
+        <ThemeProvider>
+          <Recorder />
+        </ThemeProvider>,
+      );
+      await act(async () => {});
+      expect(passes).toEqual([
+        ['', lightColors.white],
+        [theme, palette.white],
+      ]);
+    },
+  );
+
+  it('draws the views below again on return to the foreground only when the OS scheme changed', async () => {
+    let passes = 0;
+    function Counter() {
+      useTheme();
+      passes += 1;
+      return null;
+    }
+    await render(
+      <ThemeProvider>
+        <Counter />
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    const atStart = passes;
+    await act(async () => appStateListeners.forEach((l) => l('active')));
+    expect(passes).toBe(atStart);
+    systemScheme = 'dark';
+    await act(async () => appStateListeners.forEach((l) => l('active')));
+    expect(passes).toBe(atStart + 1);
+  });
+
   it('re-reads the OS scheme when the app returns to the foreground', async () => {
     systemScheme = 'dark';
     await mountProvider();
