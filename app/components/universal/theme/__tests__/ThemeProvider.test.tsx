@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AppState, Appearance, type AppStateStatus } from 'react-native';
 
 import { Text } from '../../Text';
@@ -37,12 +38,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function mountProvider() {
-  await render(
-    <ThemeProvider>
-      <Probe />
-    </ThemeProvider>,
-  );
+async function mountProvider(below: ReactNode = <Probe />) {
+  await render(<ThemeProvider>{below}</ThemeProvider>);
   // Let the stored choice arrive.
   await act(async () => {});
 }
@@ -113,12 +110,7 @@ describe('ThemeProvider', () => {
         passes.push([drawn, colors.white]);
         return null;
       }
-      await render(
-        <ThemeProvider>
-          <Recorder />
-        </ThemeProvider>,
-      );
-      await act(async () => {});
+      await mountProvider(<Recorder />);
       expect(passes).toEqual([
         ['', lightColors.white],
         [theme, palette.white],
@@ -133,12 +125,7 @@ describe('ThemeProvider', () => {
       passes += 1;
       return null;
     }
-    await render(
-      <ThemeProvider>
-        <Counter />
-      </ThemeProvider>,
-    );
-    await act(async () => {});
+    await mountProvider(<Counter />);
     const atStart = passes;
     await act(async () => appStateListeners.forEach((l) => l('active')));
     expect(passes).toBe(atStart);
