@@ -1,9 +1,9 @@
-import * as Crypto from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Modal } from '@/components/universal/modal/Modal';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { randomUUID } from '@/core/crypto/secureRandom';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
@@ -59,7 +59,7 @@ export function UserPostsScene({ route, navigation }: UserPostsSceneProps) {
   const [offset, setOffset] = useState(0);
   const [carDataPost, setCarDataPost] = useState<Post | undefined>(undefined);
   const [showVerboseFeed, setShowVerboseFeed] = useState(true);
-  const [viewId, setViewId] = useState(() => Crypto.randomUUID());
+  const [viewId, setViewId] = useState(() => randomUUID());
   // Another member or view starts again at the first page.
   const [listOf, setListOf] = useState(`${userId}/${postsView}`);
   if (listOf !== `${userId}/${postsView}`) {
@@ -83,7 +83,7 @@ export function UserPostsScene({ route, navigation }: UserPostsSceneProps) {
 
   const startAgain = useCallback(() => {
     setOffset(0);
-    setViewId(Crypto.randomUUID());
+    setViewId(randomUUID());
   }, []);
   // Other member lists share the held list: coming back asks for this screen's first page again.
   useFocusAgain(navigation, startAgain);
