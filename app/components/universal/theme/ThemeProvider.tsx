@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { resolveTheme, type ThemeChoice } from './resolveTheme';
 import { readSystemScheme } from './readSystemScheme';
 import { ThemeContext } from './ThemeContext';
+import { readStoredThemeNow } from './storedThemeNow';
 import { readStoredTheme, storeTheme } from './themeStorage';
 
 export { ThemeContext } from './ThemeContext';
@@ -11,11 +12,13 @@ export type { ThemeContextValue } from './ThemeContext';
 export { useTheme } from './useTheme';
 
 export function ThemeProvider({ children }: { children?: ReactNode }) {
-  const [theme, setThemeState] = useState<ThemeChoice>('');
+  // "" until the stored choice is known; where it can be read at once, the first drawing has it.
+  const [theme, setThemeState] = useState<ThemeChoice>(() => readStoredThemeNow() ?? '');
   // The OS scheme as last read: at the start, with every choice and on every return to the foreground.
   const [systemScheme, setSystemScheme] = useState(readSystemScheme);
 
   useEffect(() => {
+    if (theme !== '') return;
     let mounted = true;
     readStoredTheme().then(
       (stored) => {
@@ -27,6 +30,8 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
     return () => {
       mounted = false;
     };
+    // Once, at the start: a choice made meanwhile wins.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The OS scheme may have changed while we were in the background.
