@@ -5,10 +5,12 @@ import type { ThemeChoice } from './resolveTheme';
 // A raw key, not one of the app-name-prefixed ones.
 export const THEME_STORAGE_KEY = 'user_theme';
 
-// Resolves "system" when nothing (or an empty text) is stored; rejects when the read fails.
+/** The choice a stored text stands for: nothing (or an empty text) stored means "system". */
+export const choiceOfStored = (stored: string | null): ThemeChoice => (stored ? stored : 'system');
+
+// Rejects when the read fails.
 export async function readStoredTheme(): Promise<ThemeChoice> {
-  const stored = await AsyncStorage.getItem(THEME_STORAGE_KEY);
-  return stored ? stored : 'system';
+  return choiceOfStored(await AsyncStorage.getItem(THEME_STORAGE_KEY));
 }
 
 export function storeTheme(choice: ThemeChoice): void {
