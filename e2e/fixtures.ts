@@ -48,11 +48,16 @@ export const test = base.extend<{ demo: DemoControl }>({
   baseURL: async ({}, use) => {
     await use(process.env.E2E_WEB_URL);
   },
-  demo: async ({}, use) => {
-    const demo = new DemoControl(process.env.E2E_API_URL ?? '');
-    await demo.reset();
-    await use(demo);
-  },
+  // Every test starts from the seeded data, also one that never reads the demo API's controls: a
+  // password changed by the test before would otherwise still hold.
+  demo: [
+    async ({}, use) => {
+      const demo = new DemoControl(process.env.E2E_API_URL ?? '');
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 });
 
 /** Writes a stored app state before the app loads (as if the app had run before). */
