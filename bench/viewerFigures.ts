@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { openSignedIn } from './feedFigures';
 
@@ -31,7 +31,21 @@ const loadedScripts = () =>
     .map((entry) => entry.name)
     .filter((name) => new URL(name).pathname.endsWith('.js'));
 
-/** Scripts fetched between the press on a feed picture and the viewer's first picture. */
+/** Waits until the page has fetched no script for a second: its own fetches ahead on idle are done. */
+async function scriptsSettled(page: Page) {
+  let count = -1;
+  for (let quiet = 0, tries = 0; quiet < 4 && tries < 60; tries += 1) {
+    const now = (await page.evaluate(loadedScripts)).length;
+    quiet = now === count ? quiet + 1 : 0;
+    count = now;
+    await page.waitForTimeout(250);
+  }
+}
+
+/**
+ * Scripts fetched between the press on a feed picture and the viewer's first picture, once the
+ * page's fetches ahead of other screens have settled (they would count otherwise, by their timing).
+ */
 export async function viewerFigures(browser: Browser, url: string, outDir: string) {
   const { page, close } = await openSignedIn(browser, url);
   await page.evaluate((post) => {
@@ -43,6 +57,7 @@ export async function viewerFigures(browser: Browser, url: string, outDir: strin
   }, postWithPicture);
   const opener = page.getByLabel('Bild 1 von 1 vergrößern').first();
   await opener.waitFor();
+  await scriptsSettled(page);
   const before = new Set(await page.evaluate(loadedScripts));
   await opener.click();
   await page.getByRole('img', { name: 'Bild 1 von 1', exact: true }).waitFor({ state: 'attached' });
