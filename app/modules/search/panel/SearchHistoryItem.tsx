@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getViewWidth } from '@/components/universal/layout/measures';
@@ -11,6 +10,7 @@ import { EntryListItemStatusTag } from '@/modules/feed/items/EntryListItemStatus
 import { getFeedPreferencesList } from '@/modules/feed/post/selectors';
 
 import { chipBarKind, chipLines, type ChipItem } from '../history/chipTexts';
+import { ModelPicture } from './ModelPicture';
 
 export interface SearchHistoryItemProps {
   /** The active search (feed header) or a car selection (the panel's car pill). */
@@ -36,17 +36,6 @@ const styles = StyleSheet.create({
   lines: { justifyContent: 'center' },
   main: { fontFamily: fontFamily.bold, fontSize: fontSize.smallText },
   second: { fontSize: 10 },
-  picture: {
-    width: 40,
-    height: 25,
-    borderRadius: 4,
-    backgroundColor: 'white',
-    shadowColor: 'black',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
   badge: { width: 25, height: 25, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontSize: 10 },
   tag: { borderRadius: 15, paddingHorizontal: 14, paddingVertical: 6 },
@@ -137,14 +126,7 @@ export function SearchHistoryItem({
           ) : null}
         </View>
         {picture ? (
-          <View style={styles.picture}>
-            <Image
-              source={{ uri: picture }}
-              style={StyleSheet.absoluteFill}
-              contentFit="contain"
-              accessibilityLabel="Modellbild"
-            />
-          </View>
+          <ModelPicture uri={picture} width={40} height={25} accessibilityLabel="Modellbild" />
         ) : null}
         {interests > 0 ? (
           <View style={[styles.badge, { backgroundColor: colors.greyDividerAlt }]}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getViewWidth } from '@/components/universal/layout/measures';
@@ -8,6 +7,7 @@ import { useTheme } from '@/components/universal/theme/useTheme';
 
 import { historyRowLines, rowBarColor } from '../history/historyTexts';
 import type { SearchHistoryEntry } from '../history/types';
+import { ModelPicture } from './ModelPicture';
 
 export interface SearchHistoryListItemProps {
   item: SearchHistoryEntry;
@@ -22,17 +22,6 @@ const styles = StyleSheet.create({
   lines: { flex: 1, justifyContent: 'center' },
   main: { fontFamily: fontFamily.bold, fontSize: fontSize.text },
   second: { fontSize: fontSize.smallText },
-  picture: {
-    width: 50,
-    height: 30,
-    borderRadius: 4,
-    backgroundColor: 'white',
-    shadowColor: 'black',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
 });
 
 /** One stored search: a bar by its bubble, its text and car, the model picture. */
@@ -66,14 +55,7 @@ export function SearchHistoryListItem({
         ) : null}
       </View>
       {picture ? (
-        <View style={styles.picture}>
-          <Image
-            source={{ uri: picture }}
-            style={StyleSheet.absoluteFill}
-            contentFit="contain"
-            accessibilityLabel={`Modellbild ${main}`}
-          />
-        </View>
+        <ModelPicture uri={picture} width={50} height={30} accessibilityLabel={`Modellbild ${main}`} />
       ) : null}
     </Pressable>
   );
