@@ -234,6 +234,7 @@ export function ReportProfile({ userId: givenUserId }: ReportProfileProps) {
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={resetStates}
+            accessibilityRole="button"
             accessibilityLabel="Schließen"
             testID="report-panel-dimmed-area"
           />
