@@ -2,12 +2,15 @@ import type { SagaIterator } from 'redux-saga';
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { later } from '@/core/store/later';
+import type { AppAction } from '@/core/store/types';
 
 import { POST } from './actionTypes';
+import type { PostListQuery } from './types';
 import {
   assemblyInstructionsList,
   filterPost,
   listKeyOf,
+  listsLoading,
   personalPostList,
   postList,
   postListNewData,
@@ -54,6 +57,7 @@ const deleteImage = later.worker('deleteImage');
  * serves "POST_SURVEY_COMMENT_VIDEO_UPLOAD".
  */
 export function* postWorker(): SagaIterator {
+  const loadingLists = listsLoading();
   yield all([
     takeLatestPerKey(POST.CREATE_POST_REQUEST, draftKeyOf, createPost, true),
     takeLatest(POST.SEARCH_POSTS_REQUEST, searchPosts),
@@ -66,7 +70,9 @@ export function* postWorker(): SagaIterator {
     takeLatestPerKey(POST.UPDATE_POST_REQUEST, draftKeyOf, updatePost, true),
     takeLatest(POST.TAG_LIST_REQUEST, tagList),
     takeLatest(POST.HIDE_POST_REQUEST, hidePost),
-    takeLatestPerKey(POST.POST_LIST_REQUEST, listKeyOf, postList),
+    takeLatestPerKey(POST.POST_LIST_REQUEST, listKeyOf, (action: AppAction<PostListQuery>) =>
+      postList(action, loadingLists),
+    ),
     takeLatest(POST.PERSONAL_POST_LIST_REQUEST, personalPostList),
     takeLatest(POST.POST_LIST_NEW_DATA_REQUEST, postListNewData),
     takeLatest(POST.REPORT_POST_REQUEST, reportPost),

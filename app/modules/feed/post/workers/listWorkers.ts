@@ -44,29 +44,65 @@ export const listKeyOf = ({ payload }: Request<PostListQuery>): string => {
   return 'feed';
 };
 
+/**
+ * How many of the lists are loading: they share one busy flag (their request type), so a list that
+ * ends first must not clear it while another still loads (the feed would show its failure text).
+ */
+export interface ListsLoading {
+  started(): void;
+  /** The lists still loading after this one. */
+  ended(): number;
+}
+
+export function listsLoading(): ListsLoading {
+  let count = 0;
+  return {
+    started: () => {
+      count += 1;
+    },
+    ended: () => {
+      count = Math.max(0, count - 1);
+      return count;
+    },
+  };
+}
+
 /** The feed, the answers of a post, or the refresh of one post. */
-export function* postList({ type, payload }: Request<PostListQuery>): SagaIterator {
+export function* postList(
+  { type, payload }: Request<PostListQuery>,
+  loading: ListsLoading = listsLoading(),
+): SagaIterator {
   yield put(setLoading({ id: type, loading: true }));
-  const result: RequestResult = yield call(request, feedApi, type, 'get', {
-    params: withTarget(payload),
-    busy: false,
-  });
-  const posts = postsOf(result.data);
-  // Every list answer refreshes the follow list with the posts it shows as followed.
-  yield all(
-    posts
-      .filter((post) => post.subscribed === true)
-      .map((post) => put(createPostSubscriptionResponse({ response: null, data: post as unknown as Post }))),
-  );
-  yield put(setLoading({ id: type, loading: false }));
-  yield call(tracker.trackSearchEvent, payload, posts.length);
-  // The count pages the feed; the answers of a post and a one-post refresh leave it alone.
-  if (!payload?.reply_to_id && !payload?.post_id) {
-    yield put(postCountResponse({ data: fieldOf(result.data, 'count') as number | undefined }));
+  loading.started();
+  let ended = false;
+  try {
+    const result: RequestResult = yield call(request, feedApi, type, 'get', {
+      params: withTarget(payload),
+      busy: false,
+    });
+    const posts = postsOf(result.data);
+    // Every list answer refreshes the follow list with the posts it shows as followed.
+    yield all(
+      posts
+        .filter((post) => post.subscribed === true)
+        .map((post) =>
+          put(createPostSubscriptionResponse({ response: null, data: post as unknown as Post })),
+        ),
+    );
+    ended = true;
+    if (loading.ended() === 0) yield put(setLoading({ id: type, loading: false }));
+    yield call(tracker.trackSearchEvent, payload, posts.length);
+    // The count pages the feed; the answers of a post and a one-post refresh leave it alone.
+    if (!payload?.reply_to_id && !payload?.post_id) {
+      yield put(postCountResponse({ data: fieldOf(result.data, 'count') as number | undefined }));
+    }
+    const answer = { ...asList(result), payload, viewId: payload?.viewId };
+    // The answers screen acts once on each end of its request, also on equal answers.
+    yield put(postListResponse(payload?.reply_to_id && !payload.post_id ? withResultId(answer) : answer));
+  } finally {
+    // Cancelled by a newer request of the same list, which set the flag again.
+    if (!ended) loading.ended();
   }
-  const answer = { ...asList(result), payload, viewId: payload?.viewId };
-  // The answers screen acts once on each end of its request, also on equal answers.
-  yield put(postListResponse(payload?.reply_to_id && !payload.post_id ? withResultId(answer) : answer));
 }
 
 export function* personalPostList({ type, payload }: Request<PostListQuery>): SagaIterator {

@@ -110,6 +110,48 @@ describe('post lists', () => {
     expect(answered).toEqual([FIRST_QUESTION, 'feed']);
   });
 
+  // The lists share one busy flag: the feed would show its failure text if another list cleared it.
+  it.each<[string, PostListQuery]>([
+    ['a one-post refresh', { post_id: FIRST_QUESTION } as PostListQuery],
+    ['the answers of a post', { search: null, reply_to_id: FIRST_QUESTION, limit: 100, offset: 0 } as never],
+  ])('%s that lands first leaves the flag set until the waiting feed page lands', async (_label, other) => {
+    demo().fail({ path: '/posts/feed_v3', delayMs: 300, times: 1 });
+    root.dispatch(postListRequest(FEED));
+    root.dispatch(postListRequest(other));
+    await root.until((actions) => ofType(actions, POST.POST_LIST_RESPONSE).length === 2);
+    const seen = types(root.actions).filter((t) => t.startsWith('busy') || t === POST.POST_LIST_RESPONSE);
+    expect(seen).toEqual([
+      'busy:true',
+      'busy:true',
+      POST.POST_LIST_RESPONSE,
+      'busy:false',
+      POST.POST_LIST_RESPONSE,
+    ]);
+    const lastList = ofType(root.actions, POST.POST_LIST_RESPONSE)[1] as any;
+    expect(lastList.payload.payload).toEqual(FEED);
+  });
+
+  it('a feed page cancelled by a newer one leaves the clearing to the newer', async () => {
+    demo().fail({ path: '/posts/feed_v3', delayMs: 300, times: 1 });
+    root.dispatch(postListRequest(FEED));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    root.dispatch(postListRequest({ ...FEED, offset: 10 }));
+    await root.until((actions) => ofType(actions, POST.POST_LIST_RESPONSE).length === 1);
+    // Afterwards a list alone clears the flag again: the cancelled page left no share behind.
+    root.dispatch(postListRequest({ post_id: FIRST_QUESTION } as PostListQuery));
+    await root.until((actions) => ofType(actions, POST.POST_LIST_RESPONSE).length === 2);
+    const busy = types(root.actions).filter((t) => t.startsWith('busy') || t === POST.POST_LIST_RESPONSE);
+    expect(busy).toEqual([
+      'busy:true',
+      'busy:true',
+      'busy:false',
+      POST.POST_LIST_RESPONSE,
+      'busy:true',
+      'busy:false',
+      POST.POST_LIST_RESPONSE,
+    ]);
+  });
+
   it('a newer feed page cancels the one still waiting', async () => {
     demo().fail({ path: '/posts/feed_v3', delayMs: 300, times: 1 });
     root.dispatch(postListRequest(FEED));
