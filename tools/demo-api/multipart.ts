@@ -25,10 +25,23 @@ export interface ReadForm {
   truncated: boolean;
 }
 
-export async function useMultipart(scope: FastifyInstance): Promise<void> {
+/**
+ * `largeTexts`: text parts that may run to megabytes (the base64 of a video chunk). The parser
+ * builds a text part's value a piece at a time and then scans it char by char, which costs more
+ * than the whole transfer; these are read as byte streams instead and decoded in one go.
+ */
+export async function useMultipart(
+  scope: FastifyInstance,
+  { largeTexts = [] }: { largeTexts?: readonly string[] } = {},
+): Promise<void> {
   await scope.register(multipart, {
     limits: { fieldSize: MAX_PART_BYTES, fileSize: MAX_PART_BYTES, files: 4, fields: 16 },
     throwFileSizeLimit: true,
+    // The parser's own rule, plus the large text parts.
+    isPartAFile: (name, type, filename) =>
+      filename !== undefined ||
+      type === 'application/octet-stream' ||
+      (name !== undefined && largeTexts.includes(name)),
   });
 }
 
@@ -39,7 +52,14 @@ export async function readForm(req: FastifyRequest): Promise<ReadForm | undefine
   try {
     for await (const part of req.parts()) {
       form.types[part.fieldname] = part.mimetype;
-      if (part.type === 'file') {
+      if (
+        part.type === 'file' &&
+        part.filename === undefined &&
+        part.mimetype !== 'application/octet-stream'
+      ) {
+        // A large text part (see useMultipart).
+        form.fields[part.fieldname] = (await part.toBuffer()).toString('utf8');
+      } else if (part.type === 'file') {
         form.files.push({
           fieldname: part.fieldname,
           filename: part.filename,

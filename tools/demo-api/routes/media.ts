@@ -206,7 +206,7 @@ const register: RegisterRoutes = ({ api }, ctx) => {
   });
 
   void api.register(async (scope) => {
-    await useMultipart(scope);
+    await useMultipart(scope, { largeTexts: ['chunk'] });
 
     // One chunk of a post video: fields `chunk` (base64), `totalChunks`, `currentChunk`, `filename`.
     // Chunks must come in order; the last one completes the post's video.
