@@ -3,7 +3,7 @@ import { HttpSuccess } from '@lib/http';
 import type { FetchResult } from '@/core/network/types';
 
 import { buildMultipartForm } from './multipartForm';
-import type { MultipartPart } from './multipartForm.types';
+import type { MultipartBody, MultipartPart } from './multipartForm.types';
 
 export type UploadProgress = (sent: number, total: number) => void;
 
@@ -32,17 +32,18 @@ export class UploadNetworkError extends Error {
 
 /**
  * Sends the parts as multipart form data with the platform's XMLHttpRequest. The content type
- * with its boundary is the form's own: a content type among `headers` is left out. Resolves
+ * with its boundary is the body's own: a content type among `headers` is left out. Resolves
  * with every answer; rejects only when none came.
  */
 export async function sendMultipart(request: MultipartRequest): Promise<MultipartAnswer> {
-  const form = await buildMultipartForm(request.parts);
+  const { body, contentType }: MultipartBody = await buildMultipartForm(request.parts);
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     xhr.open(request.method, request.url);
     for (const [name, value] of Object.entries(request.headers)) {
       if (name.toLowerCase() !== 'content-type') xhr.setRequestHeader(name, value);
     }
+    if (contentType) xhr.setRequestHeader('content-type', contentType);
     const { onProgress } = request;
     if (onProgress && xhr.upload) {
       xhr.upload.onprogress = (event) => {
@@ -59,7 +60,7 @@ export async function sendMultipart(request: MultipartRequest): Promise<Multipar
     xhr.onerror = () => reject(new UploadNetworkError(request.url));
     xhr.ontimeout = xhr.onerror;
     xhr.onabort = xhr.onerror;
-    xhr.send(form);
+    xhr.send(body);
   });
 }
 

@@ -11,5 +11,5 @@ export const buildMultipartForm = (async (parts) => {
       form.append(part.name, part.data);
     }
   }
-  return form;
+  return { body: form };
 }) satisfies BuildMultipartForm;

@@ -1,8 +1,14 @@
+/**
+ * The value of a text part: a string, or on the web a Blob holding the text, so that a large
+ * text (a chunk's base64) goes out as bytes and never lives in the script heap.
+ */
+export type TextValue = string | Blob;
+
 /** A text part of a multipart request. */
 export interface TextPart {
   name: string;
   type?: string;
-  data: string;
+  data: TextValue;
 }
 
 /** A file part: `data` is the file's address (a file, content, blob or data URI). */
@@ -17,5 +23,11 @@ export type MultipartPart = TextPart | FilePart;
 
 export const isFilePart = (part: MultipartPart): part is FilePart => 'filename' in part;
 
-/** Builds the platform's form data of the parts, in their order. */
-export type BuildMultipartForm = (parts: readonly MultipartPart[]) => Promise<FormData>;
+/** A request body with the parts, and its content type where the platform's request does not set it. */
+export interface MultipartBody {
+  body: FormData | Blob;
+  contentType?: string;
+}
+
+/** Builds the multipart body of the parts, in their order. */
+export type BuildMultipartForm = (parts: readonly MultipartPart[]) => Promise<MultipartBody>;

@@ -1,4 +1,5 @@
 import { fetchBlob } from './fetchBlob';
+import type { TextValue } from './multipartForm.types';
 
 /** Bytes per chunk of a post video. */
 export const CHUNK_SIZE = 2_097_152;
@@ -7,7 +8,7 @@ export const CHUNK_SIZE = 2_097_152;
 export async function uploadChunk(
   url: string,
   headers: Record<string, string>,
-  chunk: string,
+  chunk: TextValue,
   totalChunks: number,
   currentChunk: number,
   fileName: string,

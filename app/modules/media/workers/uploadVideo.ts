@@ -7,6 +7,7 @@ import { POST, updateMediaUploadProgress } from '@/modules/feed/post/actions';
 
 import { extractVideoPathParts } from '../upload/extractVideoPathParts';
 import { getErrorHandler } from '../upload/getErrorHandler';
+import type { TextValue } from '../upload/multipartForm.types';
 import { CHUNK_SIZE, uploadChunk } from '../upload/uploadChunk';
 import { videoFile } from '../upload/videoFile';
 import { ownerIdOf, respond, type MediaRequest, type UploadVideoPayload } from './types';
@@ -19,6 +20,15 @@ export const VIDEO_DONE = 100;
 /** The share of the file sent once chunk `index` (from 0, not the last) is through, as a two-decimal text. */
 export const chunkProgress = (index: number, size: number): string =>
   ((((index + 1) * CHUNK_SIZE) / size) * 100).toFixed(2);
+
+/** Chunk `index` of the file; a read left behind when the upload stops fails unheard. */
+function readChunk(path: string, index: number): Promise<TextValue> {
+  const reading = videoFile.getChunk(path, CHUNK_SIZE, index * CHUNK_SIZE);
+  reading.catch(() => undefined);
+  return reading;
+}
+
+const readDone = (reading: Promise<TextValue>) => reading;
 
 /** Only the login token goes with a chunk. */
 async function chunkHeaders(): Promise<Record<string, string>> {
@@ -53,13 +63,11 @@ export function* uploadVideo(action: MediaRequest<UploadVideoPayload>): SagaIter
       const size: number = uploadData.videoSize || (yield call(videoFile.getFileSize, normalizedVideoPath));
       const headers: Record<string, string> = yield call(chunkHeaders);
       const total = Math.ceil(size / CHUNK_SIZE);
+      // The next chunk is read while one is sent: never more than two are held.
+      let reading: Promise<TextValue> | undefined;
       for (let index = 0; index < total; index += 1) {
-        const chunk: string = yield call(
-          videoFile.getChunk,
-          normalizedVideoPath,
-          CHUNK_SIZE,
-          index * CHUNK_SIZE,
-        );
+        const chunk: TextValue = yield call(readDone, reading ?? readChunk(normalizedVideoPath, index));
+        reading = index + 1 < total ? readChunk(normalizedVideoPath, index + 1) : undefined;
         yield call(uploadChunk, url, headers, chunk, total, index, fileName);
         if (index < total - 1) yield put(progress(chunkProgress(index, size)));
       }
