@@ -84,6 +84,25 @@ describe('chunked post video', () => {
     expect(answer).toEqual({ status, body: { status: text } });
   });
 
+  it('reads a whole chunk of 2 MiB as its text, and refuses one sent as a file', async () => {
+    const token = await signIn(demo());
+    const full = await postForm(
+      demo(),
+      `posts/video_v2/${POST_ID}`,
+      chunkForm(Buffer.alloc(CHUNK, 3), 2, 0),
+      token,
+    );
+    expect(full.body).toEqual({ status: 'ok', currentChunk: 0, totalChunks: 2 });
+    const asFile = new FormData();
+    asFile.append('chunk', new Blob([Buffer.alloc(10).toString('base64')]), 'chunk.txt');
+    asFile.append('totalChunks', '1');
+    asFile.append('currentChunk', '0');
+    expect(await postForm(demo(), `posts/video_v2/${POST_ID}`, asFile, token)).toEqual({
+      status: 400,
+      body: { status: 'invalid_chunk' },
+    });
+  });
+
   it('answers 413 above the upload limit, for one chunk and for the whole video', async () => {
     const token = await signIn(demo());
     await limit(1500);

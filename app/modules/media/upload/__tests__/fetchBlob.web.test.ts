@@ -1,4 +1,6 @@
 import { fetchBlob, sendMultipart, UploadNetworkError } from '..';
+import { buildMultipartForm } from '../multipartForm.web';
+import type { MultipartBody } from '../multipartForm.types';
 import { demoApiForTests, demoToken, pickedFile } from '@/testing/demoApiOverHttp';
 
 const demo = demoApiForTests();
@@ -22,6 +24,47 @@ describe('fetchBlob over HTTP', () => {
     const [sent] = demo().requests({ path: '/posts/video_v2/p-1' });
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
     expect(sent?.headers['x-auth-token']).toBe(token());
+  });
+
+  it.each([
+    ['as a string', (base64: string) => base64],
+    ['as a Blob of the text', (base64: string) => new Blob([base64])],
+  ])('a chunk given %s reaches the server as the same text field', async (_label, valueOf) => {
+    const bytes = Buffer.from(Array.from({ length: 70_000 }, (_, i) => (i * 7) % 256));
+    const url = `${demo().urls.api}/posts/video_v2/p-2`;
+    const parts = chunkParts.map((part) =>
+      part.name === 'chunk' ? { name: 'chunk', data: valueOf(bytes.toString('base64')) } : part,
+    );
+    const result = await fetchBlob<{ video_id: string }>('POST', url, { 'x-auth-token': token() }, parts);
+    const [sent] = demo().requests({ path: '/posts/video_v2/p-2' });
+    expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
+    const video = await fetch(`${demo().urls.api}/posts/video/${result.data.video_id}`);
+    expect(Buffer.from(await video.arrayBuffer()).equals(bytes)).toBe(true);
+  });
+
+  it('writes a form with a Blob text as the browser writes form data', async () => {
+    const built: MultipartBody = await buildMultipartForm([
+      { name: 'chunk', data: new Blob(['QUJD']) },
+      { name: 'a "b"\r\nc', data: 'eins\nzwei\rdrei\r\n' },
+    ]);
+    const boundary = /boundary=(\S+)$/.exec(built.contentType ?? '')?.[1];
+    expect(boundary).toBeDefined();
+    const written = await new Promise<string>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.readAsText(built.body as Blob);
+    });
+    expect(written).toBe(
+      `--${boundary}\r\nContent-Disposition: form-data; name="chunk"\r\n\r\nQUJD\r\n` +
+        `--${boundary}\r\nContent-Disposition: form-data; name="a %22b%22%0D%0Ac"\r\n\r\neins\r\nzwei\r\ndrei\r\n\r\n` +
+        `--${boundary}--\r\n`,
+    );
+    await expect(
+      buildMultipartForm([
+        { name: 'chunk', data: new Blob(['QUJD']) },
+        { name: 'data', type: 'application/json', data: '{}' },
+      ]),
+    ).rejects.toThrow(TypeError);
   });
 
   it('sends a file part as a file with its name and type, and reports progress up to the whole', async () => {

@@ -6,6 +6,7 @@ import { initialPostState, postReducer } from '@/modules/feed/post/reducer';
 import { demoApiForTests, pickedFile, pickedPicture, startSaga } from '@/testing/demoApiOverHttp';
 
 import * as chunks from '../../upload/uploadChunk';
+import { videoFile } from '../../upload/videoFile';
 import { uploadImage, uploadVideo } from '..';
 
 jest.mock('@/core/config/EnvironmentConfig', () => require('@/testing/demoApiOverHttp').environmentForDemo());
@@ -16,6 +17,8 @@ jest.mock(
 jest.mock('@/components/universal/alert', () => ({ showAlert: jest.fn() }));
 
 const demo = demoApiForTests();
+const realUploadChunk = chunks.uploadChunk;
+const realGetChunk = videoFile.getChunk;
 const POST_ID = '0d1c0000-0000-4000-8000-000000000001';
 const MIB2 = 2_097_152;
 const TOO_LARGE = ['Datei zu groß', 'Bitte versuche ein kleineres Video'];
@@ -77,6 +80,46 @@ describe('chunked post video over HTTP', () => {
       expect((await stored.arrayBuffer()).byteLength).toBe(size);
     }
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('reads the next chunk while one is sent, never holding more than two, and the server gets the file', async () => {
+    const events: string[] = [];
+    let held = 0;
+    let most = 0;
+    const read = jest.spyOn(videoFile, 'getChunk');
+    read.mockImplementation(async (path, length, position) => {
+      held += 1;
+      most = Math.max(most, held);
+      events.push(`read ${position / MIB2}`);
+      return realGetChunk(path, length, position);
+    });
+    send.mockImplementation(async (...args) => {
+      events.push(`send ${args[4]}`);
+      await realUploadChunk(...args);
+      held -= 1;
+      events.push(`sent ${args[4]}`);
+    });
+    try {
+      await runVideo(5_242_880);
+    } finally {
+      read.mockRestore();
+      send.mockImplementation(realUploadChunk);
+    }
+    expect(events).toEqual([
+      'read 0',
+      'read 1',
+      'send 0',
+      'sent 0',
+      'read 2',
+      'send 1',
+      'sent 1',
+      'send 2',
+      'sent 2',
+    ]);
+    expect(most).toBe(2);
+    const stored = await fetch(`${demo().urls.api}/posts/video/${POST_ID}`);
+    const expected = Buffer.from(Array.from({ length: 5_242_880 }, (_, i) => i % 251));
+    expect(Buffer.from(await stored.arrayBuffer()).equals(expected)).toBe(true);
   });
 
   it('stops at a 413 on chunk 2: the video goes, "Datei zu groß", the flags are lowered', async () => {
