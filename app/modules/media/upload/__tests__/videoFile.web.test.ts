@@ -26,25 +26,55 @@ describe('the web video file', () => {
     expect(await text(await videoFile.getChunk(path, 2048, 5000))).toBe('');
   });
 
-  // jsdom's Blob has no stream, so its pieces are read one by one; Node's Blob streams bytes into
-  // the reused buffer. Chunks run across pieces, with and without a remainder of three.
+  // jsdom's answer has no byte stream, so the file is taken as a Blob and read in slices; a byte
+  // stream (Node's) is read front to back into the reused buffer. Chunks run across pieces, with
+  // and without a remainder of three.
   const size = 2 * PIECE_BYTES + 100;
-  const ranges: [string, number, number][] = [
-    ['the whole file, three pieces', 0, 2_097_152],
-    ['from an odd offset, a piece and one byte', 5, PIECE_BYTES + 1],
-    ['exactly one piece', PIECE_BYTES, PIECE_BYTES],
-    ['the short tail', 2 * PIECE_BYTES, 2_097_152],
-  ];
-  describe.each([
-    ['piece by piece', (bytes: Uint8Array<ArrayBuffer>) => new Blob([bytes])],
-    ['from a byte stream', (bytes: Uint8Array<ArrayBuffer>) => new NodeBlob([bytes]) as unknown as Blob],
-  ])('read %s', (_how, blobOf) => {
-    it.each(ranges)('%s', async (_label, position, length) => {
-      const picked = blobOf(Uint8Array.from(bytesOf(0, size)));
-      const path = `blob:picked/${_how}/${_label}`;
-      global.fetch = (async () => ({ ok: true, blob: async () => picked })) as unknown as typeof fetch;
+  const picked = () => Uint8Array.from(bytesOf(0, size));
+  const answers = {
+    'as a Blob': () => ({ ok: true, blob: async () => new Blob([picked()]) }),
+    'as a byte stream': () => {
+      const file = new NodeBlob([picked()]);
+      return { ok: true, headers: new Headers({ 'content-length': String(size) }), body: file.stream() };
+    },
+  };
+  const opened = jest.fn();
+  const serve = (answer: () => object) => {
+    opened.mockClear();
+    global.fetch = (async () => {
+      opened();
+      return answer();
+    }) as unknown as typeof fetch;
+  };
+
+  describe.each(Object.entries(answers))('a file answered %s', (how, answer) => {
+    it.each<[string, number, number]>([
+      ['the whole file, three pieces', 0, 2_097_152],
+      ['from an odd offset, a piece and one byte', 5, PIECE_BYTES + 1],
+      ['exactly one piece', PIECE_BYTES, PIECE_BYTES],
+      ['the short tail', 2 * PIECE_BYTES, 2_097_152],
+    ])('%s', async (label, position, length) => {
+      serve(answer);
+      const path = `blob:picked/${how}/${label}`;
       expect(await text(await videoFile.getChunk(path, length, position))).toBe(
         base64Of(position, Math.min(size, position + length)),
+      );
+    });
+
+    it('reads chunk after chunk from one opening, and opens anew for a read out of turn', async () => {
+      serve(answer);
+      const path = `blob:picked/${how}/in turn`;
+      const step = PIECE_BYTES + 7;
+      for (const position of [0, step, 2 * step]) {
+        expect(await text(await videoFile.getChunk(path, step, position))).toBe(
+          base64Of(position, Math.min(size, position + step)),
+        );
+      }
+      expect(opened).toHaveBeenCalledTimes(1);
+      const again = `blob:picked/${how}/out of turn`;
+      await videoFile.getChunk(again, step, 0);
+      expect(await text(await videoFile.getChunk(again, 10, 2 * step))).toBe(
+        base64Of(2 * step, 2 * step + 10),
       );
     });
   });
