@@ -106,9 +106,14 @@ async function sourceAt(path: string, position: number, buffers: Buffers): Promi
     return source;
   }
   // Only a read out of turn starts past the front: the bytes before it are skipped.
-  const skipped = await readPieces(reader, position, buffers, () => undefined);
-  source = { path, position: skipped, size: sizeOf(response), reader };
-  return source;
+  try {
+    const skipped = await readPieces(reader, position, buffers, () => undefined);
+    source = { path, position: skipped, size: sizeOf(response), reader };
+    return source;
+  } catch (error) {
+    reader.cancel().catch(() => undefined);
+    throw error;
+  }
 }
 
 function sizeOf(response: Response): number | undefined {
@@ -131,7 +136,7 @@ export const videoFile = {
     const texts: Blob[] = [];
     const onPiece = (bytes: Uint8Array) =>
       texts.push(new Blob([buffers.output.subarray(0, writeBase64(bytes, buffers.output))]));
-    let from: Source;
+    let from: Source | undefined;
     let ended: boolean;
     try {
       from = await sourceAt(path, position, buffers);
@@ -151,7 +156,7 @@ export const videoFile = {
       }
     } catch (error) {
       // Where the stream stands is unknown now: the next read opens the file anew.
-      if (source?.path === path) close();
+      if (from !== undefined && source === from) close();
       throw error;
     }
     // Kept for the next chunk; the file's end lets the file and the buffers go, and so does a

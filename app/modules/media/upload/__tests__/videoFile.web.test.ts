@@ -1,4 +1,5 @@
 import { Blob as NodeBlob } from 'node:buffer';
+import { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
 import { PIECE_BYTES, videoFile } from '../videoFile.web';
 import { browserFetch, pickedFile } from '@/testing/demoApiOverHttp';
@@ -77,5 +78,20 @@ describe('the web video file', () => {
         base64Of(2 * step, 2 * step + 10),
       );
     });
+  });
+
+  it('a stream that breaks fails the read, and the next read opens the file anew', async () => {
+    const broken = new NodeReadableStream({
+      type: 'bytes',
+      pull: (controller) => controller.error(new Error('Lesefehler')),
+    });
+    const queue = [
+      { ok: true, body: broken },
+      { ok: true, body: new NodeBlob([picked()]).stream() },
+    ];
+    global.fetch = (async () => queue.shift()) as unknown as typeof fetch;
+    const path = 'blob:picked/broken';
+    await expect(videoFile.getChunk(path, 100, 0)).rejects.toThrow('Lesefehler');
+    expect(await text(await videoFile.getChunk(path, 100, 0))).toBe(base64Of(0, 100));
   });
 });
