@@ -1,3 +1,5 @@
+import { isAscii } from 'node:buffer';
+
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -45,6 +47,9 @@ export async function useMultipart(
   });
 }
 
+// ASCII (base64) as Latin-1 is the same text, copied as it is rather than decoded.
+const textOf = (bytes: Buffer) => bytes.toString(isAscii(bytes) ? 'latin1' : 'utf8');
+
 /** Every part of a multipart request; undefined when the request is not multipart. */
 export async function readForm(req: FastifyRequest): Promise<ReadForm | undefined> {
   if (!req.isMultipart()) return undefined;
@@ -58,7 +63,7 @@ export async function readForm(req: FastifyRequest): Promise<ReadForm | undefine
         part.mimetype !== 'application/octet-stream'
       ) {
         // A large text part (see useMultipart).
-        form.fields[part.fieldname] = (await part.toBuffer()).toString('utf8');
+        form.fields[part.fieldname] = textOf(await part.toBuffer());
       } else if (part.type === 'file') {
         form.files.push({
           fieldname: part.fieldname,
