@@ -28,6 +28,7 @@ function readChunk(path: string, index: number): Promise<TextValue> {
   return reading;
 }
 
+// The worker yields effects only: a read already under way is waited for through a call.
 const readDone = (reading: Promise<TextValue>) => reading;
 
 /** Only the login token goes with a chunk. */
@@ -37,8 +38,8 @@ async function chunkHeaders(): Promise<Record<string, string>> {
 }
 
 /**
- * The video of a post being written, in chunks of 2 MiB read from the file one at a time. A chunk
- * the server does not take (any status but 200, or no answer) stops the upload.
+ * The video of a post being written, in chunks of 2 MiB sent one at a time, the next read while
+ * one is sent. A chunk the server does not take (any status but 200, or no answer) stops the upload.
  */
 export function* uploadVideo(action: MediaRequest<UploadVideoPayload>): SagaIterator {
   const { type, payload } = action;

@@ -68,10 +68,7 @@ export function listsLoading(): ListsLoading {
 }
 
 /** The feed, the answers of a post, or the refresh of one post. */
-export function* postList(
-  { type, payload }: Request<PostListQuery>,
-  loading: ListsLoading = listsLoading(),
-): SagaIterator {
+export function* postList({ type, payload }: Request<PostListQuery>, loading: ListsLoading): SagaIterator {
   yield put(setLoading({ id: type, loading: true }));
   loading.started();
   let ended = false;
