@@ -6,9 +6,12 @@ import { start } from './app/core/startup/start';
 import { exposeForBrowserTests } from './app/core/testing/exposeForBrowserTests';
 
 // A stored member's tabs: their script is asked for before the store is made, which takes a while.
-fetchTabsAhead();
+const tabsAhead = fetchTabsAhead();
 // Before the root view: console off in release builds, background push handler, and the
 // registration under the app's own name that the native hosts look up.
 start(() => App);
-registerRootComponent(App);
+// The tabs then draw with the navigation's first pass: drawn later, their navigators would hand
+// their state up and the whole tree would draw again.
+if (tabsAhead) void tabsAhead.then(() => registerRootComponent(App));
+else registerRootComponent(App);
 exposeForBrowserTests();

@@ -10,24 +10,29 @@ test('a cold start with an empty store draws the signed-out landing screen', asy
   for (const tab of TABS) await expect(page.getByRole('tab', { name: tab })).toHaveCount(0);
 });
 
-test('a cold start with a stored member draws the main tabs without ever showing the landing screen', async ({
+test('a cold start with a stored member draws the main tabs at once, without the landing screen or a blank stand-in', async ({
   page,
 }) => {
   await seedLocalStorage(page, signedInStorage());
-  // Notes every text the page ever draws, from the first frame on.
+  // Notes every text the page ever draws, and whether the tabs ever stood in as a blank frame,
+  // from the first frame on.
   await page.addInitScript(() => {
     const seen: string[] = [];
-    (window as unknown as { __seen: string[] }).__seen = seen;
-    new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
+    const page = window as unknown as { __seen: string[]; __blankTabs?: boolean };
+    page.__seen = seen;
+    new MutationObserver(() => {
+      seen.push(document.body?.innerText ?? '');
+      if (document.querySelector('[data-testid="lazy-MainTabNavigation"]')) page.__blankTabs = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
   });
   await page.goto('/');
   for (const tab of TABS) await expect(page.getByRole('tab', { name: tab }).first()).toBeVisible();
-  const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+  const { seen, blankTabs } = await page.evaluate(() => {
+    const drawn = window as unknown as { __seen: string[]; __blankTabs?: boolean };
+    return { seen: drawn.__seen, blankTabs: drawn.__blankTabs ?? false };
+  });
   expect(seen.some((text) => text.includes('Herzlich Willkommen!'))).toBe(false);
+  expect(blankTabs).toBe(false);
 });
 
 test('a stored record that is not valid JSON starts the app as on a fresh install', async ({ page }) => {

@@ -1,4 +1,4 @@
 import type { FetchTabsAhead } from './fetchTabsAhead.types';
 
-// The devices hold every script already: nothing to fetch ahead.
-export const fetchTabsAhead = (() => {}) satisfies FetchTabsAhead;
+// The devices have every script in the one bundle: nothing to fetch.
+export const fetchTabsAhead: FetchTabsAhead = () => undefined;
