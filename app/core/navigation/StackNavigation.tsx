@@ -26,8 +26,9 @@ const styles = StyleSheet.create({
 export function StackNavigation() {
   const isLoggedIn = hasMemberId(useAppSelector(getCurrentUser));
   // Keeps the registration wizard registered while a new member goes from the landing
-  // screen to the main tabs.
-  const [registrationFlag, setRegistrationFlag] = useState(true);
+  // screen to the main tabs. A start with a member begins on the tabs and never needs it: set at
+  // once, not by their first focus, the screens do not change under the first drawing.
+  const [registrationFlag, setRegistrationFlag] = useState(!isLoggedIn);
   const { colors, theme, resolvedTheme } = useTheme();
 
   useEffect(() => {

@@ -261,6 +261,18 @@ describe('registration', () => {
     expect(rootRoutes()).not.toContain('Registration');
   });
 
+  it('is not registered at a start with a member, so the screens never change under the tabs', async () => {
+    const seen: string[][] = [];
+    const unsubscribe = navigationRef.addListener('state', () =>
+      seen.push([...(navigationRef.getRootState()?.routeNames ?? [])]),
+    );
+    await renderStack(member);
+    unsubscribe();
+    // Dropping the wizard only once the tabs had focus changed the screens under the first drawing.
+    expect(seen.flat()).not.toContain('Registration');
+    expect(navigationRef.getRootState()?.routeNames).not.toContain('Registration');
+  });
+
   it('is not registered after a sign-out until the landing screen shows again', async () => {
     const test = await renderStack(member);
     await act(async () => test.replace({ user: { currentUser: {}, userSettings: [] } }));

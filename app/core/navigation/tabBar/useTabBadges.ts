@@ -27,10 +27,14 @@ export function useTabBadges() {
       ([shop, explore]) => {
         if (!current) return;
         // A failed computation keeps the badge it had.
-        setBadges((previous) => ({
-          shop: shop.status === 'fulfilled' ? shop.value : previous.shop,
-          explore: explore.status === 'fulfilled' ? explore.value : previous.explore,
-        }));
+        setBadges((previous) => {
+          const next = {
+            shop: shop.status === 'fulfilled' ? shop.value : previous.shop,
+            explore: explore.status === 'fulfilled' ? explore.value : previous.explore,
+          };
+          // The same badges keep their object: the tabs need not draw again.
+          return next.shop === previous.shop && next.explore === previous.explore ? previous : next;
+        });
         setClickedOnShop(false);
         setClickedOnExplore(false);
       },
