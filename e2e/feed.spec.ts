@@ -39,10 +39,21 @@ test('the feed shows the first page, loads the next one at the end and starts fr
   await page.mouse.wheel(0, 20000);
   await expect.poll(async () => (await feedUrls(demo)).some((q) => q.includes('&offset=10&'))).toBe(true);
 
-  // The next start shows the cached rows before the feed answers.
+  // The next start shows the cached rows before the feed answers, in the tabs' first frame.
   await demo.fail({ path: '/posts/feed_v3', delayMs: 8000 });
+  await page.addInitScript(() => {
+    const drawn = window as unknown as { __tabsWithoutRows?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('[role="tab"]') && !document.querySelector('[data-testid^="post-card-"]'))
+        drawn.__tabsWithoutRows = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
   await page.reload();
   await expect(page.getByText(posts[0]!.title).first()).toBeVisible({ timeout: 6000 });
+  const tabsWithoutRows = await page.evaluate(
+    () => (window as unknown as { __tabsWithoutRows?: boolean }).__tabsWithoutRows ?? false,
+  );
+  expect(tabsWithoutRows).toBe(false);
 });
 
 test('report alerts, a second report is refused; a search without hits offers "Reset"', async ({

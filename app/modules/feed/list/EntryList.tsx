@@ -71,7 +71,7 @@ import type { PostListQuery } from '@/modules/feed/post/types';
 import { CarInfoSheet } from '@/modules/vehicle/carInfo/CarInfoSheet';
 
 import { countAdsInView, type AdCountState } from './adCounting';
-import { FEED_CACHE_KEYS, readCachedRows, saveCachedRows, type CacheKey } from './feedCache';
+import { cachedRowsNow, FEED_CACHE_KEYS, readCachedRows, saveCachedRows, type CacheKey } from './feedCache';
 import { makeFeedActions } from './feedActions';
 import { getNewDataCheckFilter, getNewDataFilter, mergeFilters } from './feedFilter';
 import { INITIAL_ROWS } from './listTuning';
@@ -168,7 +168,11 @@ export function EntryList(props: EntryListProps) {
   const contributionsStatus = useAppSelector(getContributionsPostStatusSelection);
   const scrollToTopSignal = useAppSelector(getScrollFeedToTop);
 
-  const [shownRows, setShownRows] = useState<readonly ListEntry[]>(NO_ENTRIES);
+  const cacheKey: CacheKey =
+    displayMode === 'assembly_instructions' ? FEED_CACHE_KEYS.assemblyInstructions : FEED_CACHE_KEYS.feed;
+  // Where the cache answers at once its rows come with the first drawing, not one frame later.
+  const [rowsAtMount] = useState(() => cachedRowsNow(cacheKey, userSettings));
+  const [shownRows, setShownRows] = useState<readonly ListEntry[]>(rowsAtMount ?? NO_ENTRIES);
   const [builtRows, setBuiltRows] = useState<readonly ListEntry[]>(NO_ENTRIES);
   const [isRefreshing, setRefreshing] = useState(false);
   const [offset, setOffset] = useState(-1);
@@ -190,8 +194,6 @@ export function EntryList(props: EntryListProps) {
   const cancelAdView = useRef<(() => void) | undefined>(undefined);
   const focusListener = useRef<(() => void) | undefined>(undefined);
 
-  const cacheKey: CacheKey =
-    displayMode === 'assembly_instructions' ? FEED_CACHE_KEYS.assemblyInstructions : FEED_CACHE_KEYS.feed;
   const latest = useLatest({
     props,
     data,
@@ -244,9 +246,10 @@ export function EntryList(props: EntryListProps) {
         );
         dispatch(postListRequest(mergeFilters(filter, now.search) as PostListQuery));
       }
-      if (now.shownRows.length < 20) writeCache(now.shownRows.slice(0, 18));
+      // The rows read from the cache need no writing back.
+      if (now.shownRows.length < 20 && now.shownRows !== rowsAtMount) writeCache(now.shownRows.slice(0, 18));
     },
-    [dispatch, displayMode, latest, viewId, writeCache],
+    [dispatch, displayMode, latest, rowsAtMount, viewId, writeCache],
   );
 
   const checkNewData = useCallback(() => {
@@ -277,10 +280,13 @@ export function EntryList(props: EntryListProps) {
   // Mount: cached rows, app state, the push handler set-up and the first page.
   useEffect(() => {
     mounted.current = true;
-    void readCachedRows(cacheKey, userSettings).then((rows) => {
-      // A first page accepted meanwhile wins over an older cache.
-      if (rows && mounted.current && !firstPageAccepted.current) setShownRows(rows);
-    });
+    // Rows drawn at once need no second read; one that is due to reset drew none.
+    if (!rowsAtMount) {
+      void readCachedRows(cacheKey, userSettings).then((rows) => {
+        // A first page accepted meanwhile wins over an older cache.
+        if (rows && mounted.current && !firstPageAccepted.current) setShownRows(rows);
+      });
+    }
     const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
       const now = latest.current;
       if (state === 'active') {

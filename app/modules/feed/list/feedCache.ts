@@ -1,4 +1,5 @@
 import { PersistenceService } from '@/core/persistence/PersistenceService';
+import { storedTextNow } from '@/core/persistence/storedTextNow';
 import { readSettingDate } from '@/core/navigation/tabBar/readSettingDate';
 
 import type { ListEntry } from './listTypes';
@@ -40,11 +41,18 @@ const swallow = async <T>(work: () => Promise<T>): Promise<T | undefined> => {
   }
 };
 
+// The "AppCacheReset" announced in the settings, as text, if any.
+const announcedReset = (settings: readonly UserSetting[] | null | undefined): string | undefined => {
+  const setting = (settings ?? []).find((entry) => entry?.key === 'AppCacheReset');
+  return !setting || setting.value === undefined || setting.value === null
+    ? undefined
+    : String(setting.value);
+};
+
 /** Drops the cached feed once per newer "AppCacheReset"; the reset is noted only after the removal worked. */
 export async function checkResetCaching(settings: readonly UserSetting[] | null | undefined): Promise<void> {
-  const setting = (settings ?? []).find((entry) => entry?.key === 'AppCacheReset');
-  if (!setting || setting.value === undefined || setting.value === null) return;
-  const value = String(setting.value);
+  const value = announcedReset(settings);
+  if (value === undefined) return;
   const stored = (await swallow(() => PersistenceService.getItem(FEED_CACHE_KEYS.lastReset))) ?? null;
   if (!isCacheResetDue(stored, value)) return;
   try {
@@ -61,7 +69,10 @@ export async function readCachedRows(
   settings: readonly UserSetting[] | null | undefined,
 ): Promise<ListEntry[] | undefined> {
   await checkResetCaching(settings);
-  const text = await swallow(() => PersistenceService.getItem(key));
+  return parseRows(await swallow(() => PersistenceService.getItem(key)));
+}
+
+function parseRows(text: string | null | undefined): ListEntry[] | undefined {
   if (!text) return undefined;
   try {
     const rows: unknown = JSON.parse(text);
@@ -69,6 +80,23 @@ export async function readCachedRows(
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The cached rows read at once, for the list's first drawing, where the store answers at once:
+ * undefined where it does not, when none are stored, or when a reset is due (which the
+ * asynchronous read then carries out).
+ */
+export function cachedRowsNow(
+  key: CacheKey,
+  settings: readonly UserSetting[] | null | undefined,
+): ListEntry[] | undefined {
+  const reset = announcedReset(settings);
+  if (reset !== undefined) {
+    const stored = storedTextNow(FEED_CACHE_KEYS.lastReset);
+    if (stored === undefined || isCacheResetDue(stored, reset)) return undefined;
+  }
+  return parseRows(storedTextNow(key));
 }
 
 /** Whether the active search holds any key; while one is active nothing is cached. */

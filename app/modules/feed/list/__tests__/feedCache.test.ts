@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ListEntry } from '../listTypes';
 import {
+  cachedRowsNow,
   checkResetCaching,
   isCacheResetDue,
   readCachedRows,
@@ -36,6 +37,11 @@ describe('isCacheResetDue', () => {
 });
 
 describe('the feed cache', () => {
+  it('answers nothing at once on the devices, whose store answers later', async () => {
+    await saveCachedRows('feed', rows, {});
+    expect(cachedRowsNow('feed', [])).toBeUndefined();
+  });
+
   it('a stored feed is read back', async () => {
     await saveCachedRows('feed', rows, {});
     await expect(readCachedRows('feed', [])).resolves.toEqual(rows);
