@@ -1,3 +1,4 @@
+import { cachedFeed } from '../bench/feedFigures';
 import { signedInStorage } from '../bench/signedInStorage';
 import { expect, seedLocalStorage, test } from './fixtures';
 import { DEMO, markTourSeen } from './session';
@@ -33,6 +34,28 @@ test('a cold start with a stored member draws the main tabs at once, without the
   });
   expect(seen.some((text) => text.includes('Herzlich Willkommen!'))).toBe(false);
   expect(blankTabs).toBe(false);
+});
+
+test('the feed of a stored member draws its icons in its first frame, with the icon fonts as WOFF2 from the page', async ({
+  page,
+}) => {
+  await seedLocalStorage(page, { ...signedInStorage(), ...cachedFeed() });
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  // The glyph of a card's menu button as the first frame with a card draws it.
+  await page.addInitScript(() => {
+    const drawn = window as unknown as { __menuGlyph?: string };
+    new MutationObserver(() => {
+      const menu = document.querySelector('[data-testid^="post-card-"] [aria-label="Weitere Aktionen"]');
+      if (menu && drawn.__menuGlyph === undefined) drawn.__menuGlyph = menu.textContent ?? '';
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId(/^post-card-/).first()).toBeVisible();
+  const glyph = await page.evaluate(() => (window as unknown as { __menuGlyph?: string }).__menuGlyph);
+  expect(glyph).toMatch(/^\S$/u);
+  await expect.poll(() => requested.includes('/fonts/MaterialIcons.woff2')).toBe(true);
+  expect(requested.filter((path) => path.endsWith('.ttf'))).toEqual([]);
 });
 
 test('a stored record that is not valid JSON starts the app as on a fresh install', async ({ page }) => {

@@ -5,7 +5,17 @@ import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { latinRanges, webFonts, withFontBlock, type WebFontFamily } from './webFonts';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
+import { communityGlyphs } from '../../app/components/universal/icons/communityGlyphs';
+import {
+  iconFonts,
+  latinRanges,
+  webFonts,
+  withFontBlock,
+  type IconFontFamily,
+  type WebFontFamily,
+} from './webFonts';
 
 const root = path.resolve(__dirname, '../..');
 const characters = latinRanges
@@ -17,6 +27,20 @@ async function main() {
     const source = readFileSync(require.resolve(webFonts[family], { paths: [root] }));
     const woff2 = await subsetFont(source, characters, { targetFormat: 'woff2' });
     writeFileSync(path.join(root, 'public/fonts', `${family}.woff2`), woff2);
+    console.log(
+      `${family}: ${(source.length / 1024).toFixed(0)} KiB -> ${(woff2.length / 1024).toFixed(1)} KiB`,
+    );
+  }
+  const iconGlyphs: Record<IconFontFamily, readonly number[]> = {
+    material: Object.values(glyphMap),
+    'material-community': Object.values(communityGlyphs),
+  };
+  for (const family of Object.keys(iconFonts) as IconFontFamily[]) {
+    const { file, source: from } = iconFonts[family];
+    const source = readFileSync(require.resolve(from, { paths: [root] }));
+    const text = iconGlyphs[family].map((code) => String.fromCodePoint(code)).join('');
+    const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+    writeFileSync(path.join(root, 'public/fonts', `${file}.woff2`), woff2);
     console.log(
       `${family}: ${(source.length / 1024).toFixed(0)} KiB -> ${(woff2.length / 1024).toFixed(1)} KiB`,
     );

@@ -48,6 +48,33 @@ const unicodeRange = latinRanges
   .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
   .join(', ');
 
+/**
+ * The icon fonts of the feed's first frame, by the family name their icon set draws with. The icon
+ * library draws at once only a family that has a rule in its own style element (otherwise it draws
+ * nothing, loads the TrueType file and draws every icon again): the template holds those rules.
+ * The Material set keeps all its glyphs (its names also come from data); the community set only
+ * the glyphs the app draws.
+ */
+export const iconFonts = {
+  material: {
+    file: 'MaterialIcons',
+    source: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
+    glyphs: 'all',
+  },
+  'material-community': {
+    file: 'MaterialCommunityIcons',
+    source: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+    glyphs: 'used',
+  },
+} as const;
+
+export type IconFontFamily = keyof typeof iconFonts;
+
+export const iconFontUrl = (family: IconFontFamily) => `/fonts/${iconFonts[family].file}.woff2`;
+
+/** The id of the icon library's style element, where it looks for the families already there. */
+export const ICON_STYLE_ID = 'expo-generated-fonts';
+
 export const BLOCK_START = '<!-- web fonts: made by tools/web-fonts/make.ts -->';
 export const BLOCK_END = '<!-- /web fonts -->';
 
@@ -61,7 +88,23 @@ export function fontBlock(indent = '    '): string {
       `@font-face { font-family: '${family}'; src: url('${fontUrl(family)}') format('woff2'); ` +
       `font-display: swap; unicode-range: ${unicodeRange}; }`,
   );
-  return [BLOCK_START, ...preloads, '<style id="web-fonts">', ...faces, '</style>', BLOCK_END]
+  // Unquoted: the icon library compares the rule's family name as the browser gives it back. An icon
+  // stays blank until its font is there rather than showing a stand-in glyph.
+  const iconFaces = (Object.keys(iconFonts) as IconFontFamily[]).map(
+    (family) =>
+      `@font-face { font-family: ${family}; src: url('${iconFontUrl(family)}') format('woff2'); font-display: block; }`,
+  );
+  return [
+    BLOCK_START,
+    ...preloads,
+    '<style id="web-fonts">',
+    ...faces,
+    '</style>',
+    `<style id="${ICON_STYLE_ID}">`,
+    ...iconFaces,
+    '</style>',
+    BLOCK_END,
+  ]
     .map((line) => indent + line)
     .join('\n');
 }

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertGenericFailure } from '@/components/universal/alert/catalogue';
 import { showAlert } from '@/components/universal/alert/showAlert';
-import { CommunityIcon, type CommunityGlyph } from '@/components/universal/icons/CommunityIcon';
+import { CommunityIcon } from '@/components/universal/icons/CommunityIcon';
+import type { CommunityGlyph } from '@/components/universal/icons/communityGlyphs';
 import { ShareButton } from '@/components/universal/layout/ShareButton';
 import { Modal } from '@/components/universal/modal/Modal';
 import { Text } from '@/components/universal/Text';
