@@ -170,8 +170,11 @@ export function EntryList(props: EntryListProps) {
 
   const cacheKey: CacheKey =
     displayMode === 'assembly_instructions' ? FEED_CACHE_KEYS.assemblyInstructions : FEED_CACHE_KEYS.feed;
-  // Where the cache answers at once its rows come with the first drawing, not one frame later.
-  const [rowsAtMount] = useState(() => cachedRowsNow(cacheKey, userSettings));
+  // Where the cache answers at once its rows come with the first drawing, not one frame later;
+  // rows the store already holds win, as they do over a cache read later.
+  const [rowsAtMount] = useState(() =>
+    data.length === 0 ? cachedRowsNow(cacheKey, userSettings) : undefined,
+  );
   const [shownRows, setShownRows] = useState<readonly ListEntry[]>(rowsAtMount ?? NO_ENTRIES);
   const [builtRows, setBuiltRows] = useState<readonly ListEntry[]>(NO_ENTRIES);
   const [isRefreshing, setRefreshing] = useState(false);
