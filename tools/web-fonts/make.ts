@@ -22,28 +22,28 @@ const characters = latinRanges
   .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)))
   .join('');
 
+// The icon sets' glyphs each font keeps: every Material glyph (names also come from data), only the
+// community glyphs the app draws.
+const iconGlyphs: Record<IconFontFamily, readonly number[]> = {
+  material: Object.values(glyphMap),
+  'material-community': Object.values(communityGlyphs),
+};
+
+/** Writes public/fonts/<file>.woff2 with the given characters of a TrueType file under node_modules. */
+async function writeWoff2(file: string, source: string, text: string) {
+  const font = readFileSync(require.resolve(source, { paths: [root] }));
+  const woff2 = await subsetFont(font, text, { targetFormat: 'woff2' });
+  writeFileSync(path.join(root, 'public/fonts', `${file}.woff2`), woff2);
+  console.log(`${file}: ${(font.length / 1024).toFixed(0)} KiB -> ${(woff2.length / 1024).toFixed(1)} KiB`);
+}
+
 async function main() {
   for (const family of Object.keys(webFonts) as WebFontFamily[]) {
-    const source = readFileSync(require.resolve(webFonts[family], { paths: [root] }));
-    const woff2 = await subsetFont(source, characters, { targetFormat: 'woff2' });
-    writeFileSync(path.join(root, 'public/fonts', `${family}.woff2`), woff2);
-    console.log(
-      `${family}: ${(source.length / 1024).toFixed(0)} KiB -> ${(woff2.length / 1024).toFixed(1)} KiB`,
-    );
+    await writeWoff2(family, webFonts[family], characters);
   }
-  const iconGlyphs: Record<IconFontFamily, readonly number[]> = {
-    material: Object.values(glyphMap),
-    'material-community': Object.values(communityGlyphs),
-  };
   for (const family of Object.keys(iconFonts) as IconFontFamily[]) {
-    const { file, source: from } = iconFonts[family];
-    const source = readFileSync(require.resolve(from, { paths: [root] }));
     const text = iconGlyphs[family].map((code) => String.fromCodePoint(code)).join('');
-    const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
-    writeFileSync(path.join(root, 'public/fonts', `${file}.woff2`), woff2);
-    console.log(
-      `${family}: ${(source.length / 1024).toFixed(0)} KiB -> ${(woff2.length / 1024).toFixed(1)} KiB`,
-    );
+    await writeWoff2(iconFonts[family].file, iconFonts[family].source, text);
   }
   const template = path.join(root, 'public/index.html');
   writeFileSync(template, withFontBlock(readFileSync(template, 'utf8')));

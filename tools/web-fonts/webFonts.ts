@@ -59,12 +59,10 @@ export const iconFonts = {
   material: {
     file: 'MaterialIcons',
     source: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
-    glyphs: 'all',
   },
   'material-community': {
     file: 'MaterialCommunityIcons',
     source: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
-    glyphs: 'used',
   },
 } as const;
 
