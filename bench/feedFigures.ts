@@ -92,18 +92,19 @@ export const nextFrames = (page: Page) =>
 
 /**
  * Waits until the list has drawn all it draws by itself: a virtualised list adds its rows in batches
- * over later frames, and each would count as a redraw. Quiet means the counter `read` of the test
- * handle stayed the same for ten frames in a row.
+ * over later frames and idle times, and each would count as a redraw. Quiet means the counter `read`
+ * of the test handle stayed the same for 800 ms, as in the browser tests (ten frames let a batch
+ * that waits for idle time fall into the measuring).
  */
 export const untilDrawn = (page: Page, read: 'rowRenders' | 'newsRowRenders') =>
   page.evaluate(async (counter) => {
     const q = (window as unknown as { __quorvex: Record<typeof counter, () => number> }).__quorvex;
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     let last = q[counter]();
-    for (let quiet = 0; quiet < 10;) {
+    for (let quietSince = performance.now(); performance.now() - quietSince < 800;) {
       await frame();
       const now = q[counter]();
-      quiet = now === last ? quiet + 1 : 0;
+      if (now !== last) quietSince = performance.now();
       last = now;
     }
   }, read);
