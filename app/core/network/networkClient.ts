@@ -9,6 +9,8 @@ export interface SessionPort {
   clearSignIn(): Promise<void>;
   /** A sign-out has begun and not yet ended. */
   signOutUnderWay(): boolean;
+  /** The device counts a member as signed in (the stored member id), token or not. */
+  memberSignedIn(): boolean;
 }
 
 /** Handed over once by the composition root, right after the store is made. */

@@ -78,12 +78,16 @@ export async function healUnauthorized(
   ticket: SessionTicket,
 ): Promise<boolean> {
   const port = sessionPort();
-  // Without a token nobody was signed in; after a sign-out nobody may be signed in again.
-  if (!port || !sentToken || signedOutSince(ticket)) return false;
+  // After a sign-out nobody may be signed in again.
+  if (!port || signedOutSince(ticket)) return false;
+  // Without a token only a member the device still counts as signed in is healed: a token lost
+  // on its own (a restored backup holds the stored record but not the secure store) would
+  // otherwise leave every request refused with no way out but signing out by hand.
+  if (!sentToken && !port.memberSignedIn()) return false;
   const current = await readStoredText(KEYS.token);
-  if (!current) return false;
+  if (sentToken && !current) return false;
   // Someone has already signed in again since this request left.
-  if (current !== sentToken) return true;
+  if ((current ?? '') !== (sentToken ?? '')) return true;
   if (!inFlight) {
     inFlight = renew(port).finally(() => {
       inFlight = null;

@@ -63,6 +63,7 @@ beforeEach(async () => {
         mockKeys.set(KEYS.token, '');
       },
       signOutUnderWay: () => false,
+      memberSignedIn: () => true,
     },
     showRequestError: () => {
       toasts += 1;

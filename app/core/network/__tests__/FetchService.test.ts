@@ -227,14 +227,45 @@ describe('silent re-login after a 401', () => {
     expect(session.renewSignIn).not.toHaveBeenCalled();
   });
 
-  it('a request sent without a token starts no sign-in', async () => {
+  // A signed-in member can lose the token alone: a restored backup holds the stored record but
+  // not the secure store.
+  it.each([
+    {
+      case: 'nobody is signed in',
+      member: false,
+      credentials: CREDENTIALS,
+      status: 401,
+      logins: 0,
+      cleared: 0,
+    },
+    {
+      case: 'a member whose token is gone, with credentials',
+      member: true,
+      credentials: CREDENTIALS,
+      status: 200,
+      logins: 1,
+      cleared: 0,
+    },
+    {
+      case: 'a member whose token is gone, without credentials',
+      member: true,
+      credentials: null,
+      status: 401,
+      logins: 0,
+      cleared: 1,
+    },
+  ])('a request sent without a token: $case', async ({ member, credentials, status, logins, cleared }) => {
     mockKeys.set(KEYS.token, '');
-    const session = installSession(mockKeys, { credentials: () => CREDENTIALS });
-    installFetch(() => answer(401, {}));
+    const session = installSession(mockKeys, {
+      credentials: () => credentials,
+      memberSignedIn: () => member,
+    });
+    const { sent } = installFetch(profileServer());
 
-    expect((await FetchService.get(profiles[0]!))?.response.status).toBe(401);
-    expect(session.renewSignIn).not.toHaveBeenCalled();
-    expect(session.clearSignIn).not.toHaveBeenCalled();
+    expect((await FetchService.get(profiles[0]!))?.response.status).toBe(status);
+    expect(session.renewSignIn).toHaveBeenCalledTimes(member ? 1 : 0);
+    expect(loginsSent(sent)).toHaveLength(logins);
+    expect(session.clearSignIn).toHaveBeenCalledTimes(cleared);
   });
 
   it('before the session is handed over, a 401 is a plain result', async () => {

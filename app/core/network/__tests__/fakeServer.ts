@@ -42,6 +42,8 @@ export interface FakeSessionOptions {
   credentials?: () => { username: string; password: string } | null;
   /** Whether a sign-out is under way. */
   signOutUnderWay?: () => boolean;
+  /** Whether the device counts a member as signed in; yes unless told. */
+  memberSignedIn?: () => boolean;
   /** Stands in for the renewal altogether. */
   renewSignIn?: () => Promise<RenewOutcome>;
 }
@@ -73,6 +75,7 @@ export function installSession(keys: Map<string, string>, options: FakeSessionOp
     renewSignIn,
     clearSignIn,
     signOutUnderWay: options.signOutUnderWay ?? (() => false),
+    memberSignedIn: options.memberSignedIn ?? (() => true),
   };
   configureNetworkClient({ session, showRequestError: toasts });
   return { renewSignIn, clearSignIn, toasts };

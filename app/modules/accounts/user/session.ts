@@ -2,12 +2,14 @@ import { runSaga } from 'redux-saga';
 
 import type { RenewOutcome, SessionPort } from '@/core/network/networkClient';
 import { signedOutSince, sessionTicket } from '@/core/network/silentLogin';
+import { hasMemberId } from '@/core/navigation/hasMemberId';
 import { getCredentials } from '@/core/persistence/credentials';
 import type { AppAction, StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
 import { clientInfo } from '@/modules/accounts/entry/clientInfo';
 
 import { loginRequest, USER } from './actions';
+import { getCurrentUser } from './selectors';
 import { clearLoginState } from './workers/signOut';
 
 export interface SessionStore {
@@ -40,5 +42,6 @@ export function createAccountSession(store: SessionStore): SessionPort {
       await runSaga({ dispatch: store.dispatch, getState: store.getState }, clearLoginState).toPromise();
     },
     signOutUnderWay: () => getLoading(store.getState(), { id: USER.LOGOUT_REQUEST }),
+    memberSignedIn: () => hasMemberId(getCurrentUser(store.getState()) as { id?: unknown } | null),
   };
 }

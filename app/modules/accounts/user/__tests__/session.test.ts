@@ -23,9 +23,9 @@ jest.mock('@/core/persistence/credentials', () => require('./workerHarness').cre
 
 const CREDENTIALS = Object.freeze({ username: 'demo@quorvex.de', password: 'demo1234' });
 
-function sessionOver(loading: Record<string, boolean> = {}) {
+function sessionOver(loading: Record<string, boolean> = {}, currentUser: unknown = {}) {
   const dispatched: AppAction[] = [];
-  const state = { ui: { ...initialUiState, loading } } as unknown as StoreState;
+  const state = { ui: { ...initialUiState, loading }, user: { currentUser } } as unknown as StoreState;
   const session = createAccountSession({
     dispatch: (action) => dispatched.push(action),
     getState: () => state,
@@ -98,5 +98,14 @@ describe('the account session of the network client', () => {
     [{ [USER.LOGIN_REQUEST]: true }, false],
   ])('with the busy flags %j a sign-out is under way: %s', (loading, underWay) => {
     expect(sessionOver(loading).session.signOutUnderWay()).toBe(underWay);
+  });
+
+  it.each([
+    [{ id: '1001' }, true],
+    [{ id: 1001 }, true],
+    [{ id: '' }, false],
+    [{}, false],
+  ])('the member %j counts as signed in: %s', (currentUser, signedIn) => {
+    expect(sessionOver({}, currentUser).session.memberSignedIn()).toBe(signedIn);
   });
 });
