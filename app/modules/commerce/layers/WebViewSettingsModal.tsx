@@ -12,7 +12,7 @@ import { Text } from '@/components/universal/Text';
 import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { sharePost } from '@/modules/feed/items/sharePost';
-import { withoutToken, withQueryParameter } from '@/modules/commerce/webView/pageAddress';
+import { mayCarryToken, withoutToken, withQueryParameter } from '@/modules/commerce/webView/pageAddress';
 
 /** How long "Kopiert" stands after a copy. */
 export const COPIED_MS = 1000;
@@ -88,8 +88,11 @@ export function WebViewSettingsModal({
     if ((await sharePost(withoutToken(currentUrl))) === 'shared') closeModal();
   };
   const openInBrowser = () => {
-    // The member's own browser gets the member's token.
-    Linking.openURL(withQueryParameter(withoutToken(currentUrl), 'token', token)).catch(() =>
+    // The member's own browser gets the member's token, but only for the shop's and the market's
+    // pages: a link may have led the web view to another site.
+    const address = withoutToken(currentUrl);
+    const carries = token === '' || mayCarryToken(address);
+    Linking.openURL(carries ? withQueryParameter(address, 'token', token) : address).catch(() =>
       alertGenericFailure(),
     );
     closeModal();

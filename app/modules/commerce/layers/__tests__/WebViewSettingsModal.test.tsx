@@ -80,14 +80,23 @@ describe('WebViewSettingsModal', () => {
     ],
     ['the jobs page with "?"', 'https://jobs.quorvex.de/?q=kfz', '', 'https://jobs.quorvex.de/?q=kfz&token='],
     ['the shop with token T', PAGE, 'T', 'https://shop.quorvex.de/oel?farbe=rot&token=T'],
-  ])('opens %s in the browser with the token and closes', async (_case, currentUrl, token, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { props } = await open({ currentUrl, token });
-    await press('Im Browser öffnen');
-    expect(openURL).toHaveBeenCalledWith(opened);
-    expect(props.closeModal).toHaveBeenCalledTimes(1);
-    expect(showAlert).not.toHaveBeenCalled();
-  });
+    [
+      'another site a shop link led to',
+      'https://fremd.example/x?token=GEHEIM',
+      'T',
+      'https://fremd.example/x',
+    ],
+  ])(
+    'opens %s in the browser, with the token where it may go, and closes',
+    async (_case, currentUrl, token, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { props } = await open({ currentUrl, token });
+      await press('Im Browser öffnen');
+      expect(openURL).toHaveBeenCalledWith(opened);
+      expect(props.closeModal).toHaveBeenCalledTimes(1);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it('alerts a browser that does not open', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('nein'));
