@@ -52,6 +52,7 @@ export function EmailSettings({ userData, onDone }: EmailSettingsProps) {
     checkFailedText: EMAIL_CHECK_FAILED,
     updateFailedText: 'Die E-Mail-Adresse konnte nicht geändert werden. Bitte versuche es später erneut.',
     onUpdated: () => setStep(EmailSettingsView.validation),
+    clearsErrorOnPress: false,
   });
 
   useChangeEffect(confirmation, (record) => {

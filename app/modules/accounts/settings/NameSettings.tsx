@@ -31,6 +31,7 @@ export function NameSettings({ userData, onDone }: NameSettingsProps) {
     checkFailedText: NAME_CHECK_FAILED,
     updateFailedText: 'Der Name konnte nicht geändert werden. Bitte versuche es später erneut.',
     onUpdated: onDone,
+    clearsErrorOnPress: true,
   });
 
   const validateName = () => {

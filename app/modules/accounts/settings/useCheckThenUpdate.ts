@@ -23,6 +23,8 @@ export interface CheckThenUpdate {
   checkFailedText: string;
   updateFailedText: string;
   onUpdated: () => void;
+  /** Whether a new press clears the last error (the name view) or leaves it until the next step (the e-mail view). */
+  clearsErrorOnPress: boolean;
 }
 
 /**
@@ -60,7 +62,7 @@ export function useCheckThenUpdate(flow: CheckThenUpdate) {
 
   /** Marks the check as sent; the caller dispatches it. */
   const startCheck = () => {
-    setError('');
+    if (flow.clearsErrorOnPress) setError('');
     setWaitingFor('check');
   };
 

@@ -15,6 +15,9 @@ import type { User, UserProfileUpdatePayload } from '@/modules/accounts/user/typ
 import { answer, makeTestStore, renderWithStore, type TestStore } from '../../profile/testing/profileTestKit';
 import { EmailSettings } from '../EmailSettings';
 
+// Each press counts, however soon it follows the last.
+jest.mock('@/core/utils/executeWithCoolDown', () => require('@/modules/accounts/entry/testing/noCoolDown'));
+
 const me: User = Object.freeze({ id: '1001', username: 'DemoFahrer', email: 'demo@quorvex.de' });
 const NEW = 'neu@quorvex.de';
 
@@ -85,6 +88,9 @@ describe('EmailSettings', () => {
     expect(test.ofType(USER.USER_PROFILE_UPDATE_REQUEST)).toHaveLength(0);
     await fireEvent.changeText(screen.getByPlaceholderText('Neue E-Mail-Adresse'), 'anders@quorvex.de');
     await fireEvent.press(screen.getByText('Verifizierungscode zusenden'));
+    expect(test.ofType(USER.VALIDATE_EMAIL_REQUEST).at(-1)).toEqual(
+      validateEmailRequest({ email: 'anders@quorvex.de' }),
+    );
     expect(screen.getByText('Diese E-Mail-Adresse ist bereits vergeben')).toBeTruthy();
   });
 
