@@ -14,7 +14,6 @@ import {
 } from '@/modules/accounts/user/actions';
 import { createPostSubscriptionRequest, deletePostSubscriptionRequest } from '@/modules/feed/post/actions';
 import { getPostSubscriptions } from '@/modules/feed/post/selectors';
-import type { Post } from '@/modules/feed/post/types';
 
 import { Divider } from './Divider';
 import { EntryListItemBottomBarCompressed } from './EntryListItemBottomBarCompressed';
@@ -33,7 +32,7 @@ export interface EntryListItemCompressedProps extends PostRowProps {
   allowUserActionIfVerified?: () => boolean;
 }
 
-type RowProps = EntryListItemCompressedProps & { postSubscriptions: readonly Post[] | undefined };
+type RowProps = EntryListItemCompressedProps & { followed: boolean };
 
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center', minHeight: 70, paddingLeft: 8 },
@@ -43,11 +42,10 @@ const styles = StyleSheet.create({
 
 function Row(props: RowProps) {
   countRowRender();
-  const { data, navigation, postSubscriptions } = props;
+  const { data, navigation, followed } = props;
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const width = getViewWidth();
-  const followed = isFollowed(postSubscriptions, data.id);
 
   const showContributionDetail = () =>
     (navigation as PostNavigator).navigate(routes.CONTRIBUTION_DETAIL_SCREEN.route, { postId: data.id });
@@ -107,10 +105,11 @@ function Row(props: RowProps) {
   );
 }
 
-const CompressedRow = memo(Row, sameWatchedProps<RowProps>(['data', 'navigation', 'postSubscriptions']));
+const CompressedRow = memo(Row, sameWatchedProps<RowProps>(['data', 'navigation'], ['followed']));
 
 /** The compact row of a post; it follows by itself, the rest goes to the host. */
 export function EntryListItemCompressed(props: EntryListItemCompressedProps) {
-  const postSubscriptions = useAppSelector(getPostSubscriptions);
-  return <CompressedRow {...props} postSubscriptions={postSubscriptions} />;
+  // A flag, not the list: following one post redraws only its row, and the last unfollow too.
+  const followed = useAppSelector((state) => isFollowed(getPostSubscriptions(state), props.data.id) === true);
+  return <CompressedRow {...props} followed={followed} />;
 }

@@ -55,7 +55,7 @@ export interface EntryListItemVerboseProps extends PostRowProps {
 interface StoreProps {
   currentUser: { id?: unknown } | null | undefined;
   postType: string;
-  postSubscriptions: readonly { id?: unknown }[] | undefined;
+  followed: boolean;
   colorScheme: string;
 }
 
@@ -208,7 +208,7 @@ function Card(props: CardProps) {
           isInDetailView={detailView}
           onSubscribe={() => props.onSubscribe?.(data)}
           onShare={onShare}
-          subscribed={isFollowed(props.postSubscriptions, data.id)}
+          subscribed={props.followed}
         />
       </View>
     </View>
@@ -217,7 +217,6 @@ function Card(props: CardProps) {
 
 const WATCHED: (keyof CardProps)[] = [
   'data',
-  'postSubscriptions',
   'showFullEntry',
   'displayMode',
   'postType',
@@ -228,13 +227,13 @@ const WATCHED: (keyof CardProps)[] = [
   'currentUser',
 ];
 
-const VerboseCard = memo(Card, sameWatchedProps<CardProps>(WATCHED));
+const VerboseCard = memo(Card, sameWatchedProps<CardProps>(WATCHED, ['followed']));
 
 /** The full card of a post; its handlers go to the host. */
 export function EntryListItemVerbose(props: EntryListItemVerboseProps) {
   const currentUser = useAppSelector(getCurrentUser);
   const profileChannelSelection = useAppSelector(getProfileChannelSelection);
-  const postSubscriptions = useAppSelector(getPostSubscriptions);
+  const followed = useAppSelector((state) => isFollowed(getPostSubscriptions(state), props.data.id) === true);
   const colorScheme = useAppSelector((state) => getColorScheme(state, PRIMARY));
   const postType = getPostType(
     { displayMode: props.displayMode ?? 'question' },
@@ -245,7 +244,7 @@ export function EntryListItemVerbose(props: EntryListItemVerboseProps) {
       {...props}
       currentUser={currentUser as StoreProps['currentUser']}
       postType={postType}
-      postSubscriptions={postSubscriptions}
+      followed={followed}
       colorScheme={colorScheme}
     />
   );

@@ -4,6 +4,7 @@ import { Image, Share } from 'react-native';
 
 import { USER } from '@/modules/accounts/user/actions';
 import { POST } from '@/modules/feed/post/actionTypes';
+import { deletePostSubscription } from '@/modules/feed/post/actions';
 import type { OwnVote, Post } from '@/modules/feed/post/types';
 
 import { EntryListItemBottomBar } from '../EntryListItemBottomBar';
@@ -326,6 +327,18 @@ describe('compact row', () => {
     await fireEvent.press(screen.getByLabelText('Beitrag nicht mehr folgen'));
     expect(kit.ofType(POST.DELETE_POST_SUBSCRIPTION_REQUEST)).toHaveLength(1);
     expect(kit.ofType(USER.DECREMENT_POST_SUBSCRIPTION_COUNT)).toHaveLength(1);
+  });
+
+  it('follows again once its unfollow has emptied the followed posts', async () => {
+    const post = makePost();
+    const kit = makeItemStore([post]);
+    await render(kit.wrap(<EntryListItemCompressed data={post} navigation={makeNavigation()} />));
+    await act(async () => {
+      kit.store.dispatch(deletePostSubscription(post));
+    });
+    await fireEvent.press(screen.getByLabelText('Beitrag folgen'));
+    expect(kit.ofType(POST.CREATE_POST_SUBSCRIPTION_REQUEST)).toHaveLength(1);
+    expect(kit.ofType(POST.DELETE_POST_SUBSCRIPTION_REQUEST)).toHaveLength(0);
   });
 
   it.each([

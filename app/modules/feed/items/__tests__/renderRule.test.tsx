@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { deletePostSubscription, setPostSubscription } from '@/modules/feed/post/actions';
 import type { Post } from '@/modules/feed/post/types';
 
 import { EntryListItemCompressed } from '../EntryListItemCompressed';
@@ -55,6 +56,24 @@ describe.each(Object.entries(ROWS))('%s row render rule', (_name, Row) => {
     await view.rerender(list(kit, [first, { ...second, vote_count_update: 6, ownvote_value_update: 1 }]));
     expect(draws).toEqual(['p1', 'p2', 'p2']);
     expect(screen.getByText('6')).toBeTruthy();
+  });
+
+  // Following changes one flag: it draws that card only, and an emptied list draws it as well.
+  it('draws only the followed card, also when its unfollow empties the list', async () => {
+    const first = makePost();
+    const kit = makeItemStore([first]);
+    await render(list(kit, [first, makePost({ id: 'p2' })]));
+    draws.length = 0;
+
+    await act(async () => {
+      kit.store.dispatch(deletePostSubscription(first));
+    });
+    expect(draws).toEqual(['p1']);
+
+    await act(async () => {
+      kit.store.dispatch(setPostSubscription(first));
+    });
+    expect(draws).toEqual(['p1', 'p1']);
   });
 });
 
