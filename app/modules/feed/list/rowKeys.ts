@@ -13,7 +13,8 @@ export const isSponsoredPost = (entry: ListEntry) => entry.post_type === 'sponso
 export function rowKeyOf(entry: ListEntry): string {
   if (isFeedAd(entry)) return `adItem_${withIndex(entry)}`;
   if (isSponsoredPost(entry)) return `sponsoredPostAdItem_${withIndex(entry)}`;
-  if (entry.post_type === 'surveys') return `entry_list_survey_${String(entry.id)}`;
+  // A survey group can stand at several positions of the feed, each its own row.
+  if (entry.post_type === 'surveys') return `entry_list_survey_${withIndex(entry)}`;
   if (entry.type === 'assembly_instructions') return `entry_list_assembly_instructions_${String(entry.id)}`;
   if (entry.id === 'contributionsPostStatusSelectionItem')
     return 'entry_list_contributionsPostStatusSelectionItem';

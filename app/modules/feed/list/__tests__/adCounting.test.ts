@@ -68,7 +68,9 @@ describe('rowKeyOf', () => {
   it.each<[ListEntry, string]>([
     [{ id: '5001', post_type: 'question' }, '5001'],
     [{ id: '5001', post_type: 'question', feed_index: 2 }, '5001_2'],
-    [{ id: 's1', post_type: 'surveys', feed_index: 3 }, 'entry_list_survey_s1'],
+    [{ id: 's1', post_type: 'surveys', feed_index: 3 }, 'entry_list_survey_s1_3'],
+    [{ id: 's1', post_type: 'surveys', feed_index: 13 }, 'entry_list_survey_s1_13'],
+    [{ id: 's1', post_type: 'surveys' }, 'entry_list_survey_s1'],
     [{ id: 'contributionsPostStatusSelectionItem' }, 'entry_list_contributionsPostStatusSelectionItem'],
   ])('%j: %s', (entry, key) => {
     expect(rowKeyOf(entry)).toBe(key);
