@@ -154,6 +154,9 @@ export function EntryList(props: EntryListProps) {
   const loading = useAppSelector(isListBusy);
   const data = useAppSelector((state: StoreState) => selectData(state, displayMode), shallowEqual);
   const postCount = useAppSelector(getPostCount) as number;
+  const assemblyAnswered = useAppSelector((state: StoreState) =>
+    Array.isArray(state.post.assemblyInstructionsList?.ai_posts),
+  );
   const postListNewData = useAppSelector(getPostListNewData) as { data?: { posts?: unknown } };
   const storeViewId = useAppSelector(getViewId) as string;
   const updatePost = useAppSelector(getUpdatePost) as { response?: { status?: number } | null };
@@ -469,7 +472,6 @@ export function EntryList(props: EntryListProps) {
       ) : (
         <View style={styles.placeholder} />
       )}
-      {displayMode === 'assembly_instructions' ? <AssemblyInstructionSearchItem /> : null}
       {displayMode !== 'assembly_instructions' ? (
         <View style={styles.filterRow}>
           <FilterBar
@@ -537,11 +539,20 @@ export function EntryList(props: EntryListProps) {
     shownRowCount: shownRows.length,
     postCount,
   });
-  const failed = requestEnded && !loading && shownRows.length === 0 && data.length === 0 && postCount !== 0;
+  // A search that matches no video is an answer, not a failure.
+  const failed =
+    requestEnded &&
+    !loading &&
+    shownRows.length === 0 &&
+    data.length === 0 &&
+    postCount !== 0 &&
+    !(displayMode === 'assembly_instructions' && assemblyAnswered);
   const newDataAvailable = isNewDataAvailable(displayMode, postListNewData, feedLastPost);
 
   return (
     <View style={styles.root}>
+      {/* Above the list, so the placeholder or the failure view never takes the typed text away. */}
+      {displayMode === 'assembly_instructions' ? <AssemblyInstructionSearchItem /> : null}
       {skeleton ? (
         <EntryListSkeleton />
       ) : failed ? (

@@ -10,6 +10,7 @@ import {
 } from '@/modules/accounts/profile/testing/profileTestKit';
 import { POST } from '@/modules/feed/post/actionTypes';
 import { assemblyInstructionsResponse } from '@/modules/feed/post/actions';
+import { setLoading } from '@/core/store/ui/actions';
 
 import { AssemblyInstructionItem } from '../AssemblyInstructionItem';
 import { AssemblyInstructions } from '../AssemblyInstructions';
@@ -132,6 +133,42 @@ describe('AssemblyInstructions', () => {
     expect(screen.getByLabelText('Produkt Suchen').props.value).toBe('In');
     await fireEvent.changeText(field, '');
     expect(requests(test).at(-1)).toEqual({ search: '' });
+  });
+
+  // The worker raises the busy flag around each request; a search with no match leaves the list
+  // empty, which must neither read as a failure nor take the field away while the next one runs.
+  it('keeps the search row and its text through a search without a match and the next request', async () => {
+    const test = await renderScreen();
+    await answer(test, [instruction]);
+    const busy = (loading: boolean) =>
+      act(async () => test.dispatch(setLoading({ id: POST.ASSEMBLY_INSTRUCTIONS_LIST_REQUEST, loading })));
+
+    await fireEvent.changeText(screen.getByLabelText('Produkt Suchen'), 'Xy');
+    await busy(true);
+    await answer(test, []);
+    await busy(false);
+    expect(screen.queryByText('Die Beiträge konnten nicht geladen werden.')).toBeNull();
+    expect(screen.getByLabelText('Produkt Suchen').props.value).toBe('Xy');
+
+    await fireEvent.changeText(screen.getByLabelText('Produkt Suchen'), 'X');
+    await busy(true);
+    expect(screen.getByLabelText('Produkt Suchen').props.value).toBe('X');
+    await answer(test, [instruction]);
+    await busy(false);
+    expect(screen.getByText('Ölwechsel beim Golf VII')).toBeTruthy();
+  });
+
+  it('offers a new try when the list could not be loaded, with the search row kept', async () => {
+    const test = await renderScreen();
+    await act(async () =>
+      test.dispatch(setLoading({ id: POST.ASSEMBLY_INSTRUCTIONS_LIST_REQUEST, loading: true })),
+    );
+    await act(async () => test.dispatch(assemblyInstructionsResponse(undefined as never)));
+    await act(async () =>
+      test.dispatch(setLoading({ id: POST.ASSEMBLY_INSTRUCTIONS_LIST_REQUEST, loading: false })),
+    );
+    expect(screen.getByText('Die Beiträge konnten nicht geladen werden.')).toBeTruthy();
+    expect(screen.getByLabelText('Produkt Suchen')).toBeTruthy();
   });
 
   it.each([
