@@ -43,6 +43,9 @@ jest.mock('expo-video', () => {
   return { VideoView: () => null, useVideoPlayer, createVideoPlayer: player };
 });
 
+// Worklets have no native part under jest; the library's own stand-in runs them on the JS thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
 // The zoom container runs on reanimated's worklets, which have no native part under jest.
 jest.mock('react-native-zoom-toolkit', () => {
   const { createElement } = require('react');

@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { scheduleOnRN } from 'react-native-worklets';
 import { Gallery } from 'react-native-zoom-toolkit';
 
 import type { ImageViewerProps } from './ImageViewer.types';
@@ -32,7 +33,9 @@ export function ImageViewer({ uris, imageIndex, onClose }: ImageViewerProps) {
             />
           )}
           onVerticalPull={({ translateY, released }) => {
-            if (released && translateY > CLOSING_PULL) onClose();
+            // The gallery calls this on the UI thread; closing belongs to the JS thread.
+            'worklet';
+            if (released && translateY > CLOSING_PULL) scheduleOnRN(onClose);
           }}
         />
         <ViewerHeader onClose={onClose} />

@@ -91,4 +91,10 @@ describe('ImageDetailView', () => {
     await pull(300, true);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  // The gallery calls the pull on the UI thread, where only a worklet may run.
+  it('hands the gallery its pull as a worklet', async () => {
+    await open();
+    expect(gallery.props?.onVerticalPull).toHaveProperty('__workletHash');
+  });
 });
