@@ -239,7 +239,8 @@ export function UploadMedia({
   }, [uploadingMedia]);
 
   // A sent item that vanishes before it reached 100 failed: that send is over and nothing goes
-  // out. Otherwise every item at 100 finishes, once per set of items.
+  // out. Otherwise every item at 100 finishes, once per set of items, and only during a send: a
+  // draft whose media went up before (its post then failed) must not post itself when reopened.
   useEffect(() => {
     let failed = false;
     for (const key of [...inFlight.current]) {
@@ -259,7 +260,7 @@ export function UploadMedia({
       onUploadFailed?.();
       return;
     }
-    if (items.length === 0 || finished.current || sending.current === 'failed') return;
+    if (items.length === 0 || finished.current || sending.current !== 'sending') return;
     if (!items.every(isUploaded)) return;
     finished.current = true;
     onFinishUpload?.();

@@ -67,16 +67,27 @@ function* mirror(store: typeof draftMediaStore, owner: DraftOwner, seen: Mirror)
   }
 }
 
+/**
+ * An upload cut off by the app's end left its progress behind: back in the form, the medium is
+ * waiting to be sent again (removable, no spinner). A finished upload keeps its 100.
+ */
+function settled<T extends { uploadProgress?: unknown }>(item: T): T {
+  if (item.uploadProgress === undefined || item.uploadProgress === 100) return item;
+  const { uploadProgress: _cutOff, ...rest } = item;
+  return rest as T;
+}
+
 function* restore(store: typeof draftMediaStore, owner: DraftOwner, seen: Mirror): SagaIterator {
   const stored: StoredDraftMedia = yield call([store, store.list], owner);
   // What the form holds already wins over the stored copy.
   const state: StoreState = yield select();
   const held = state.post.uploadedImages[owner.draftId] ?? {};
   for (const item of stored.images) {
-    if (!(item.imageData.imageId in held)) yield put(addImage({ postId: owner.draftId, imageData: item }));
+    if (!(item.imageData.imageId in held))
+      yield put(addImage({ postId: owner.draftId, imageData: settled(item) }));
   }
   if (stored.video && !state.post.uploadedVideo[owner.draftId])
-    yield put(addVideo({ postId: owner.draftId, videoData: stored.video }));
+    yield put(addVideo({ postId: owner.draftId, videoData: settled(stored.video) }));
   if (stored.lost > 0) showAlert('Fehler', LOST_MEDIUM_MESSAGE);
   seen.draftId = owner.draftId;
   seen.marks.clear();

@@ -5,6 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { AppAction } from '@/core/store/types';
 import { postBundle, POST } from '@/modules/feed/post';
 import {
+  addImage,
   deleteImageResponse,
   deleteVideoResponse,
   updateMediaUploadProgress,
@@ -228,6 +229,25 @@ describe('UploadMedia: a deferred post form', () => {
     expect(windowText()).not.toBeNull();
     await act(() => jest.advanceTimersByTime(100));
     expect(windowText()).toBeNull();
+    expect(onFinishUpload).toHaveBeenCalledTimes(1);
+  });
+
+  it('finishes a draft whose media went up before only once it is sent', async () => {
+    const onFinishUpload = jest.fn();
+    const kit = makeStore();
+    kit.store.dispatch(
+      addImage({
+        postId: POST_ID,
+        imageData: {
+          imageData: { imageId: 'i1', mediaUrl: 'data:image/png;base64,UE5H' },
+          uploadProgress: 100,
+        } as never,
+      }),
+    );
+    const view = await draw({ onFinishUpload }, kit);
+    expect(onFinishUpload).not.toHaveBeenCalled();
+    await view.again({ onFinishUpload, uploadingMedia: true });
+    expect(kit.ofType(POST.UPLOAD_IMAGE_REQUEST)).toHaveLength(0);
     expect(onFinishUpload).toHaveBeenCalledTimes(1);
   });
 

@@ -122,6 +122,32 @@ describe('the media of the new post being written', () => {
     next.stop();
   });
 
+  it('come back waiting to be sent when an upload was cut off; a finished one stays finished', async () => {
+    const first = start();
+    first.store.dispatch(actions.generatePostUuid());
+    const draftId = first.store.getState().post.createPost.createPostId as string;
+    first.store.dispatch(
+      actions.addImage({ postId: draftId, imageData: { ...picture(draftId, 'i1'), uploadProgress: 0 } }),
+    );
+    first.store.dispatch(
+      actions.addImage({ postId: draftId, imageData: { ...picture(draftId, 'i2'), uploadProgress: 100 } }),
+    );
+    first.store.dispatch(
+      actions.addVideo({ postId: draftId, videoData: { ...video(), uploadProgress: '40.00' } }),
+    );
+    await settle();
+    first.stop();
+
+    const next = start({ createPost: { createPostId: draftId } });
+    next.store.dispatch(actions.restoreDraftMediaRequest({ postId: draftId }));
+    await settle();
+    const { post } = next.store.getState();
+    expect(post.uploadedImages[draftId]?.i1).not.toHaveProperty('uploadProgress');
+    expect(post.uploadedImages[draftId]?.i2?.uploadProgress).toBe(100);
+    expect(post.uploadedVideo[draftId]?.videoData).not.toHaveProperty('uploadProgress');
+    next.stop();
+  });
+
   it('a medium whose bytes are lost is dropped with an alert', async () => {
     mockHeld.set('1001/d-1/video', { kind: 'video', item: video(), bytes: false });
     mockHeld.set('1001/d-1/i1', { kind: 'picture', item: picture('d-1', 'i1') });
