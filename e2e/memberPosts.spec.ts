@@ -44,3 +44,40 @@ test("a member's posts page by page from the profile: offsets 0, 10 and 13, then
   await page.waitForTimeout(1000);
   expect((await memberPages(demo)).map((q) => /offset=(\d+)/.exec(q)?.[1])).toEqual(['0', '10', '13']);
 });
+
+test("a post in a member's list opens its detail over the list, and back returns to the list", async ({
+  page,
+  demo,
+}) => {
+  const all = (await (await fetch(`${demo.url}/posts/feed_v3?user_id=1002&limit=10&target=app`)).json()) as {
+    posts: { id: string; title: string }[];
+  };
+  const first = all.posts[0]!;
+  await signInByRequest(page);
+  await navigate(page, 'PROFILE_SCREEN', { userId: '1002' });
+  await page.getByText('Beiträge (41)').filter({ visible: true }).first().click();
+  await demo.clearRequests();
+
+  await page
+    .getByRole('button', { name: `Beitrag öffnen: ${first.title}` })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(
+    page.getByRole('button', { name: 'Sortierung: Älteste zuerst' }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await demo.requests({ path: '/posts/list_v2', method: 'GET' })).map((r) => r.query.reply_to_id),
+    )
+    .toContain(first.id);
+
+  await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first().click();
+  await expect(page.getByText('Beiträge', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page
+      .getByRole('button', { name: `Beitrag öffnen: ${first.title}` })
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+});

@@ -23,6 +23,7 @@ import { WebViewModal } from '@/modules/commerce/webView/WebViewModal';
 import { Divider } from '@/modules/feed/items/Divider';
 import { EntryListItemBottomBar } from '@/modules/feed/items/EntryListItemBottomBar';
 import { ListItemCtaContainer } from '@/modules/feed/items/ListItemCtaContainer';
+import { postDetailRoute } from '@/modules/feed/items/postDetailRoute';
 import { ListItemTextBody } from '@/modules/feed/items/ListItemTextBody';
 import { ListItemTopBar } from '@/modules/feed/items/ListItemTopBar';
 import { ListItemTopBarCompressed } from '@/modules/feed/items/ListItemTopBarCompressed';
@@ -125,7 +126,7 @@ function SponsoredCard({
   const verbose = showVerboseFeed || showDetails;
   const { voteCount, voteStatus } = sponsoredScores(data, postKey ? { [postKey]: overlay } : undefined);
   const openDetail = (extra: object = {}) =>
-    nav.navigate(routes.CONTRIBUTION_DETAIL_SCREEN.route, {
+    nav.navigate(postDetailRoute(nav), {
       postId: data.post_id ?? '',
       displayMode: 'sponsoredPost',
       postType: data.post_type,

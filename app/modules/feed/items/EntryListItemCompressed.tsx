@@ -25,6 +25,7 @@ import { isFollowed } from './postRules';
 import { getOwnVoteValue, getVoteValue } from './postVote';
 import { sameWatchedProps } from './renderRule';
 import { sharePost } from './sharePost';
+import { postDetailRoute } from './postDetailRoute';
 import { VoteToggles } from './VoteToggles';
 
 export interface EntryListItemCompressedProps extends PostRowProps {
@@ -48,7 +49,7 @@ function Row(props: RowProps) {
   const width = getViewWidth();
 
   const showContributionDetail = () =>
-    (navigation as PostNavigator).navigate(routes.CONTRIBUTION_DETAIL_SCREEN.route, { postId: data.id });
+    (navigation as PostNavigator).navigate(postDetailRoute(navigation), { postId: data.id });
   const authorPressed = () => pushRoute(navigation, routes.PROFILE_SCREEN.route, { userId: data.author_id });
   const subscribe = () => {
     if (props.allowUserActionIfVerified && !props.allowUserActionIfVerified()) return;

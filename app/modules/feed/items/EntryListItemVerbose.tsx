@@ -31,6 +31,7 @@ import { getPostStatus } from './postStatus';
 import { getVideoPreview, isFollowed, showsCarLine, showsErrorCodes } from './postRules';
 import { getOwnVoteValue, getVoteValue } from './postVote';
 import { sameWatchedProps } from './renderRule';
+import { postDetailRoute } from './postDetailRoute';
 import { sharePost } from './sharePost';
 
 export interface PostNavigator {
@@ -95,7 +96,7 @@ function Card(props: CardProps) {
   const own = props.currentUser?.id !== undefined && String(props.currentUser.id) === String(data.author_id);
   const showContributionDetail = () => {
     if (showFullEntry) return;
-    (navigation as PostNavigator).navigate(routes.CONTRIBUTION_DETAIL_SCREEN.route, {
+    (navigation as PostNavigator).navigate(postDetailRoute(navigation), {
       postId: data.id,
       displayMode,
       postType: props.postType,
