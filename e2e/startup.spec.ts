@@ -36,6 +36,18 @@ test('a cold start with a stored member draws the main tabs at once, without the
   expect(blankTabs).toBe(false);
 });
 
+// A restored backup can hold the stored record without the login token; the browser keeps no
+// credentials to sign in again with, so the first refused request signs the member out.
+test('a stored member whose login token is gone is signed out at the first refused request', async ({
+  page,
+}) => {
+  const { quorvexpublic_token: _lost, ...withoutToken } = signedInStorage();
+  await seedLocalStorage(page, withoutToken);
+  await page.goto('/');
+  await expect(page.getByText('Herzlich Willkommen!')).toBeVisible({ timeout: 15000 });
+  for (const tab of TABS) await expect(page.getByRole('tab', { name: tab })).toHaveCount(0);
+});
+
 test('the feed of a stored member draws its icons in its first frame, with the icon fonts as WOFF2 from the page', async ({
   page,
 }) => {

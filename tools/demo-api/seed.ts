@@ -59,6 +59,9 @@ export function member(
   };
 }
 
+/** The login token of an earlier session of the demo member, for tests that start signed in. */
+export const STORED_SESSION_TOKEN = 'demo-stored-session-1001';
+
 export function seed(): DemoDb {
   return {
     members: [
@@ -113,7 +116,7 @@ export function seed(): DemoDb {
         loginStatus: 'blocked',
       }),
     ],
-    tokens: {},
+    tokens: { [STORED_SESSION_TOKEN]: '1001' },
     tables: { accounts: seedAccounts(), garage: seedGarage() },
   };
 }
