@@ -299,6 +299,19 @@ describe('follow-ups', () => {
     ]);
   });
 
+  it.each([
+    ['e-mail', null, W.validateEmail, A.validateEmailRequest({ email: 'a@b.de' }), A.validateEmailResponse],
+    ['e-mail', false, W.validateEmail, A.validateEmailRequest({ email: 'a@b.de' }), A.validateEmailResponse],
+    ['name', null, W.validateName, A.validateNameRequest({ username: 'Neu' }), A.validateNameResponse],
+  ] as const)(
+    'a %s check answered with %p stores an answer without status',
+    async (_name, body, worker, action, response) => {
+      fetchService.post.mockResolvedValueOnce(answer(200, body));
+      const { dispatched } = await runWorker(worker as Saga, action);
+      expect(dispatched).toContainEqual(response({}));
+    },
+  );
+
   it('does not read the profile after a refused e-mail confirmation', async () => {
     fetchService.post.mockResolvedValueOnce(answer(400, { status: 'code_invalid' }));
 

@@ -75,12 +75,16 @@ export const activation = accountWorker<unknown>({
   then: (answer) => [activationResponse(answer)],
 });
 
+// The checking views wait for a stored answer that is not null or false: a body of JSON null or
+// false would leave them waiting for good, so it is kept as an answer without a status.
+const checkAnswerOf = (data: unknown) => (data === null || data === false ? {} : data);
+
 export const validateEmail = accountWorker<unknown>({
   type: USER.VALIDATE_EMAIL_REQUEST,
   method: 'post',
   body: asPayload,
   busy: false,
-  then: (answer) => [validateEmailResponse(answer.data)],
+  then: (answer) => [validateEmailResponse(checkAnswerOf(answer.data))],
 });
 
 export const validateName = accountWorker<unknown>({
@@ -88,7 +92,7 @@ export const validateName = accountWorker<unknown>({
   method: 'post',
   body: asPayload,
   busy: false,
-  then: (answer) => [validateNameResponse(answer.data)],
+  then: (answer) => [validateNameResponse(checkAnswerOf(answer.data))],
 });
 
 export const passwordReset = accountWorker<unknown>({
