@@ -3,7 +3,7 @@ import { FetchMethod, HttpClientError } from '@lib/http';
 import { getApiHeaders } from './apiHeaders';
 import { showRequestError } from './networkClient';
 import { networkPlatform } from './networkPlatform';
-import { healUnauthorized, sessionTicket } from './silentLogin';
+import { healUnauthorized, sessionTicket, signOutStartedSince, type SessionTicket } from './silentLogin';
 import type { FetchRequest, FetchResult, HeaderRecord } from './types';
 
 export { configureNetworkClient } from './networkClient';
@@ -41,7 +41,11 @@ export function isNetworkFailure(error: unknown): boolean {
   return error instanceof TypeError || error.message.startsWith('fetch failed');
 }
 
-async function road(request: FetchRequest, mayHeal: boolean): Promise<FetchResult | undefined> {
+async function road(
+  request: FetchRequest,
+  mayHeal: boolean,
+  firstSent?: SessionTicket,
+): Promise<FetchResult | undefined> {
   let headers: HeaderRecord;
   try {
     headers = await getApiHeaders();
@@ -49,6 +53,7 @@ async function road(request: FetchRequest, mayHeal: boolean): Promise<FetchResul
     return undefined;
   }
   const ticket = sessionTicket();
+  const session = firstSent ?? ticket;
   let response: Response;
   try {
     response = await fetch(request.url, {
@@ -61,7 +66,9 @@ async function road(request: FetchRequest, mayHeal: boolean): Promise<FetchResul
     if (request.url.includes('matomo') || !networkPlatform.repeatsAfterNetworkFailure()) return undefined;
     showRequestError();
     await wait(NETWORK_REPEAT_MS);
-    return road(request, mayHeal);
+    // The request was the signed-out member's: repeated, it would go out as whoever signed in since.
+    if (signOutStartedSince(session)) return undefined;
+    return road(request, mayHeal, session);
   }
 
   const text = bodyText(response);

@@ -37,6 +37,11 @@ export function sessionTicket(): SessionTicket {
   return { signOuts };
 }
 
+/** A sign-out has begun since the ticket was taken (one under way when it was taken does not count). */
+export function signOutStartedSince(ticket: SessionTicket): boolean {
+  return ticket.signOuts !== signOuts;
+}
+
 const signOutUnderWay = (): boolean => sessionPort()?.signOutUnderWay() === true;
 
 /** A sign-out has begun since the ticket was taken, or is under way. */

@@ -404,6 +404,23 @@ describe('network failures', () => {
     expect(new Set(sent.map((request) => request.headers.random)).size).toBe(3);
   });
 
+  it("a sign-out ends the repeats: the request never goes out with the next member's token", async () => {
+    jest.useFakeTimers();
+    installSession(mockKeys);
+    const { sent } = installFetch(offline);
+
+    const pending = FetchService.post(`${API}/posts/block/1`, null);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent).toHaveLength(1);
+    noteSignOut();
+    mockKeys.set(KEYS.token, 'of-the-next-member');
+    noteSignIn();
+    await jest.advanceTimersByTimeAsync(NETWORK_REPEAT_MS);
+
+    await expect(pending).resolves.toBeUndefined();
+    expect(sent).toHaveLength(1);
+  });
+
   it('an analytics request fails at once without a toast', async () => {
     const { toasts } = installSession(mockKeys);
     const { sent } = installFetch(offline);
