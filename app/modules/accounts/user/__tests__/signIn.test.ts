@@ -81,6 +81,7 @@ describe('login', () => {
     ]);
     expect(stored()).toEqual({ [TOKEN_KEY]: 'tok-42', [USER_ID_KEY]: '42' });
     expect(credentialsMock.saveCredentials).toHaveBeenCalledWith('anna@example.de', 'geheim');
+    expect(credentialsMock.deleteCredentials).not.toHaveBeenCalled();
     expect(dispatched).toEqual([...busy(USER.LOGIN_REQUEST), setCurrentUser(good.data), loginResponse(good)]);
     // The member was stored before the caller heard of the success.
     expect(seenAtSuccess).toEqual([{ [TOKEN_KEY]: 'tok-42', [USER_ID_KEY]: '42' }]);
@@ -203,6 +204,8 @@ describe('registration', () => {
     });
     expect(stored()).toEqual({ [TOKEN_KEY]: 'tok-42', [USER_ID_KEY]: '42' });
     expect(credentialsMock.saveCredentials).not.toHaveBeenCalled();
+    // An e-mail and password left from an earlier member would sign the silent re-login in as them.
+    expect(credentialsMock.deleteCredentials).toHaveBeenCalledTimes(1);
     expect(dispatched).toEqual([
       ...busy(USER.REGISTRATION_REQUEST),
       setCurrentUser(good.data),
@@ -266,6 +269,8 @@ describe.each([
     });
     expect(stored()).toEqual({ [TOKEN_KEY]: 'tok-42', [USER_ID_KEY]: '42' });
     expect(credentialsMock.saveCredentials).not.toHaveBeenCalled();
+    // An e-mail and password left from an earlier member would sign the silent re-login in as them.
+    expect(credentialsMock.deleteCredentials).toHaveBeenCalledTimes(1);
     expect(dispatched).toEqual([...busy(type), setCurrentUser(MEMBER)]);
   });
 

@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { showAlert } from '@/components/universal/alert';
 import { tracker } from '@/core/analytics';
 import { noteSignIn, sessionTicket, signOutBegunSince, type SessionTicket } from '@/core/network/silentLogin';
-import { saveCredentials } from '@/core/persistence/credentials';
+import { deleteCredentials, saveCredentials } from '@/core/persistence/credentials';
 import { persistUserAuthToken } from '@/core/persistence/persistUserAuthToken';
 import { request } from '@/core/store/request';
 import { isOk, type RequestResult } from '@/core/store/requestResult';
@@ -42,9 +42,15 @@ export function signedInMember(data: unknown): (User & { id: string | number; to
 /**
  * Stores the sign-in of a good answer: token, then member id, then the member becomes the current
  * user. Yields false when the answer is no sign-in, a sign-out began since `ticket` was taken, or
- * the device could not keep it.
+ * the device could not keep it. A sign-in without a password (`withoutPassword`) also forgets any
+ * e-mail and password the device still holds, say from an app removed without signing out: the
+ * silent re-login would otherwise sign in as that earlier member.
  */
-export function* storeSignIn(data: unknown, ticket: SessionTicket): SagaIterator<boolean> {
+export function* storeSignIn(
+  data: unknown,
+  ticket: SessionTicket,
+  withoutPassword = false,
+): SagaIterator<boolean> {
   const member = signedInMember(data);
   // A sign-out that began while the answer was on its way wins: nobody is signed in again.
   if (!member || signOutBegunSince(ticket)) return false;
@@ -54,10 +60,19 @@ export function* storeSignIn(data: unknown, ticket: SessionTicket): SagaIterator
     console.warn('The sign-in could not be stored', error);
     return false;
   }
+  if (withoutPassword) yield call(forgetCredentials);
   noteSignIn();
   yield put(setCurrentUser(member as User));
   return true;
 }
+
+const forgetCredentials = (): Promise<void> =>
+  Promise.resolve()
+    .then(() => deleteCredentials())
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -93,7 +108,7 @@ export function* registration(action: { payload?: RegistrationRequestPayload }):
   let signedIn = false;
   if (isOk(answer)) {
     tracker.trackSuccessfulRegistration({ email: textOf(payload.email), name: textOf(payload.username) });
-    signedIn = yield call(storeSignIn, answer.data, ticket);
+    signedIn = yield call(storeSignIn, answer.data, ticket, true);
   }
   // The wizard moves on when it sees this answer, so it comes once the member is signed in.
   yield put(registrationResponse(answer as Parameters<typeof registrationResponse>[0]));
@@ -119,7 +134,7 @@ function socialLogin(type: string) {
       email: textOf(fieldOf(payload, 'email')),
       name: textOf(fieldOf(payload, 'username')),
     });
-    const signedIn: boolean = yield call(storeSignIn, answer.data, ticket);
+    const signedIn: boolean = yield call(storeSignIn, answer.data, ticket, true);
     return signedIn ? 'signedIn' : 'refused';
   };
 }
