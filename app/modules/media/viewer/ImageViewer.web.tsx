@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ImageViewerProps } from './ImageViewer.types';
@@ -7,16 +6,11 @@ import { ViewerPicture } from './ViewerPicture';
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'black' } });
 
-// The browser pages through the pictures without gesture libraries; Escape closes.
+// The browser pages through the pictures without gesture libraries. Escape closes through the
+// modal, which hands it to the top one only: a listener of our own would also close the sheet
+// below once the viewer is gone and the key comes up.
 export function ImageViewer({ uris, imageIndex, onClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onClose]);
   const first = Math.min(Math.max(imageIndex, 0), Math.max(uris.length - 1, 0));
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
