@@ -8,6 +8,8 @@ import { getAlertQueue, removeAlert, subscribeAlertQueue } from './alertQueue';
 import { watchCoveredModals } from './coveredModals.web';
 import type { AlertButton } from './types';
 
+const ignoreEscape = () => undefined;
+
 // Mounted once inside the portal provider; shows the oldest waiting alert.
 export const AlertLayer: AlertLayerComponent = () => {
   const queue = useSyncExternalStore(subscribeAlertQueue, getAlertQueue, getAlertQueue);
@@ -32,7 +34,9 @@ export const AlertLayer: AlertLayerComponent = () => {
         transparent
         visible
         animationType="none"
-        onRequestClose={onDismiss}
+        // Escape closes only what a tap beside it may close: an alert that is not cancelable waits
+        // for one of its buttons.
+        onRequestClose={current.options?.cancelable ? onDismiss : ignoreEscape}
         aria-label={current.title || current.message}
       >
         <AlertDialog

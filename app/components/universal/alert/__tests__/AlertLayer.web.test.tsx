@@ -135,6 +135,29 @@ describe('showAlert on web', () => {
     expect(dialog()).toBeNull();
   });
 
+  it.each([
+    [true, 1, false],
+    [false, 0, true],
+  ])(
+    'Escape on an alert that is cancelable: %s, tells onDismiss %s times, stays: %s',
+    async (cancelable, dismissed, stays) => {
+      await mountLayer();
+      const onDismiss = jest.fn();
+      const onInstall = jest.fn();
+      await act(async () =>
+        showAlert('Update', 'Bitte installieren', [{ text: 'Installieren', onPress: onInstall }], {
+          cancelable,
+          onDismiss,
+        }),
+      );
+      // Only a modal shown in full takes Escape; this one has no fade.
+      await act(async () => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' })));
+      expect(onDismiss).toHaveBeenCalledTimes(dismissed);
+      expect(dialog() !== null).toBe(stays);
+      expect(onInstall).not.toHaveBeenCalled();
+    },
+  );
+
   it('offers no tap beside an alert that is not cancelable', async () => {
     await mountLayer();
     await act(async () => showAlert('Update', 'Bitte installieren', [{ text: 'Installieren' }]));
