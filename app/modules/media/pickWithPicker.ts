@@ -81,10 +81,12 @@ export async function pickWithPicker(request: PickRequest): Promise<PickResult> 
   }
   if (result.canceled) throw rejectReasons.CANCELLED;
   if (!result.assets || result.assets.length === 0) throw rejectReasons.ERROR;
+  // The browser's file input knows no limit: what lies beyond it is left out, as the devices' pickers do.
+  const assets = request.selectionLimit > 0 ? result.assets.slice(0, request.selectionLimit) : result.assets;
 
   try {
     const items = await Promise.all(
-      result.assets.map((asset) =>
+      assets.map((asset) =>
         isVideoAsset(asset) ? toPickedVideo(asset) : encodePicture(asset, request.alwaysEncode),
       ),
     );

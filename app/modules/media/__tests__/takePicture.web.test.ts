@@ -36,4 +36,32 @@ describe('takePicture in the browser', () => {
       expect.objectContaining({ format: 'jpeg', base64: true }),
     );
   });
+
+  it.each([
+    [10, 12, 10],
+    [10, 3, 3],
+    [0, 12, 12],
+  ])('with a limit of %s keeps the first pictures of %s chosen: %s', async (limit, chosen, kept) => {
+    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue({
+      canceled: false,
+      assets: Array.from({ length: chosen }, (_, index) => ({
+        uri: `blob:${index}`,
+        width: 10,
+        height: 10,
+        type: 'image',
+        mimeType: 'image/jpeg',
+        base64: 'SlBH',
+      })),
+    });
+    (manipulateAsync as jest.Mock).mockImplementation(async (uri: string) => ({
+      uri,
+      width: 10,
+      height: 10,
+      base64: 'SlBH',
+    }));
+    const result = await takePicture(false, 'photo', 'back', limit);
+    const pictures = Array.isArray(result) ? result : [result];
+    expect(pictures).toHaveLength(kept);
+    expect(pictures[0]).toMatchObject({ uri: 'blob:0' });
+  });
 });
