@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInByRequest, storeState } from './session';
-import { swipeLeft } from './swipe';
+import { swipeLeft, swipeLeftByTouch } from './swipe';
 
 const history = (page: import('@playwright/test').Page) =>
   page.evaluate(() => window.localStorage.getItem('searchHistory'));
@@ -120,4 +120,36 @@ test('a car chosen by hand in "Auto" is searched without text and shown with its
       JSON.parse((await history(page)) as string).map((e: { searchText: string }) => e.searchText),
     )
     .toEqual(['']);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a history row swiped with a finger uncovers "Löschen" and is deleted', async ({ page }) => {
+    await signInByRequest(page);
+    await page.evaluate(() =>
+      window.localStorage.setItem(
+        'searchHistory',
+        JSON.stringify([
+          {
+            searchText: 'ABS',
+            selectedValues: {},
+            postType: null,
+            filterKey: null,
+            timestamp: '2026-01-02T10:00:00.000Z',
+            imageUrl: '',
+          },
+        ]),
+      ),
+    );
+    await page.getByRole('button', { name: 'Suche öffnen' }).click();
+    const list = page.getByTestId('search-history');
+    const abs = list.getByRole('button', { name: /^ABS/ });
+    await expect(abs).toBeVisible();
+
+    await swipeLeftByTouch(abs);
+    await list.getByRole('button', { name: 'Löschen' }).first().tap();
+    await expect(abs).toHaveCount(0);
+    await expect.poll(async () => JSON.parse((await history(page)) as string)).toEqual([]);
+  });
 });

@@ -26,3 +26,19 @@ export async function swipeLeft(row: Locator) {
   }
   await page.mouse.up();
 }
+
+/** Swipes a row 150 px to the left with a finger, as a phone browser delivers it. */
+export async function swipeLeftByTouch(row: Locator) {
+  const page = row.page();
+  const box = await restingBox(row);
+  const start = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start - step * 15) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

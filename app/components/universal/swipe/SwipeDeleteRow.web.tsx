@@ -18,6 +18,9 @@ const DRAG_START = 8;
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
   action: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+  // A finger moving sideways is the row's: left to the browser, it would pan the page and cancel
+  // the pointer after a few pixels. Up and down still scroll the list.
+  dragged: { touchAction: 'pan-y' } as object,
 });
 
 // The browser's row: the gesture and animation libraries of the devices would weigh more than a
@@ -58,7 +61,7 @@ export function SwipeDeleteRow({
         <DeleteAction look={look} label={label} onPress={() => onDelete(() => settle(false))} />
       </Animated.View>
       <Animated.View
-        style={{ transform: [{ translateX: offset }] }}
+        style={[styles.dragged, { transform: [{ translateX: offset }] }]}
         onPointerDown={(event) => {
           drag.current = { x: event.nativeEvent.clientX, moving: false };
         }}
@@ -68,6 +71,10 @@ export function SwipeDeleteRow({
           const dx = shift(event);
           if (!now.moving && Math.abs(dx) > DRAG_START) {
             now.moving = true;
+            // Once it is a drag, the row keeps the pointer also when it leaves the row; a press
+            // stays with the control it began on.
+            const target = event.currentTarget as unknown as Partial<Element>;
+            target.setPointerCapture?.(event.nativeEvent.pointerId);
             onOpenChange?.(true);
           }
           if (now.moving)
