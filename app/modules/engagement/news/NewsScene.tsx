@@ -85,7 +85,8 @@ export function NewsScene() {
         setBrowser({ visible: true, url: tap.url });
         return;
       case 'car':
-        navigation.navigate(Screens.CAR_POST, tap.params);
+        // Back to a car page already open, with this car, rather than a second one.
+        navigation.navigate(Screens.CAR_POST, tap.params, { pop: true });
         return;
       case 'post':
         navigation.push(Screens.CONTRIBUTION_DETAIL_SCREEN_NEWS, { postId: tap.postId });

@@ -9,7 +9,7 @@ import { mailtoUrl } from './mailtoUrl';
 export interface LinkHost {
   title?: string | null;
   openURL: (url: string) => Promise<unknown>;
-  navigate?: (route: string, params?: object) => void;
+  navigate?: (route: string, params?: object, options?: { pop?: boolean }) => void;
   dispatch: (action: ReturnType<typeof setShopUrl>) => void;
   /** Opens the in-app browser on the address; "" keeps it closed. */
   setUrl: (url: string) => void;
@@ -22,10 +22,13 @@ export function openExternalLinks(url: string, host: LinkHost): void {
     return;
   }
   if (tryIsShopUrl(url)) {
-    // Through the tabs, so that the shop opens from a stacked screen too.
-    host.navigate?.(routes.MAIN_TAB_NAVIGATION.route, {
-      screen: routes.MAIN_TAB_NAVIGATION.children.SHOP_TAB.route,
-    });
+    // Through the tabs, so that the shop opens from a stacked screen too: back to the tabs there
+    // are, since a second set of tabs would start its shop on the home page again.
+    host.navigate?.(
+      routes.MAIN_TAB_NAVIGATION.route,
+      { screen: routes.MAIN_TAB_NAVIGATION.children.SHOP_TAB.route },
+      { pop: true },
+    );
     host.dispatch(setShopUrl({ url }));
     return;
   }

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { openExternalLinks } from './openExternalLinks';
 
 interface Navigator {
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object, options?: { pop?: boolean }) => void;
 }
 
 /** The link presses of a post's or answer's text and the address its in-app browser shows ("" closed). */

@@ -87,14 +87,21 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, marginTop: 24, marginBottom: 8, fontFamily: fontFamily.semiBold },
 });
 
-/** The public page of one garage car. */
-export function CarPost({
-  route,
-  navigation,
-}: {
+interface CarPostProps {
   route: { params?: CarPostParams };
   navigation: CarPostNavigation;
-}) {
+}
+
+/**
+ * The public page of one garage car. Opened again for another car while it shows (a push message),
+ * the route only changes its parameters and no focus follows: the page starts anew for that car.
+ */
+export function CarPost({ route, navigation }: CarPostProps) {
+  const { userCarId, userId } = route.params ?? {};
+  return <CarPostPage key={`${String(userCarId)}:${String(userId)}`} route={route} navigation={navigation} />;
+}
+
+function CarPostPage({ route, navigation }: CarPostProps) {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const { userCarId, userId, goToComments } = route.params ?? {};

@@ -67,7 +67,11 @@ describe('NewsScene', () => {
   it('a tap on a car like marks all read and goes to the car', async () => {
     const test = await renderNews();
     await fireEvent.press(screen.getByLabelText('Kalle gefällt dein Auto'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CarPost', { userCarId: '7001', userId: '1001' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'CarPost',
+      { userCarId: '7001', userId: '1001' },
+      { pop: true },
+    );
     expect(test.ofType(USER.NEWS_SEEN_REQUEST)).toHaveLength(1);
   });
 

@@ -58,7 +58,7 @@ describe('openExternalLinks', () => {
     jest.mocked(tryIsShopUrl).mockReturnValueOnce(true);
     const h = host();
     openExternalLinks('https://shop.quorvex.de/oel', h);
-    expect(h.navigate).toHaveBeenCalledWith('MainTabNavigation', { screen: 'SHOP' });
+    expect(h.navigate).toHaveBeenCalledWith('MainTabNavigation', { screen: 'SHOP' }, { pop: true });
     expect(h.dispatch).toHaveBeenCalledWith({
       type: 'SHOP_SET_URL',
       payload: { url: 'https://shop.quorvex.de/oel' },

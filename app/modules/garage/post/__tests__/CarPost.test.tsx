@@ -58,6 +58,21 @@ describe('the car post', () => {
     expect(test.ofType(GARAGE.GET_CAR_REQUEST)[0]?.payload).toBe(7101);
   });
 
+  it('asks for another car at once when the shown page is handed its parameters', async () => {
+    const { test, navigation, route } = setUp();
+    const focused = { ...navigation, isFocused: () => true };
+    const view = await renderWithStore(test, <CarPost route={route} navigation={focused} />);
+    expect(test.ofType(GARAGE.GET_CAR_REQUEST).map((action) => action.payload)).toEqual([7101]);
+
+    await view.rerender(
+      <CarPost route={{ params: { userCarId: 7202, userId: '6' } }} navigation={focused} />,
+    );
+    expect(test.ofType(GARAGE.GET_CAR_REQUEST).map((action) => action.payload)).toEqual([7101, 7202]);
+    expect(test.ofType('USER_USER_PROFILE_REQUEST').at(-1)?.payload).toEqual({ userId: '6' });
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('draws the page for the owner "5" of the route\'s 5 and titles it', async () => {
     const { test, navigation, route } = setUp();
     await renderWithStore(test, <CarPost route={route} navigation={navigation} />);
