@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { alertBusyServer } from '@/components/universal/alert/catalogueWriting';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setLoading } from '@/core/store/ui/actions';
-import { POST, updatePostRequest } from '@/modules/feed/post/actions';
+import { updatePostRequest } from '@/modules/feed/post/actions';
 import { getUpdatePost } from '@/modules/feed/post/selectors';
 import { HttpServerError } from '@lib/http';
 
@@ -38,9 +37,6 @@ export function useReplySend({
 
   useAnswerOf(updatePost, awaiting, (status) => {
     setAwaiting(false);
-    // The media uploads raise the create flag, which only the create worker lowers: an answer's
-    // uploads would leave the posting form's button off.
-    dispatch(setLoading({ id: POST.CREATE_POST_REQUEST, loading: false }));
     if (status === 200) return;
     if (status === HttpServerError.GatewayTimeout) alertBusyServer();
     // Lets the media block finish again on the next send.

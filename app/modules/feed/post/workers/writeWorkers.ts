@@ -19,6 +19,7 @@ import {
   type PostIdPayload,
   type PostWritePayload,
 } from '../actions';
+import { POST } from '../actionTypes';
 import { fieldOf } from './helpers';
 
 /** Tells the member how sending went; the alert does not hold the worker up. */
@@ -59,6 +60,9 @@ export function* createPost({ type, payload }: AppAction<PostWritePayload>): Sag
 /** An update: how answers and solutions are published. */
 export function* updatePost({ type, payload }: AppAction<PostWritePayload>): SagaIterator {
   const { response, data }: RequestResult = yield call(sendPost, type, 'put', payload as PostWritePayload);
+  // The answer's media uploads raise the create flag, which only the create worker lowers; the
+  // answer's sheet has closed by now on success, so the posting form's button would stay off.
+  yield put(setLoading({ id: POST.CREATE_POST_REQUEST, loading: false }));
   yield put(updatePostResponse({ response, data, payload }));
 }
 

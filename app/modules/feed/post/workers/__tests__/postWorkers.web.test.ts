@@ -308,7 +308,9 @@ describe('writing posts', () => {
     const responseType =
       action.type === POST.CREATE_POST_REQUEST ? POST.CREATE_POST_RESPONSE : POST.UPDATE_POST_RESPONSE;
     await root.until((actions) => ofType(actions, responseType).length === 1);
-    expect(types(root.actions)).toEqual(['busy:true', 'busy:false', responseType]);
+    // An update also lowers the create flag its media uploads raised.
+    const lowered = action.type === POST.UPDATE_POST_REQUEST ? ['busy:false'] : [];
+    expect(types(root.actions)).toEqual(['busy:true', 'busy:false', ...lowered, responseType]);
     expect((ofType(root.actions, responseType)[0]?.payload as any).response.status).toBe(status);
     const shown = (
       ['showInfoSafetyParts', 'alertDelayedPublishing', 'alertErrorDuringPosting'] as const
