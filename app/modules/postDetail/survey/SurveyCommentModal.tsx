@@ -1,7 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
+import { useAppSelector } from '@/core/store/hooks';
 import { reportAlertTexts } from '@/modules/feed/contributions/resultAlerts';
+import { getSurveyCommentPost } from '@/modules/feed/post/selectors';
 import { ContributionListItem } from '@/modules/postDetail/row/ContributionListItem';
 
 import type { CommentDraft, SurveyCommentSheetProps } from './sheet/SurveyCommentSheet';
@@ -47,6 +49,20 @@ export function SurveyCommentModal({ survey, showModal, onClose, navigation }: S
   const [height, setHeight] = useState(BASE_HEIGHT);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
+
+  // The draft is dropped only once the comment is there; a refused one stays to be sent again.
+  // Watched here, not in the sheet: the sheet may have closed (a screen pushed over the feed)
+  // before the post ends.
+  const posted = useAppSelector(getSurveyCommentPost) as { resultId?: string; ok?: boolean } | null;
+  const clearedFor = useRef(posted?.resultId);
+  useEffect(() => {
+    if (!posted || posted.resultId === clearedFor.current) return;
+    clearedFor.current = posted.resultId;
+    if (!posted.ok) return;
+    setText('');
+    setMediaList([]);
+    setHeight(BASE_HEIGHT);
+  }, [posted]);
 
   useEffect(() => {
     if (!showModal || Sheet) return;

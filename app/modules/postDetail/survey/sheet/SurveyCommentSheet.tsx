@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,6 @@ import { softInputMode } from '@/modules/accounts/settings/softInputMode';
 import { POST, surveyCommentPosting, surveyCommentsRequest } from '@/modules/feed/post/actions';
 import {
   getCurrentSurvey,
-  getSurveyCommentPost,
   getSurveyComments,
   getSurveyCommentsSurveyId,
   getSurveyVideoProgress,
@@ -88,7 +87,6 @@ function SheetContent({
   const commentsOf = useAppSelector(getSurveyCommentsSurveyId);
   const videoProgress = useAppSelector(getSurveyVideoProgress);
   const posting = useAppSelector((state) => getLoading(state, { id: POST.SURVEY_COMMENT_POST }));
-  const posted = useAppSelector(getSurveyCommentPost);
   const { keyboardVisible, keyboardHeight } = useKeyboard({ useWillShow: true, useWillHide: true });
   const [chooserOpen, setChooserOpen] = useState(false);
 
@@ -99,18 +97,6 @@ function SheetContent({
     softInputMode.adjustNothing();
     return () => softInputMode.adjustPan();
   }, []);
-
-  // The draft is dropped only once the comment is there; a refused one stays to be sent again.
-  const [postBaseline] = useState(posted?.resultId);
-  const clearedFor = useRef(postBaseline);
-  useEffect(() => {
-    if (!posted || posted.resultId === clearedFor.current) return;
-    clearedFor.current = posted.resultId;
-    if (!posted.ok) return;
-    draft.setText('');
-    draft.setMedia(() => []);
-    draft.setHeight(50);
-  }, [posted, draft]);
 
   const handlePosting = () => {
     if (!canPost(draft.text) || posting || survey.id === undefined) return;

@@ -92,6 +92,17 @@ describe('writing a comment', () => {
     expect(screen.getByLabelText('Kommentar').props.value).toBe('');
   });
 
+  // A screen pushed over the feed closes the sheet while the comment is still on its way.
+  it('drops a comment that was taken while its sheet was closed', async () => {
+    const { kit, reopen } = await openModal();
+    await fireEvent.changeText(screen.getByLabelText('Kommentar'), 'Hallo');
+    await fireEvent.press(screen.getByRole('button', { name: 'Posten' }));
+    await reopen(false);
+    await act(() => kit.dispatch(actions.surveyCommentPostResponse({ surveyId: 's1', ok: true })));
+    await reopen(true);
+    expect((await screen.findByLabelText('Kommentar')).props.value).toBe('');
+  });
+
   it.each([
     [10, 50],
     [60, 85],
