@@ -22,15 +22,21 @@ import type { Post } from '../types';
 import { fieldOf } from './helpers';
 
 // Following and unfollowing change the list at once; whatever answer is not a 200 takes the
-// change back, with the opposite change of the member's follow count.
+// change back, with the opposite change of the member's follow count. Only the answer to the
+// member's last wish for a post counts: a follow answered after the unfollow that came next
+// must neither put the post back nor take the unfollow back.
+const lastWish = new Map<string, 'follow' | 'unfollow'>();
+const stillWished = (post: Post, wish: 'follow' | 'unfollow') => lastWish.get(String(post.id)) === wish;
 
 const send = (type: string, post: Post) =>
   call(request, userApi, type, 'post', { body: { post_id: post.id }, busy: false });
 
 export function* createPostSubscription({ type, payload }: AppAction<Post>): SagaIterator {
   const post = payload as Post;
+  lastWish.set(String(post.id), 'follow');
   yield put(setPostSubscription(post));
   const result: RequestResult = yield send(type, post);
+  if (!stillWished(post, 'follow')) return;
   if (isOk(result)) {
     yield put(createPostSubscriptionResponse({ response: result.response, data: post }));
     return;
@@ -41,9 +47,10 @@ export function* createPostSubscription({ type, payload }: AppAction<Post>): Sag
 
 export function* deletePostSubscription({ type, payload }: AppAction<Post>): SagaIterator {
   const post = payload as Post;
+  lastWish.set(String(post.id), 'unfollow');
   yield put(dropFollowedPost(post));
   const result: RequestResult = yield send(type, post);
-  if (isOk(result)) return;
+  if (isOk(result) || !stillWished(post, 'unfollow')) return;
   yield put(setPostSubscription(post));
   yield put(incrementPostSubscriptionsCount());
 }

@@ -207,6 +207,20 @@ describe('votes and follows', () => {
     expect(types(root.actions)).toEqual(expected);
   });
 
+  it('a follow answered after the unfollow that followed it leaves the post unfollowed', async () => {
+    demo().fail({ path: '/posts/post_subscriptions', method: 'POST', delayMs: 300, times: 1 });
+    demo().fail({
+      path: '/posts/delete_post_subscription',
+      method: 'POST',
+      status: 200,
+      body: { status: 'ok' },
+    });
+    root.dispatch(createPostSubscriptionRequest(post));
+    root.dispatch(deletePostSubscriptionRequest(post));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(types(root.actions)).toEqual([POST.SET_POST_SUBSCRIPTION, POST.DELETE_POST_SUBSCRIPTION]);
+  });
+
   it('a follow answered 200 stays, with its answer', async () => {
     root.dispatch(createPostSubscriptionRequest(post));
     await root.until((actions) => actions.length === 2);
