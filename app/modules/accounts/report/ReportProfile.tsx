@@ -10,6 +10,7 @@ import { useTheme } from '@/components/universal/theme/useTheme';
 import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
 import { isRecordOfShownMember, isSameMemberId } from '@/modules/accounts/profile/profileLogic';
+import { fieldOf } from '@/core/utils/isRecord';
 import { ThinDivider } from '@/modules/accounts/settings/ThinDivider';
 import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
 import {
@@ -117,13 +118,18 @@ export function ReportProfile({ userId: givenUserId }: ReportProfileProps) {
   }, [dispatch]);
 
   const username = shownProfile?.username;
-  useChangeEffect(reportResult, (result) => setLine(resultLineOf('report', result, username)));
-  useChangeEffect(blockResult, (result) => {
-    // A block of another member (from another screen) is not this panel's result.
-    if (result?.userId != null && !isSameMemberId(result.userId, targetId)) return;
-    setLine(resultLineOf('block', result, username));
+  // A result about another member (from another profile's panel) is not this panel's.
+  const othersResult = (result: object | null | undefined) =>
+    fieldOf(result, 'userId') != null && !isSameMemberId(fieldOf(result, 'userId'), targetId);
+  useChangeEffect(reportResult, (result) => {
+    if (!othersResult(result)) setLine(resultLineOf('report', result, username));
   });
-  useChangeEffect(unblockResult, (result) => setLine(resultLineOf('unblock', result, username)));
+  useChangeEffect(blockResult, (result) => {
+    if (!othersResult(result)) setLine(resultLineOf('block', result, username));
+  });
+  useChangeEffect(unblockResult, (result) => {
+    if (!othersResult(result)) setLine(resultLineOf('unblock', result, username));
+  });
 
   const isOwnProfile = isSameMemberId(currentUser.id, targetId);
   if (isOwnProfile || !shownProfile) return null;

@@ -94,6 +94,16 @@ function withoutAbsent<T extends Record<string, unknown>>(record: T): Partial<T>
   return out;
 }
 
+/**
+ * A report's or unblock's answer body, with the member it was about: every profile's panel hears
+ * it, and only that member's panel shows it.
+ */
+function withMemberOf(payload: unknown): unknown {
+  const data = fieldOf(payload, 'data');
+  const userId = fieldOf(fieldOf(payload, 'payload'), 'userId');
+  return isRecord(data) && userId != null ? { ...data, userId } : data;
+}
+
 export function userReducer(state: UserState = initialState, incoming?: { type: string }): UserState {
   if (!incoming) return state;
   const action = incoming as UserAction;
@@ -145,7 +155,7 @@ export function userReducer(state: UserState = initialState, incoming?: { type: 
     case USER.USER_PROFILE_REPORT_RESPONSE:
       return {
         ...state,
-        userReportResponse: fieldOf(action.payload, 'data') as UserState['userReportResponse'],
+        userReportResponse: withMemberOf(action.payload) as UserState['userReportResponse'],
       };
     case USER.USER_PROFILE_BLOCK_RESPONSE: {
       const status = fieldOf(fieldOf(action.payload, 'data'), 'status') as string | null | undefined;
@@ -156,7 +166,7 @@ export function userReducer(state: UserState = initialState, incoming?: { type: 
     case USER.USER_PROFILE_UNBLOCK_RESPONSE:
       return {
         ...state,
-        userUnblockResponse: fieldOf(action.payload, 'data') as UserState['userUnblockResponse'],
+        userUnblockResponse: withMemberOf(action.payload) as UserState['userUnblockResponse'],
       };
     case USER.SET_USER_PROFILE_BLOCKED_LIST: {
       const list = fieldOf(action.payload, 'data');

@@ -189,11 +189,15 @@ describe('ReportProfile', () => {
     jest.useRealTimers();
   });
 
-  it('ignores a block result for another member', async () => {
+  it.each([
+    ['block', () => userProfileBlockResponse(answer(200, { status: 'ok' }, { userId: '1003' }))],
+    ['report', () => userProfileReportResponse(answer(200, { status: 'ok' }, { userId: '1003', type: 'x' }))],
+    ['unblock', () => userProfileUnblockResponse(answer(200, { status: 'ok' }, { userId: '1003' }))],
+  ])('ignores a %s result for another member', async (_kind, result) => {
     const test = await renderReport('1002');
     await open();
     await fireEvent.press(panel().getByText('Nutzer blockieren'));
-    await dispatchAnswer(test, userProfileBlockResponse(answer(200, { status: 'ok' }, { userId: '1003' })));
+    await dispatchAnswer(test, result());
     expect(panel().queryByTestId('report-result-line')).toBeNull();
   });
 

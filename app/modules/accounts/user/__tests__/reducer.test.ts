@@ -112,9 +112,9 @@ describe('userReducer: fields that take the payload', () => {
       { usernameVerification: {} },
     ],
     [
-      'USER_PROFILE_REPORT_RESPONSE keeps the data',
+      'USER_PROFILE_REPORT_RESPONSE keeps the data and the member it was about',
       actions.userProfileReportResponse(ok({ status: 'ok' }, { userId: '2', type: 'spam' })),
-      { userReportResponse: { status: 'ok' } },
+      { userReportResponse: { status: 'ok', userId: '2' } },
     ],
     [
       'USER_PROFILE_REPORT_RESPONSE cleared',
@@ -134,7 +134,7 @@ describe('userReducer: fields that take the payload', () => {
     [
       'USER_PROFILE_UNBLOCK_RESPONSE',
       actions.userProfileUnblockResponse(ok({ status: 'not_blocked_yet' }, { userId: '1' })),
-      { userUnblockResponse: { status: 'not_blocked_yet' } },
+      { userUnblockResponse: { status: 'not_blocked_yet', userId: '1' } },
     ],
     [
       'USER_PROFILE_UNBLOCK_RESPONSE cleared',
