@@ -91,6 +91,6 @@ test('report alerts, a second report is refused; a search without hits offers "R
   await expect(page.getByText('Deine Suche ergab keine Treffer.')).toBeVisible();
   // The reminder of the member's open question lies over the top of the list: folded, it frees "Reset".
   await page.getByRole('button', { name: 'Zuklappen' }).click();
-  await page.getByRole('button', { name: 'Reset' }).click();
+  await page.getByRole('button', { name: 'Suche zurücksetzen' }).click();
   await expect(page.getByText(posts[0]!.title).first()).toBeVisible();
 });

@@ -102,6 +102,8 @@ export function TabNavigation(switches: LayerSwitches) {
           component={tab.component}
           options={({ navigation }) => ({
             tabBarLabel: tab.label,
+            // The bar's own name adds English words ("tab, 1 of 5") on iOS.
+            tabBarAccessibilityLabel: tab.label,
             // The shop's raised circle reaches below the icon box: its label stands under the circle.
             ...(tab.name === Screens.SHOP ? { tabBarLabelStyle: styles.raisedLabel } : {}),
             tabBarButtonTestID: `tab-${tab.name}`,

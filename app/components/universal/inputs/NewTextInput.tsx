@@ -24,11 +24,14 @@ function createStyles(palette: ColorPalette) {
 
 export const getStyles = perPalette(createStyles);
 
-// The caller's props come last and win, the ref included, so a form can focus it.
+// The caller's props come last and win, the ref included, so a form can focus it. Without a name
+// of its own the field is named by its placeholder, which a screen reader stops reading once the
+// field holds text.
 export function NewTextInput({ style, ...props }: NewTextInputProps) {
   const { colors } = useTheme();
   return (
     <TextInput
+      accessibilityLabel={props.placeholder}
       style={[getStyles(colors).input, style]}
       placeholderTextColor={colors.secondary}
       allowFontScaling={false}

@@ -16,7 +16,7 @@ export function UserNotFound({ onGoBack }: { onGoBack: () => void }) {
   return (
     <View style={[styles.centre, { backgroundColor: colors.background }]}>
       <Text style={[styles.text, { color: colors.black }]}>User Not Found</Text>
-      <TouchableOpacity onPress={onGoBack} accessibilityRole="button">
+      <TouchableOpacity onPress={onGoBack} accessibilityRole="button" accessibilityLabel="Zurück">
         <Text style={[styles.back, { color: colors.talk }]}>Go Back</Text>
       </TouchableOpacity>
     </View>

@@ -18,6 +18,9 @@ export interface PostMessageProps {
 }
 
 /** A post's message with its web and e-mail addresses drawn as links. */
+// Each address in the text is a link to assistive technology too.
+const LINK_PROPS = { accessibilityRole: 'link' } as const;
+
 export function PostMessage({
   message,
   linkColor,
@@ -33,6 +36,7 @@ export function PostMessage({
       url
       phone={false}
       linkStyle={{ color: linkColor }}
+      linkProps={LINK_PROPS}
       onPress={onLinkPress}
       component={Text}
       numberOfLines={numberOfLines}

@@ -484,7 +484,7 @@ export function EntryList(props: EntryListProps) {
       {postCount === 0 ? (
         <View style={[styles.noHits, { marginTop: window.height / 3 - 150 }]}>
           <Text>Deine Suche ergab keine Treffer.</Text>
-          <Pressable onPress={onReset} accessibilityRole="button" accessibilityLabel="Reset">
+          <Pressable onPress={onReset} accessibilityRole="button" accessibilityLabel="Suche zurücksetzen">
             <Text style={[styles.reset, { color: colors.blue }]}>Reset</Text>
           </Pressable>
         </View>

@@ -93,7 +93,10 @@ function CarSelectionCardView({ userCar, checked, onCheckedChange }: CarSelectio
         <Text style={styles.label} numberOfLines={1}>
           {label}
         </Text>
-        <Checkbox checked={checked} onPress={toggle} />
+        {/* The card is the control; its box is not a second, nameless one. */}
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Checkbox checked={checked} onPress={toggle} />
+        </View>
       </View>
     </Pressable>
   );

@@ -41,7 +41,12 @@ export function CheckboxRow({ title, checked, onPress, disabled = false }: Check
       onPress={onPress}
     >
       <Text style={ticked ? styles.titleChecked : styles.title}>{title}</Text>
-      <View pointerEvents={disabled ? 'none' : 'auto'}>
+      {/* The row is the control; its box is not a second, nameless one. */}
+      <View
+        pointerEvents={disabled ? 'none' : 'auto'}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Checkbox checked={ticked} onPress={disabled ? undefined : onPress} />
       </View>
     </Pressable>

@@ -156,7 +156,7 @@ describe('EntryList: the first page and the cache', () => {
     await answerPage(test, [], 0);
     expect(screen.queryByText('Frage 5001')).toBeNull();
     expect(screen.getByText('Deine Suche ergab keine Treffer.')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Suche zurücksetzen' }));
     expect(test.ofType(POST.SEARCH_REQUEST_DATA).at(-1)?.payload).toEqual({});
     expect(test.ofType(POST.SET_FEED_PREFERENCES).at(-1)?.payload).toEqual({});
     expect(listRequests(test).at(-1)).toMatchObject({ offset: 0, sorting: '', search: '' });
