@@ -10,7 +10,7 @@ import { NewTextInput } from '@/components/universal/inputs/NewTextInput';
 import { Text } from '@/components/universal/Text';
 import { fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { getLoading } from '@/core/store/ui/selectors';
 import {
@@ -19,9 +19,10 @@ import {
   POST,
   setNewPostDraft,
 } from '@/modules/feed/post/actions';
-import { getCategories, getCreatePost } from '@/modules/feed/post/selectors';
+import { getCategories, getCreatePost, getCreatePostId } from '@/modules/feed/post/selectors';
 
 import { getNewPostDraft } from '../writing/draftSelectors';
+import { whileDraftCurrent } from '../writing/whileDraftCurrent';
 import type { PostCategory } from '@/modules/feed/post/types';
 import type { CarSelection } from '@/modules/vehicle/mappings/types';
 import { HttpServerError } from '@lib/http';
@@ -75,6 +76,7 @@ export function PostingForm({
 }: PostingFormProps) {
   useSoftInputAdjustNothing();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -134,10 +136,10 @@ export function PostingForm({
     dispatch(
       createPostRequest({
         postData,
-        onSuccess: () => {
+        onSuccess: whileDraftCurrent(store.getState, getCreatePostId, createPostId, () => {
           onSuccess();
           pulseCompleted();
-        },
+        }),
       }),
     );
   };

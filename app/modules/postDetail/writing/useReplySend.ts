@@ -1,12 +1,14 @@
 import { useState } from 'react';
 
 import { alertBusyServer } from '@/components/universal/alert/catalogueWriting';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { updatePostRequest } from '@/modules/feed/post/actions';
 import { getUpdatePost } from '@/modules/feed/post/selectors';
 import { HttpServerError } from '@lib/http';
 
+import { getAnswerDraftId } from './draftSelectors';
 import type { PostData } from './postData';
+import { whileDraftCurrent } from './whileDraftCurrent';
 import { useAnswerOf } from './useWritingSurface';
 
 /**
@@ -30,6 +32,7 @@ export function useReplySend({
   afterDispatch?: () => void;
 }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const updatePost = useAppSelector(getUpdatePost);
   const [uploadingMedia, setUploadingMedia] = useState(false);
   const [awaiting, setAwaiting] = useState(false);
@@ -47,7 +50,13 @@ export function useReplySend({
   const mediaUploadFinished = () => {
     setUploadingMedia(false);
     setAwaiting(true);
-    dispatch(updatePostRequest({ postData: build(), onSuccess: onDone }));
+    const postData = build();
+    dispatch(
+      updatePostRequest({
+        postData,
+        onSuccess: whileDraftCurrent(store.getState, getAnswerDraftId, String(postData.postId ?? ''), onDone),
+      }),
+    );
     afterDispatch?.();
   };
 
