@@ -153,3 +153,30 @@ test.describe('on a touch screen', () => {
     await expect.poll(async () => JSON.parse((await history(page)) as string)).toEqual([]);
   });
 });
+
+test('with the vehicle lookup unreachable, the history still opens, its car row without a picture', async ({
+  page,
+  demo,
+}) => {
+  await signInByRequest(page);
+  await page.evaluate(() =>
+    window.localStorage.setItem(
+      'searchHistory',
+      JSON.stringify([
+        {
+          searchText: '',
+          selectedValues: { manufacturer: { name: 'VW' }, model: { name: 'Golf' } },
+          postType: null,
+          filterKey: null,
+          timestamp: '2026-01-02T10:00:00.000Z',
+          imageUrl: '',
+        },
+      ]),
+    ),
+  );
+  await demo.fail({ path: '/identservicev2/*', drop: true });
+  await page.getByRole('button', { name: 'Suche öffnen' }).click();
+  const list = page.getByTestId('search-history');
+  await expect(list.getByRole('button', { name: /^VW Golf/ })).toBeVisible({ timeout: 8000 });
+  await expect(list.getByRole('img', { name: 'Modellbild VW Golf' })).toHaveCount(0);
+});

@@ -8,7 +8,7 @@ import { useTheme } from '@/components/universal/theme/useTheme';
 
 import { readSearchHistory } from '../history/historyStore';
 import { afterTextChange, carOfEntry, type BarState } from '../history/historyTexts';
-import { getModelId } from '../history/modelPicture';
+import { modelPictureWithin } from '../history/modelPicture';
 import { brandName } from '../history/searchRecords';
 import type { SearchHistoryEntry } from '../history/types';
 import { blurInside } from './blurInside';
@@ -43,13 +43,17 @@ const styles = StyleSheet.create({
 const needsPicture = (entry: SearchHistoryEntry) =>
   brandName(carOfEntry(entry)) !== undefined && !entry.imageUrl;
 
-/** The stored list with the pictures of entries stored without one looked up, or null to keep the shown one. */
+/**
+ * The stored list with the pictures of entries stored without one looked up, or null to keep the
+ * shown one. A lookup gives up as the saving does: offline, the client would repeat it for good
+ * and the history would never show.
+ */
 async function loadSearchHistory(): Promise<SearchHistoryEntry[] | null> {
   const stored = await readSearchHistory();
   if (stored === null) return null;
   return Promise.all(
     stored.map(async (entry) =>
-      needsPicture(entry) ? { ...entry, imageUrl: await getModelId(carOfEntry(entry)) } : entry,
+      needsPicture(entry) ? { ...entry, imageUrl: await modelPictureWithin(carOfEntry(entry)) } : entry,
     ),
   );
 }
