@@ -292,6 +292,20 @@ describe('likes, comments and reports', () => {
     });
   });
 
+  it.each([
+    ['a delete', () => A.deleteCarCommentRequest({ comment_id: 9002, answer_ids: [9003], car_id: 7001 }), 0],
+    ['a newer load', () => A.getCarCommentsRequest(7001), 1],
+  ])('a load asked before %s of that car is not handed on', async (_case, later, handedOn) => {
+    demo.fail({ path: '/users/car_comment', method: 'GET', delayMs: 300, times: 1 });
+    const garage = startGarage();
+    garage.dispatch(A.getCarCommentsRequest(7001));
+    garage.dispatch(later());
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    garage.stop();
+    // Only the newer load's own answer, if any, reaches the list.
+    expect(ofType(garage.dispatched, GARAGE.GET_CAR_COMMENTS_RESPONSE)).toHaveLength(handedOn);
+  });
+
   it('deletes a comment sending only its id and the answer ids', async () => {
     const garage = startGarage();
     garage.dispatch(A.deleteCarCommentRequest({ comment_id: 9002, answer_ids: [9003], car_id: 7001 }));

@@ -20,6 +20,15 @@ import { garageRequest, whileBusy, type GarageResult } from './garageRequest';
 
 type Action<P> = { type: string; payload: P };
 
+// A car's comment list as loaded is the server's at the time of asking: a comment, a delete or a
+// newer load of that car since then makes it old, and it must not replace what the screen shows.
+const commentChanges = new Map<string, number>();
+const noteCommentChange = (carId: unknown): number => {
+  const next = (commentChanges.get(String(carId)) ?? 0) + 1;
+  commentChanges.set(String(carId), next);
+  return next;
+};
+
 export function* carLike({ payload }: Action<{ car_id: CarId }>): SagaIterator<void> {
   const result: GarageResult = yield call(garageRequest, GARAGE.CAR_LIKE_REQUEST, 'post', {
     body: { car_id: payload.car_id },
@@ -32,6 +41,7 @@ const isOk = (result: GarageResult) => result.response.status === HttpSuccess.OK
 /** Sends a comment with its busy flag on; the writer keeps the text until the server has taken it. */
 export function* carComment({ payload }: Action<CarCommentPayload>): SagaIterator<void> {
   const { car_id, comment, answer_to, onSent } = payload;
+  noteCommentChange(car_id);
   // A top-level comment carries no `answer_to` key at all.
   const body =
     answer_to === undefined || answer_to === null || answer_to === ''
@@ -52,10 +62,12 @@ export function* carComment({ payload }: Action<CarCommentPayload>): SagaIterato
 }
 
 export function* getCarComments({ payload }: Action<CarId>): SagaIterator<void> {
+  const asked = noteCommentChange(payload);
   yield call(whileBusy, GARAGE.GET_CAR_COMMENTS_REQUEST, function* load(): SagaIterator<void> {
     const result: GarageResult = yield call(garageRequest, GARAGE.GET_CAR_COMMENTS_REQUEST, 'get', {
       query: { car_id: payload },
     });
+    if (commentChanges.get(String(payload)) !== asked) return;
     yield put(
       getCarCommentsResponse({
         response: result.response,
@@ -68,6 +80,7 @@ export function* getCarComments({ payload }: Action<CarId>): SagaIterator<void> 
 
 /** The comments left the screen with the request; a refused or unanswered delete puts them back. */
 export function* deleteCarComment({ payload }: Action<DeleteCarCommentPayload>): SagaIterator<void> {
+  noteCommentChange(payload.car_id);
   const result: GarageResult = yield call(garageRequest, GARAGE.DELETE_CAR_COMMENT_REQUEST, 'post', {
     body: { comment_id: payload.comment_id, answer_ids: payload.answer_ids },
   });
