@@ -171,6 +171,8 @@ async function main() {
   const holdVotes = () => demoApi.fail({ path: '/posts/vote/*', delayMs: HELD_MS });
   holdVotes();
   const feed = await feedFigures(browser, app);
+  // The news' own requests stay unanswered: the signed-in member's answer would replace the entries laid in.
+  demoApi.fail({ path: '/users/users_news_v2', delayMs: HELD_MS });
   const newsRedrawn = await newsRowsPerSeen(browser, app);
   const agreeRenders = await answerRowsPerAgree(browser, app, holdVotes);
   // The ladder's own requests stay unanswered: they would replace the rows laid in.
