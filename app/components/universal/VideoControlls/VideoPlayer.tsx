@@ -150,6 +150,13 @@ function initialAnimations(hideControls: boolean, finishedOnce: boolean): Record
 const to = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, useNativeDriver });
 
 /** The full video player with its own controls over a zoomable picture. */
+/** Seconds one screen-reader step moves the playback position. */
+const SEEK_STEP_S = 10;
+const SEEK_ACTIONS = [
+  { name: 'increment', label: '10 Sekunden vor' },
+  { name: 'decrement', label: '10 Sekunden zurück' },
+];
+
 export function VideoPlayer(props: VideoPlayerProps) {
   const {
     title = '',
@@ -538,6 +545,19 @@ export function VideoPlayer(props: VideoPlayerProps) {
                 {...seekResponder.panHandlers}
                 accessibilityRole="adjustable"
                 accessibilityLabel="Wiedergabeposition"
+                // A screen reader cannot drag: it moves the position by steps and reads it out.
+                accessibilityActions={SEEK_ACTIONS}
+                onAccessibilityAction={(event) => {
+                  const step = event.nativeEvent.actionName === 'increment' ? SEEK_STEP_S : -SEEK_STEP_S;
+                  const s = current();
+                  seekTo(Math.min(Math.max(s.currentTime + step, 0), s.duration));
+                }}
+                accessibilityValue={{
+                  min: 0,
+                  max: Math.round(state.duration),
+                  now: Math.round(state.currentTime),
+                  text: timerText(false, state.currentTime, state.duration),
+                }}
                 style={[styles.seekHandle, { left: state.seekerPosition - 14 }]}
                 testID="video-seek-handle"
               >

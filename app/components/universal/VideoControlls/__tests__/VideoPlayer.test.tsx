@@ -142,6 +142,24 @@ describe('hiding the controls', () => {
   });
 });
 
+describe('the seek handle with a screen reader', () => {
+  it.each([
+    ['increment', 4, 14],
+    ['decrement', 4, 0],
+    ['increment', 55, 60],
+  ])('%s from %s s seeks to %s s, within the video', async (actionName, from, to) => {
+    await draw();
+    await load(60);
+    await report(() => video().onProgress?.({ currentTime: from }));
+    await act(async () =>
+      fireEvent(screen.getByTestId('video-seek-handle'), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      }),
+    );
+    expect(lastVideo().seek).toHaveBeenCalledWith(to);
+  });
+});
+
 describe('releasing the seek handle', () => {
   it('at the end of a loaded video pauses and ends without seeking; the handle follows playback again', async () => {
     const onEnd = jest.fn();
