@@ -5,6 +5,18 @@ import { swipeLeft, swipeLeftByTouch } from './swipe';
 const history = (page: import('@playwright/test').Page) =>
   page.evaluate(() => window.localStorage.getItem('searchHistory'));
 
+/** Stores one history entry as the app writes it; `fields` replace the plain text search's. */
+const storeHistory = (page: import('@playwright/test').Page, fields: Record<string, unknown>) =>
+  page.evaluate((entry) => window.localStorage.setItem('searchHistory', JSON.stringify([entry])), {
+    searchText: '',
+    selectedValues: {},
+    postType: null,
+    filterKey: null,
+    timestamp: '2026-01-02T10:00:00.000Z',
+    imageUrl: '',
+    ...fields,
+  });
+
 const feedQueries = async (demo: import('./fixtures').DemoControl) =>
   (await demo.requests({ path: '/posts/feed_v3' })).map((r) => r.query);
 
@@ -65,21 +77,7 @@ test('a car chosen by hand in "Auto" is searched without text and shown with its
   demo,
 }) => {
   await signInByRequest(page);
-  await page.evaluate(() =>
-    window.localStorage.setItem(
-      'searchHistory',
-      JSON.stringify([
-        {
-          searchText: 'ABS',
-          selectedValues: {},
-          postType: null,
-          filterKey: null,
-          timestamp: '2026-01-02T10:00:00.000Z',
-          imageUrl: '',
-        },
-      ]),
-    ),
-  );
+  await storeHistory(page, { searchText: 'ABS' });
   // Pressed at once: the panel's script may come while its frame is drawn.
   await page.getByRole('button', { name: 'Suche öffnen' }).click();
   // The open history lies over the bubbles.
@@ -127,21 +125,7 @@ test.describe('on a touch screen', () => {
 
   test('a history row swiped with a finger uncovers "Löschen" and is deleted', async ({ page }) => {
     await signInByRequest(page);
-    await page.evaluate(() =>
-      window.localStorage.setItem(
-        'searchHistory',
-        JSON.stringify([
-          {
-            searchText: 'ABS',
-            selectedValues: {},
-            postType: null,
-            filterKey: null,
-            timestamp: '2026-01-02T10:00:00.000Z',
-            imageUrl: '',
-          },
-        ]),
-      ),
-    );
+    await storeHistory(page, { searchText: 'ABS' });
     await page.getByRole('button', { name: 'Suche öffnen' }).click();
     const list = page.getByTestId('search-history');
     const abs = list.getByRole('button', { name: /^ABS/ });
@@ -159,21 +143,7 @@ test('with the vehicle lookup unreachable, the history still opens, its car row 
   demo,
 }) => {
   await signInByRequest(page);
-  await page.evaluate(() =>
-    window.localStorage.setItem(
-      'searchHistory',
-      JSON.stringify([
-        {
-          searchText: '',
-          selectedValues: { manufacturer: { name: 'VW' }, model: { name: 'Golf' } },
-          postType: null,
-          filterKey: null,
-          timestamp: '2026-01-02T10:00:00.000Z',
-          imageUrl: '',
-        },
-      ]),
-    ),
-  );
+  await storeHistory(page, { selectedValues: { manufacturer: { name: 'VW' }, model: { name: 'Golf' } } });
   await demo.fail({ path: '/identservicev2/*', drop: true });
   await page.getByRole('button', { name: 'Suche öffnen' }).click();
   const list = page.getByTestId('search-history');
