@@ -66,13 +66,11 @@ export function* storeSignIn(
   return true;
 }
 
-const forgetCredentials = (): Promise<void> =>
+// A store that fails to delete leaves nothing to act on: the sign-in goes on.
+const forgetCredentials = (): Promise<unknown> =>
   Promise.resolve()
     .then(() => deleteCredentials())
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+    .catch(() => undefined);
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
