@@ -42,7 +42,8 @@ export function signOutStartedSince(ticket: SessionTicket): boolean {
   return ticket.signOuts !== signOuts;
 }
 
-const signOutUnderWay = (): boolean => sessionPort()?.signOutUnderWay() === true;
+/** A sign-out has begun and not yet reset the slices. */
+export const signOutUnderWay = (): boolean => sessionPort()?.signOutUnderWay() === true;
 
 /** A sign-out has begun since the ticket was taken, or is under way. */
 export function signOutBegunSince(ticket: SessionTicket): boolean {

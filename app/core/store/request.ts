@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, cancel, put } from 'redux-saga/effects';
 
 import { FetchService } from '@/core/network/FetchService';
+import { sessionTicket, signOutStartedSince, signOutUnderWay } from '@/core/network/silentLogin';
 import type { FetchResult } from '@/core/network/types';
 import { isRecord } from '@/core/utils/isRecord';
 
@@ -23,6 +24,11 @@ export interface RequestOptions {
   body?: unknown;
   /** Set and clear the request type's busy flag around the request (default true). */
   busy?: boolean;
+  /**
+   * The answer is the signed-in member's and is dropped once they sign out (default true). The
+   * sign-ins and the sign-out weigh a sign-out themselves.
+   */
+  ofSession?: boolean;
 }
 
 function send(method: RequestMethod, url: string, body: unknown): Promise<FetchResult | undefined> {
@@ -35,6 +41,8 @@ function send(method: RequestMethod, url: string, body: unknown): Promise<FetchR
 /**
  * The road of a slice request: busy flag on, URL from the slice's builder, the request, busy flag
  * off. Yields the result; a missing result or a failing client yields the failed stand-in.
+ * An answer for a member who has signed out since is dropped: the worker that asked is cancelled,
+ * so nothing of it lands in the slices the sign-out has reset for whoever comes next.
  */
 export function* request(
   api: SliceUrlBuilder,
@@ -42,9 +50,12 @@ export function* request(
   method: RequestMethod,
   options: RequestOptions = {},
 ): SagaIterator<RequestResult> {
-  const { params, body, busy = true } = options;
+  const { params, body, busy = true, ofSession = true } = options;
   if (busy) yield put(setLoading({ id: type, loading: true }));
   const url = api.buildUrl(type, isRecord(params) ? params : {});
+  const session = sessionTicket();
+  // Sent while a sign-out runs, it is the leaving member's.
+  const sessionEnding = ofSession && signOutUnderWay();
   let result: FetchResult | undefined;
   try {
     result = yield call(send, method, url, body);
@@ -52,6 +63,7 @@ export function* request(
     result = undefined;
   }
   if (busy) yield put(setLoading({ id: type, loading: false }));
+  if (sessionEnding || (ofSession && signOutStartedSince(session))) yield cancel();
   return resultOf(result, url);
 }
 

@@ -1,6 +1,9 @@
 import { runSaga, type Saga } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
 import { FetchService } from '@/core/network/FetchService';
+import { configureNetworkClient } from '@/core/network/networkClient';
+import { noteSignIn, noteSignOut, resetSilentLoginForTests } from '@/core/network/silentLogin';
 import type { AppAction } from '@/core/store/types';
 import { setLoading } from '@/core/store/ui/actions';
 
@@ -103,5 +106,73 @@ describe('plainWorker', () => {
       },
       { type: 'GARAGE_RELOAD' },
     ]);
+  });
+});
+
+describe('an answer after a sign-out', () => {
+  let signOutRuns = false;
+
+  beforeEach(() => {
+    resetSilentLoginForTests();
+    signOutRuns = false;
+    configureNetworkClient({
+      session: {
+        renewSignIn: () => Promise.resolve('refused'),
+        clearSignIn: () => Promise.resolve(),
+        signOutUnderWay: () => signOutRuns,
+        memberSignedIn: () => true,
+      },
+      showRequestError: () => {},
+    });
+  });
+
+  afterEach(() => configureNetworkClient(undefined));
+
+  function* hide(ofSession: boolean) {
+    const result: unknown = yield call(request, garageApi, 'POST_HIDE_REQUEST', 'post', { ofSession });
+    yield put({ type: 'POST_HIDE_RESPONSE', payload: result });
+  }
+
+  const signOutRunning = (value: boolean) => () => {
+    signOutRuns = value;
+  };
+  const signOutAndIn = () => {
+    noteSignOut();
+    noteSignIn();
+  };
+  const nothing = () => {};
+
+  // What happens around the send and the answer, and whether the answer still counts.
+  it.each<[string, boolean, () => void, () => void, boolean]>([
+    ['nothing in between', true, nothing, nothing, true],
+    ['a sign-out in between', true, nothing, noteSignOut, false],
+    ['a sign-out and the next sign-in in between', true, nothing, signOutAndIn, false],
+    [
+      'sent during a sign-out that ends before the answer',
+      true,
+      signOutRunning(true),
+      signOutRunning(false),
+      false,
+    ],
+    ['sent after a sign-out', true, noteSignOut, nothing, true],
+    [
+      "the sign-out's own request, sent while it runs",
+      false,
+      signOutRunning(true),
+      signOutRunning(false),
+      true,
+    ],
+    ['a sign-in whose answer meets a sign-out', false, nothing, noteSignOut, true],
+  ])('%s (of the session: %s)', async (_name, ofSession, beforeSend, inFlight, counts) => {
+    beforeSend();
+    let answer: (value: typeof good) => void = () => {};
+    client.post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const dispatched: AppAction[] = [];
+    const task = runSaga({ dispatch: (a: AppAction) => dispatched.push(a) }, hide, ofSession);
+    inFlight();
+    answer(good);
+    await task.toPromise();
+    expect(task.isCancelled()).toBe(!counts);
+    expect(dispatched.some((a) => a.type === 'POST_HIDE_RESPONSE')).toBe(counts);
   });
 });

@@ -82,6 +82,7 @@ export function* login(action: { payload?: LoginPayload }): SagaIterator<SignInO
   const answer: RequestResult = yield call(request, userApi, USER.LOGIN_REQUEST, 'post', {
     params: payload,
     body: { email, password, data },
+    ofSession: false,
   });
   let signedIn = false;
   // A good status without a member to sign in is a failed sign-in.
@@ -102,6 +103,7 @@ export function* registration(action: { payload?: RegistrationRequestPayload }):
   const answer: RequestResult = yield call(request, userApi, USER.REGISTRATION_REQUEST, 'post', {
     params: payload,
     body: withoutCallbacks(payload),
+    ofSession: false,
   });
   let signedIn = false;
   if (isOk(answer)) {
@@ -122,6 +124,7 @@ function socialLogin(type: string) {
     const answer: RequestResult = yield call(request, userApi, type, 'post', {
       params: {},
       body: withoutCallbacks(payload),
+      ofSession: false,
     });
     if (answer.response.status === 400 && fieldOf(answer.data, 'status') === EMAIL_IN_USE_STATUS) {
       showAlert(EMAIL_IN_USE_MESSAGE);

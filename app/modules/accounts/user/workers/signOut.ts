@@ -63,7 +63,11 @@ export function* logout(action: { payload?: null }): SagaIterator<RequestResult 
   yield delay(LOGOUT_PAUSE_MS);
   // The network error overlay signs out without a payload (no body), the settings with null.
   const answer: RequestResult | null = signedIn
-    ? yield call(request, userApi, USER.LOGOUT_REQUEST, 'post', { body: action.payload, busy: false })
+    ? yield call(request, userApi, USER.LOGOUT_REQUEST, 'post', {
+        body: action.payload,
+        busy: false,
+        ofSession: false,
+      })
     : null;
   yield put(setLoading({ id: USER.LOGOUT_REQUEST, loading: false }));
   // The answer's status does not matter: a failed request still signs out on the device.
