@@ -14,6 +14,9 @@ const HANDED_OVER_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 // Addresses a page makes of its own content.
 const LOCAL_CONTENT_SCHEMES = ['blob:', 'file:', 'data:'];
 
+// What a web view loads itself: web pages, blank frames and a page's own content.
+const PAGE_SCHEMES = ['http:', 'https:', 'about:', ...LOCAL_CONTENT_SCHEMES];
+
 const leaving = (url: string): GuardDecision =>
   HANDED_OVER_SCHEMES.includes(schemeOf(url) ?? '') ? 'system' : 'drop';
 
@@ -57,6 +60,16 @@ export function localPageDecision(
   return leaving(url);
 }
 
+/**
+ * The shop's, market's and jobs' guard: their pages go wherever they link, but a phone number or a
+ * mail address is the system's, and any other scheme is dropped. Loaded, both would fail in the view
+ * and show the "no connection" panel.
+ */
+export function layerPageDecision(url: string): GuardDecision {
+  if (!url || PAGE_SCHEMES.includes(schemeOf(url) ?? '')) return 'stay';
+  return leaving(url);
+}
+
 // Frames inside a page (maps, videos) are the page's own business; only the page itself is guarded.
 function apply(request: LoadRequest, decision: () => GuardDecision): boolean {
   if (!request.isTopFrame) return true;
@@ -77,4 +90,9 @@ export function handleOnNavigationStateChangeOnRemoteFile(
 /** The legal pages' guard, asked before each load: whether the load goes ahead. */
 export function handleOnNavigationStateChangeOnLocalFile(request: LoadRequest, fileName: string): boolean {
   return apply(request, () => localPageDecision(request.url, fileName));
+}
+
+/** The shop's, market's and jobs' guard, asked before each load: whether the load goes ahead. */
+export function handleLayerPageLoad(request: LoadRequest): boolean {
+  return apply(request, () => layerPageDecision(request.url));
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
 import { NetworkErrorOverlay } from '@/core/network/NetworkErrorOverlay';
+import { handleLayerPageLoad } from '@/modules/commerce/universalWebView/guards';
 
 import { AppWebView } from './AppWebView';
 import type { AppWebViewProps } from './AppWebView.types';
@@ -78,6 +79,7 @@ export function LayerPageView({
           onHttpError={page.onHttpError}
           onContentProcessDidTerminate={events.onContentProcessDidTerminate}
           onMessage={events.onMessage}
+          onShouldStartLoadWithRequest={handleLayerPageLoad}
         />
       ) : null}
       {children}

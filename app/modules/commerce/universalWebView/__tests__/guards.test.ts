@@ -2,7 +2,9 @@ import { Linking } from 'react-native';
 
 import {
   handleOnNavigationStateChangeOnLocalFile,
+  handleLayerPageLoad,
   handleOnNavigationStateChangeOnRemoteFile,
+  layerPageDecision,
   localPageDecision,
   remoteSiteDecision,
 } from '../guards';
@@ -64,6 +66,23 @@ describe('local-page guard', () => {
   });
 });
 
+describe("the shop's, market's and jobs' guard", () => {
+  it.each([
+    ['a shop page', 'https://shop.quorvex.de/warenkorb', 'stay'],
+    ['another site the page links to', 'https://www.dhl.de/sendungsverfolgung', 'stay'],
+    ['a plain web page', 'http://example.de/', 'stay'],
+    ['a blank frame', 'about:blank', 'stay'],
+    ["the page's own content", 'blob:https://markt.quorvex.de/4b1c2a', 'stay'],
+    ['an empty address', '', 'stay'],
+    ['a phone link', 'tel:+49301234567', 'system'],
+    ['a mail link in upper case', 'MAILTO:verkauf@example.de', 'system'],
+    ['a messenger link', 'whatsapp://send?phone=49301234567', 'drop'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', 'drop'],
+  ] as const)('%s', (_case, url, decision) => {
+    expect(layerPageDecision(url)).toBe(decision);
+  });
+});
+
 describe('the guards before a load', () => {
   const canOpen = jest.spyOn(Linking, 'canOpenURL');
   const open = jest.spyOn(Linking, 'openURL');
@@ -89,6 +108,14 @@ describe('the guards before a load', () => {
     await flush();
     expect(open).toHaveBeenCalledWith('mailto:service@oel.de');
     expect(mockAlert).not.toHaveBeenCalled();
+  });
+
+  it("hands a listing's phone number to the system instead of loading it", async () => {
+    expect(handleLayerPageLoad({ url: 'tel:+49301234567', isTopFrame: true })).toBe(false);
+    expect(handleLayerPageLoad({ url: 'https://markt.quorvex.de/anzeige/1', isTopFrame: true })).toBe(true);
+    await flush();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('tel:+49301234567');
   });
 
   it('drops a link of no handed-over scheme without asking the system', async () => {
