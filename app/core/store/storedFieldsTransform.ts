@@ -2,14 +2,17 @@ import { createTransform } from 'redux-persist';
 
 import { isRecord } from '@/core/utils/isRecord';
 
+import { sliceBundles } from './bundles';
 import { isSliceKey, isStoredField } from './persistConfig';
 import { sanitizeForStorage } from './sanitizeForStorage';
 
 /** The part of one slice that may be written: its stored fields, made safe for storage. */
 export function toStoredSlice(key: string, slice: unknown): Record<string, unknown> {
   if (!isSliceKey(key) || !isRecord(slice)) return {};
+  const storedForm = (sliceBundles[key] as { storedForm?: (running: unknown) => unknown }).storedForm;
+  const written = storedForm ? storedForm(slice) : slice;
   const picked: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(slice)) {
+  for (const [field, value] of Object.entries(written as Record<string, unknown>)) {
     if (isStoredField(key, field)) picked[field] = value;
   }
   return (sanitizeForStorage(picked) as Record<string, unknown> | undefined) ?? {};

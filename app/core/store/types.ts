@@ -30,6 +30,8 @@ export interface SliceBundle<
   action: A;
   constant: C;
   worker?: SliceWorker;
+  /** What of the slice is written to storage, where that differs from the slice as it runs. */
+  storedForm?: (slice: S) => S;
 }
 
 /** The one application state, one entry per slice, in the order the root reducer combines them. */

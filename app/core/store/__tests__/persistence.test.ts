@@ -6,7 +6,13 @@ import {
 } from '@/core/store/ui/actions';
 import { initialUiState } from '@/core/store/ui/reducer';
 import { loginResponse, setCurrentUser } from '@/modules/accounts/user/actions';
-import { addImage, addVideo, postListResponse, searchRequestData } from '@/modules/feed/post/actions';
+import {
+  addImage,
+  addVideo,
+  postListResponse,
+  searchRequestData,
+  votePostRequest,
+} from '@/modules/feed/post/actions';
 import { initialPostState } from '@/modules/feed/post/reducer';
 import { initialShopState } from '@/modules/commerce/store/shop/reducer';
 
@@ -41,6 +47,19 @@ describe('store persistence across a restart', () => {
     expect(state.ui.toolInfos).toEqual([]);
     expect(state.intl.locale).toBe('de');
     expect(state.intl.textComponent).toBeDefined();
+    await closeApp(second);
+  });
+
+  it('does not bring back a vote whose answer never came', async () => {
+    const kv = memoryKeyValueStore();
+    const first = await startApp(kv);
+    // The post behind a sponsored card: no feed entry, so the vote is an overlay of its own.
+    first.store.dispatch(votePostRequest({ postId: 'p9', value: 1 }));
+    expect(first.store.getState().post.virtualPostList.p9).toMatchObject({ ownvote_value_update: 1 });
+    await closeApp(first);
+
+    const second = await startApp(kv);
+    expect(second.store.getState().post.virtualPostList).toEqual({});
     await closeApp(second);
   });
 

@@ -4,6 +4,7 @@ import type { UploadActionFamily } from '@/modules/media/mediaItem';
 import * as creators from './actions';
 import { postReducer } from './reducer';
 import type { PostState } from './types';
+import { withoutPendingVotes } from './voteCases';
 import { postWorker } from './worker';
 
 const { POST, ...family } = creators;
@@ -16,6 +17,7 @@ export const postBundle = {
   action,
   constant: POST,
   worker: postWorker,
+  storedForm: withoutPendingVotes,
 } satisfies SliceBundle<PostState, typeof POST>;
 
 export { POST } from './actionTypes';

@@ -129,3 +129,21 @@ export function applyVoteResponse(
     virtualPostList: rollback.virtual ? { ...others, [postId]: rollback.virtual } : others,
   };
 }
+
+/**
+ * The slice as it is written to storage: the overlays of votes still awaiting their answer go back
+ * to what they replaced. Their requests end with the app, and after a restart nothing would correct
+ * a vote the server never counted.
+ */
+export function withoutPendingVotes(state: PostState): PostState {
+  const pending = state.voteRollback ?? {};
+  if (Object.keys(pending).length === 0) return state;
+  const virtualPostList: PostState['virtualPostList'] = {};
+  for (const [postId, overlays] of Object.entries(state.virtualPostList)) {
+    if (!(postId in pending)) virtualPostList[postId] = overlays;
+  }
+  for (const [postId, rollback] of Object.entries(pending)) {
+    if (rollback.virtual) virtualPostList[postId] = rollback.virtual;
+  }
+  return { ...state, virtualPostList };
+}

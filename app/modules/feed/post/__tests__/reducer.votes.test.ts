@@ -1,6 +1,7 @@
 import * as actions from '../actions';
 import { orderedMapGet } from '../orderedMap';
 import type { OwnVote, PostState } from '../types';
+import { withoutPendingVotes } from '../voteCases';
 import { answer, question, run, sliceWith } from './postTestKit';
 
 const overlaysOf = (record: object | undefined) => {
@@ -84,6 +85,36 @@ describe.each<Place>(['listed', 'sponsored', 'followed'])('a vote on a %s post',
     expect(shown(state, place)).toEqual(overlays);
     expect(state.virtualPostList.P).toEqual(overlays);
     if (place === 'followed') expect(overlaysOf(state.postSubscriptions[0])).toEqual(overlays);
+  });
+});
+
+describe('the stored form of a vote still awaiting its answer', () => {
+  it.each<[Place, OwnVote | 'overlay-down', 1 | -1 | 0]>([
+    ['sponsored', null, -1],
+    ['sponsored', 'overlay-down', 1],
+    ['followed', 1, -1],
+    ['followed', 'overlay-down', 0],
+  ])('on a %s post (own vote %s, new %s) is the state before the vote', (place, own, value) => {
+    const before = start(place, own);
+    const voted = run(before, actions.votePostRequest({ postId: 'P', value }));
+    expect(withoutPendingVotes(voted).virtualPostList).toEqual(before.virtualPostList);
+    // The running slice keeps the vote until its answer comes.
+    expect(shown(voted, place)).not.toEqual(shown(before, place));
+  });
+
+  it('keeps answered votes and leaves a slice without pending votes as it is', () => {
+    const answered = run(
+      start('sponsored', null),
+      actions.votePostRequest({ postId: 'P', value: 1 }),
+      actions.votePostResponse({
+        ...answer(200, { vote_count: 5, ownvote_value: 1 }),
+        postId: 'P',
+        value: 1,
+      }),
+    );
+    expect(withoutPendingVotes(answered)).toBe(answered);
+    const another = run(answered, actions.votePostRequest({ postId: 'Q', value: 1 }));
+    expect(withoutPendingVotes(another).virtualPostList).toEqual(answered.virtualPostList);
   });
 });
 
