@@ -173,6 +173,21 @@ describe('writing cars', () => {
     expect(ofType(garage.dispatched, GARAGE.USER_CAR_CREATE_RESPONSE)).toHaveLength(1);
   });
 
+  it('keeps the car id from a wizard opened while an earlier wizard awaited its create', async () => {
+    demo.fail({ path: '/users/cars_create_v3', delayMs: 200, times: 1 });
+    const garage = startGarage();
+    garage.dispatch(A.userCarCreateRequest({ car_data, ...fields }));
+    await until(() => demo.requests({ path: '/users/cars_create_v3' }).length === 1);
+    // The member leaves that wizard and opens the edit wizard of car 7001.
+    garage.dispatch(A.userCarCreateResponse({ user_car_id: 7001 } as never));
+    await until(() => busyOf(garage.dispatched, GARAGE.USER_CAR_CREATE_REQUEST).includes(false));
+    garage.stop();
+    // Only the opening set the wizard's car; the late answer did not replace it.
+    expect(ofType(garage.dispatched, GARAGE.USER_CAR_CREATE_RESPONSE)).toEqual([]);
+    // The car was made all the same.
+    expect(ofType(garage.dispatched, USER.INCREMENT_CARS_COUNT)).toHaveLength(1);
+  });
+
   it('a failed create counts nothing and leaves the wizard without an id', async () => {
     demo.fail({ path: '/users/cars_create_v3', status: 500, body: { status: 'error' } });
     const dispatched = await run(A.userCarCreateRequest({ car_data, ...fields }), {

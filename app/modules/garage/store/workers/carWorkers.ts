@@ -1,6 +1,6 @@
 import { HttpSuccess } from '@lib/http';
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
 import * as Crypto from '@/core/crypto/secureRandom';
 import { alertCarDeletionRequestFailed, alertGenericFailure } from '@/components/universal/alert/catalogue';
@@ -67,15 +67,24 @@ export function* getCar({ payload }: Action<CarId>): SagaIterator<void> {
   });
 }
 
+// A wizard opens by setting its car (none for a new car) with the create answer's action.
+function* untilAWizardOpens(): SagaIterator<void> {
+  yield take(GARAGE.USER_CAR_CREATE_RESPONSE);
+}
+
 export function* userCarCreate({ payload }: Action<CarPayload>): SagaIterator<void> {
   // The wizard watches the flag: the answer (with the car id, or without) is in the store before it
   // goes off, so a create that ended without an id can be told and tried again.
   yield call(whileBusy, GARAGE.USER_CAR_CREATE_REQUEST, function* send(): SagaIterator<void> {
+    const opening: Task = yield fork(untilAWizardOpens);
     const result: GarageResult = yield call(garageRequest, GARAGE.USER_CAR_CREATE_REQUEST, 'post', {
       body: { ...payload, car_data: JSON.stringify(payload.car_data ?? null) },
     });
-    // A failed create hands on no car id, so the wizard stays without one.
-    yield put(userCarCreateResponse((result.data ?? {}) as never));
+    const anotherWizard = !opening.isRunning();
+    yield cancel(opening);
+    // A failed create hands on no car id, so the wizard stays without one. A wizard opened since the
+    // send gets no id either: the car is not its car, and its later steps would be saved onto it.
+    if (!anotherWizard) yield put(userCarCreateResponse((result.data ?? {}) as never));
     if (isOk(result) && (yield select(showsOwnProfile))) yield put(incrementCarsCount());
   });
 }
