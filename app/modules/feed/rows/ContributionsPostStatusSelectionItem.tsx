@@ -1,8 +1,8 @@
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { SegmentedChoice } from '@/components/universal/inputs/SegmentedChoice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setContributionsPostStatusSelection } from '@/core/store/ui/actions';
 
@@ -37,7 +37,7 @@ export function ContributionsPostStatusSelectionItem() {
   }, [dispatch]);
   return (
     <View style={[styles.row, { borderColor: colors.greyDividerAlt }]}>
-      <SegmentedControl
+      <SegmentedChoice
         style={styles.switch}
         values={STATUS_LABELS}
         selectedIndex={selectedIndex}

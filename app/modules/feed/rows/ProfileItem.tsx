@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { getViewWidth } from '@/components/universal/layout';
 import { colors as staticColors } from '@/components/universal/theme/colors';
 import { fontFamily } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { SegmentedChoice } from '@/components/universal/inputs/SegmentedChoice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setProfileChannelSelection, setProfilePostStatusSelection } from '@/core/store/ui/actions';
 import { getProfileChannelSelection } from '@/core/store/ui/selectors';
@@ -109,7 +109,7 @@ export function ProfileItem() {
         {user.company_number ? <Text>{String(user.company_number)}</Text> : null}
       </View>
       <View style={styles.switches}>
-        <SegmentedControl
+        <SegmentedChoice
           values={CHANNELS.map((entry) => entry.label)}
           selectedIndex={talk ? 1 : 0}
           accessibilityLabel="Kanal"
@@ -121,7 +121,7 @@ export function ProfileItem() {
           }}
         />
         {talk ? null : (
-          <SegmentedControl
+          <SegmentedChoice
             values={STATUS_LABELS}
             selectedIndex={statusIndex}
             accessibilityLabel="Status der Beiträge"
