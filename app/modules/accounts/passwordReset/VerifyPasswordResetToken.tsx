@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { confirmResult } from './confirmResult';
 import { ResetBottomBar } from './ResetBottomBar';
+import { selectConfirmBusy } from './selectors';
 
 const SMALL_WINDOW = 700;
 
@@ -45,6 +46,7 @@ export function VerifyPasswordResetToken() {
   const { height: windowHeight } = useWindowDimensions();
   const { keyboardVisible } = useKeyboard({ useWillShow: true, useWillHide: true });
   const passwordConfirm = useAppSelector(getPasswordConfirm);
+  const confirming = useAppSelector(selectConfirmBusy);
 
   const [boxes, setBoxes] = useState<readonly string[]>(emptyBoxes);
   const [password, setPassword] = useState('');
@@ -119,7 +121,7 @@ export function VerifyPasswordResetToken() {
           theme="filled"
           title="Zurücksetzen"
           style={styles.button}
-          disabled={code.trim() === ''}
+          disabled={code.trim() === '' || confirming}
           onPress={() => dispatch(passwordConfirmRequest({ code, password }))}
         />
       </ResetBottomBar>

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { styles as shared } from './styles';
 import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
 import { confirmResult } from '@/modules/accounts/passwordReset/confirmResult';
+import { selectConfirmBusy } from '@/modules/accounts/passwordReset/selectors';
 
 export interface PasswordSettingsProps {
   userData: User;
@@ -46,6 +47,7 @@ export function PasswordSettings({ userData, onDone }: PasswordSettingsProps) {
   const [countdown, setCountdown] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const passwordConfirm = useAppSelector(getPasswordConfirm);
+  const confirming = useAppSelector(selectConfirmBusy);
   const code = joinCode(boxes);
   const locked = countdown > 0;
   const email = userData.email ?? '';
@@ -130,7 +132,7 @@ export function PasswordSettings({ userData, onDone }: PasswordSettingsProps) {
       <NewButton
         theme="filled"
         title="Neues Passwort speichern"
-        disabled={!canSave}
+        disabled={!canSave || confirming}
         onPress={() => dispatch(passwordConfirmRequest({ code, password }))}
         style={shared.button}
       />

@@ -140,6 +140,15 @@ describe('VerifyPasswordResetToken', () => {
     });
   });
 
+  it('takes no second press while the confirm is on its way', async () => {
+    const test = makeTestStore({ ui: { loading: { [USER.PASSWORD_CONFIRM_REQUEST]: true } } });
+    await renderToken(test);
+    await enterCodeAndPassword();
+    expect(confirmButton().props.accessibilityState.disabled).toBe(true);
+    await fireEvent.press(screen.getByText('Zurücksetzen'));
+    expect(test.ofType(USER.PASSWORD_CONFIRM_REQUEST)).toEqual([]);
+  });
+
   it('enables "Zurücksetzen" for one digit in the last box alone', async () => {
     await renderToken(makeTestStore());
     await fireEvent.changeText(box(5), '7');

@@ -79,6 +79,15 @@ describe('PasswordSettings', () => {
     });
   });
 
+  it('takes no second save while the confirm is on its way', async () => {
+    const { test } = await renderPassword({ ui: { loading: { [USER.PASSWORD_CONFIRM_REQUEST]: true } } });
+    await fireEvent.changeText(screen.getByTestId('codeCharInput_0'), '123456');
+    await fireEvent.changeText(screen.getByPlaceholderText('Neues Passwort'), 'abcdefgh');
+    expect(isDisabled('Neues Passwort speichern')).toBe(true);
+    await fireEvent.press(screen.getByText('Neues Passwort speichern'));
+    expect(test.ofType(USER.PASSWORD_CONFIRM_REQUEST)).toEqual([]);
+  });
+
   describe('resend lock', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
