@@ -53,8 +53,11 @@ export function usePageControls({
     if (currentUrl !== url) renew();
   }
 
+  // Back to a page that loaded: the panel of the failed one goes (a new failure brings it again).
   useEffect(() => {
-    if (now.current.canGoBack) web.current?.goBack();
+    if (!now.current.canGoBack) return;
+    setLoadFailed(false);
+    web.current?.goBack();
   }, [goBackEvent]);
 
   useEffect(() => {

@@ -194,6 +194,17 @@ describe('ShopWebView', () => {
     expect(handle()).not.toBe(before);
   });
 
+  it('takes the failure panel away when the member goes back to the page before', async () => {
+    const view = await show();
+    await act(() => page().props.onError());
+    await view.rerender(<ShopWebView {...props({ goBackEvent: 'neu' })} />);
+    // Nothing to go back to: the panel stays.
+    expect(screen.getByTestId('networkErrorOverlay')).toBeTruthy();
+    await view.rerender(<ShopWebView {...props({ goBackEvent: 'neuer', canGoBack: true })} />);
+    expect(screen.queryByTestId('networkErrorOverlay')).toBeNull();
+    expect(handle().goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('goes back on a new go-back signal while the page can, and fills the refresh cell', async () => {
     const refresh = createRef<(() => void) | null>() as { current: (() => void) | null };
     const view = await show({ refreshWebViewRef: refresh });
