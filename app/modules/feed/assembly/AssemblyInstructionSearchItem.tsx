@@ -12,13 +12,17 @@ const styles = StyleSheet.create({
   field: { flex: 1, paddingVertical: 10 },
 });
 
-/** Narrows the installation videos as the member types; only the latest answer counts. */
-export function AssemblyInstructionSearchItem() {
+/**
+ * Narrows the installation videos as the member types; only the latest answer counts. The list
+ * hears each text, so its own reloads ask with it too.
+ */
+export function AssemblyInstructionSearchItem({ onSearch }: { onSearch: (text: string) => void }) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const [search, setSearch] = useState('');
   const onChange = (text: string) => {
     setSearch(text);
+    onSearch(text);
     dispatch(assemblyInstructionsRequest({ search: text }));
   };
   return (

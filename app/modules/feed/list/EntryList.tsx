@@ -199,6 +199,11 @@ export function EntryList(props: EntryListProps) {
   const adCount = useRef<AdCountState>({ lastLogTime: 0, redSquareVisible: false });
   const cancelAdView = useRef<(() => void) | undefined>(undefined);
   const focusListener = useRef<(() => void) | undefined>(undefined);
+  // The installation videos' typed search: the list's own reloads keep asking with it.
+  const assemblySearch = useRef('');
+  const noteAssemblySearch = useCallback((text: string) => {
+    assemblySearch.current = text;
+  }, []);
 
   const latest = useLatest({
     props,
@@ -236,8 +241,10 @@ export function EntryList(props: EntryListProps) {
       const sorting = sortText || now.sortBy;
       if (nextOffset === 0 && now.currentUser.id)
         dispatch(userProfileRequest({ userId: now.currentUser.id }));
-      if (displayMode === 'assembly_instructions') dispatch(assemblyInstructionsRequest());
-      else if (displayMode !== 'unsolved') {
+      if (displayMode === 'assembly_instructions') {
+        const typed = assemblySearch.current;
+        dispatch(assemblyInstructionsRequest(typed ? { search: typed } : undefined));
+      } else if (displayMode !== 'unsolved') {
         now.props.onLoadData?.(nextOffset);
         const filter = getNewDataFilter(
           {
@@ -552,7 +559,9 @@ export function EntryList(props: EntryListProps) {
   return (
     <View style={styles.root}>
       {/* Above the list, so the placeholder or the failure view never takes the typed text away. */}
-      {displayMode === 'assembly_instructions' ? <AssemblyInstructionSearchItem /> : null}
+      {displayMode === 'assembly_instructions' ? (
+        <AssemblyInstructionSearchItem onSearch={noteAssemblySearch} />
+      ) : null}
       {skeleton ? (
         <EntryListSkeleton />
       ) : failed ? (

@@ -110,9 +110,9 @@ describe('AssemblyInstructions', () => {
       ),
     );
 
-  async function renderScreen() {
+  async function renderScreen(navigation = makeNavigation()) {
     const test = makeTestStore({ user: { currentUser: { id: '1001' } as never } });
-    await renderWithStore(test, <AssemblyInstructions navigation={makeNavigation()} />);
+    await renderWithStore(test, <AssemblyInstructions navigation={navigation} />);
     await act(async () => undefined);
     return test;
   }
@@ -133,6 +133,20 @@ describe('AssemblyInstructions', () => {
     expect(screen.getByLabelText('Produkt Suchen').props.value).toBe('In');
     await fireEvent.changeText(field, '');
     expect(requests(test).at(-1)).toEqual({ search: '' });
+  });
+
+  it('reloads with the typed search, back from a video and on a pull', async () => {
+    const navigation = makeNavigation();
+    const test = await renderScreen(navigation);
+    await answer(test, [instruction]);
+    await fireEvent.changeText(screen.getByLabelText('Produkt Suchen'), 'Öl');
+    await act(async () => navigation.focus());
+    expect(requests(test).at(-1)).toEqual({ search: 'Öl' });
+    await act(async () => screen.getByTestId('entry-list').props.refreshControl.props.onRefresh());
+    expect(requests(test).at(-1)).toEqual({ search: 'Öl' });
+    await fireEvent.changeText(screen.getByLabelText('Produkt Suchen'), '');
+    await act(async () => navigation.focus());
+    expect(requests(test).at(-1)).toBeUndefined();
   });
 
   // The worker raises the busy flag around each request; a search with no match leaves the list
