@@ -150,7 +150,11 @@ export function* createSurveyComment({ type, payload }: AppAction<SurveyCommentP
     const commentId = String(fieldOf(result.data, 'comment_id') ?? '');
     yield all(images.map((medium, index) => call(uploadImageSurvey, medium, index, commentId)));
     yield put(surveyCommentPostResponse({ surveyId, ok: true }));
-    yield put(surveyCommentsRequest(surveyId));
+    // Another survey's comments opened meanwhile hold the one list: reloading this survey would put
+    // its comments there (the sheet asks for this survey's own when it opens again).
+    const shownId: unknown = yield select((state: StoreState) => state.post.currentSurvey.id);
+    if (shownId === undefined || String(shownId) === String(surveyId))
+      yield put(surveyCommentsRequest(surveyId));
   } finally {
     yield put(setLoading({ id: type, loading: false }));
   }

@@ -24,12 +24,12 @@ const answer = (status: number, data: unknown) => ({
 });
 type Put = { type: string; payload?: any };
 
-function run(saga: (action: any) => Generator, action: unknown, heldFor?: string) {
+function run(saga: (action: any) => Generator, action: unknown, heldFor?: string, shownId?: string) {
   const actions: Put[] = [];
   const task = runSaga(
     {
       dispatch: (a: Put) => actions.push(a),
-      getState: () => ({ post: { surveyCommentsSurveyId: heldFor } }),
+      getState: () => ({ post: { surveyCommentsSurveyId: heldFor, currentSurvey: { id: shownId } } }),
     },
     saga,
     action,
@@ -79,14 +79,19 @@ describe('a comment post', () => {
     expect(ofType(actions, POST.SURVEY_COMMENTS_REQUEST)).toHaveLength(0);
   });
 
-  it('a taken comment reports success before the list is reloaded', async () => {
+  it.each([
+    ['that survey shown', 's1', [POST.SURVEY_COMMENT_POST_RESPONSE, POST.SURVEY_COMMENTS_REQUEST]],
+    ['no survey shown', undefined, [POST.SURVEY_COMMENT_POST_RESPONSE, POST.SURVEY_COMMENTS_REQUEST]],
+    // The comments of the survey opened meanwhile must keep the one list.
+    ['another survey shown', 's2', [POST.SURVEY_COMMENT_POST_RESPONSE]],
+  ])('a taken comment reports success, then reloads the list with %s', async (_name, shownId, sent) => {
     jest
       .mocked(FetchService.post)
       .mockResolvedValue(answer(200, { status: 'ok', comment_id: 'c9' }) as never);
-    const { actions, done } = run(createSurveyComment, post);
+    const { actions, done } = run(createSurveyComment, post, undefined, shownId);
     await done;
     const types = actions.map((a) => a.type).filter((t) => t !== 'UI_SET_LOADING');
-    expect(types).toEqual([POST.SURVEY_COMMENT_POST_RESPONSE, POST.SURVEY_COMMENTS_REQUEST]);
+    expect(types).toEqual(sent);
     expect(actions.find((a) => a.type === POST.SURVEY_COMMENT_POST_RESPONSE)?.payload).toMatchObject({
       ok: true,
     });
