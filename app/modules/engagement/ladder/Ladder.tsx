@@ -44,7 +44,11 @@ import {
 
 export interface LadderProps {
   route: { params?: { userId?: string | number | null; place?: number | null } };
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: {
+    navigate(name: string, params?: object): void;
+    addListener?: (event: 'focus', listener: () => void) => () => void;
+    isFocused?: () => boolean;
+  };
 }
 
 const isLadderBusy = (state: StoreState) => getLoading(state, { id: USER.HIGHSCORE_REQUEST });
@@ -112,18 +116,35 @@ export function Ladder({ route, navigation }: LadderProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The entries are shared: a ladder opened above this one (from a profile's place) puts its own
+  // page there. Back here, this ladder asks for its page again.
+  const othersPage = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        if (!othersPage.current) return;
+        othersPage.current = false;
+        loadData('middle');
+      }),
+    [navigation, loadData],
+  );
+
   // Scroll corrections after an answer changed the rows.
   const shown = useRef(highscore);
   useEffect(() => {
     if (equal(shown.current, highscore)) return;
     shown.current = highscore;
+    if (navigation.isFocused?.() === false) {
+      othersPage.current = true;
+      return;
+    }
     if (loadType === 'middle') scrollToCentred();
     else if (loadType === 'first') later(() => list.current?.scrollToOffset({ offset: 0, animated: false }));
     else if (loadType === 'up') {
       const offset = offsetAfterUp(lastOffset.current, highscore.length, marks.current.rowsAtPrev);
       later(() => list.current?.scrollToOffset({ offset, animated: false }));
     }
-  }, [highscore, loadType, scrollToCentred]);
+  }, [highscore, loadType, scrollToCentred, navigation]);
 
   // A failed answer keeps the rows: an alert when there are some, a retry in their place when none.
   const wasBusy = useRef(false);

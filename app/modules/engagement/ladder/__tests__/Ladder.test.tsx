@@ -42,6 +42,30 @@ describe('Ladder', () => {
     expect(screen.getByLabelText('Zu Platz 1')).toBeTruthy();
   });
 
+  it('asks for its own page again when another ladder replaced the entries meanwhile', async () => {
+    const test = makeTestStore({ user: { currentUser: { ...demoMember }, highscore: held } as never });
+    let focused = true;
+    const navigation = { ...makeNavigation(), isFocused: () => focused };
+    await renderWithStore(test, <Ladder route={{ params: { place: 1 } }} navigation={navigation} />);
+    const middle = { type: USER.HIGHSCORE_REQUEST, payload: { user_id: '1001', limit: 50 } };
+    // Back without another ladder: nothing is asked again.
+    await act(async () => navigation.focus());
+    expect(test.ofType(USER.HIGHSCORE_REQUEST)).toEqual([middle]);
+
+    focused = false;
+    await act(async () =>
+      test.dispatch(
+        highscoreResponse({
+          ...answer(200, { highscore: [row('Z', 3000)] }),
+          payload: { user_id: 'Z', limit: 50 },
+        } as never),
+      ),
+    );
+    focused = true;
+    await act(async () => navigation.focus());
+    expect(test.ofType(USER.HIGHSCORE_REQUEST)).toEqual([middle, middle]);
+  });
+
   it('centres on the signed-in member without a member and names the own place', async () => {
     const { test } = await open({ place: 50 });
     expect(test.ofType(USER.HIGHSCORE_REQUEST)[0]?.payload).toEqual({ user_id: '1001', limit: 50 });
