@@ -49,7 +49,8 @@ export function withQueryParameter(address: string, name: string, value: string)
 /**
  * The address a shop or market view loads: the slice's URL (the configured shop when empty) with
  * the member's token, which goes only to the shop's and the market's pages. Old Android systems
- * load the plain address.
+ * load the plain address. A token the link brought along is dropped: a link in a post could
+ * otherwise sign the member in to the shop as the link's author.
  */
 export function shopSourceUrl(
   url: string,
@@ -58,8 +59,9 @@ export function shopSourceUrl(
 ): string {
   const config = options.config ?? defaults;
   const page = url === '' ? config.shopUrl : url;
-  if (options.plain || !mayCarryToken(page, config)) return page;
-  return withQueryParameter(page, 'token', token);
+  if (!mayCarryToken(page, config)) return page;
+  const own = withoutToken(page);
+  return options.plain ? own : withQueryParameter(own, 'token', token);
 }
 
 /** The address without any `token` parameter: what may leave the app. */

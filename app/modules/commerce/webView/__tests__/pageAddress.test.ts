@@ -31,6 +31,18 @@ describe('shopSourceUrl', () => {
       'https://kleinanzeigen.quorvex.de/markt/anzeige/1?token=T',
     ],
     ['"noToken"', 'https://shop.quorvex.de', 'noToken', 'https://shop.quorvex.de?token=noToken'],
+    [
+      'a token of its own',
+      'https://shop.quorvex.de/p?token=FREMD&farbe=rot',
+      'T',
+      'https://shop.quorvex.de/p?farbe=rot&token=T',
+    ],
+    [
+      'a token of its own on another host',
+      'https://evil.example/p?token=FREMD',
+      'T',
+      'https://evil.example/p?token=FREMD',
+    ],
     ['another host', 'https://evil.example/?shop.quorvex.de', 'T', 'https://evil.example/?shop.quorvex.de'],
     [
       'another path of the market host',
@@ -53,6 +65,9 @@ describe('shopSourceUrl', () => {
       'https://shop.quorvex.de/oel',
     );
     expect(shopSourceUrl('', '', { plain: true, config })).toBe('https://shop.quorvex.de');
+    expect(shopSourceUrl('https://shop.quorvex.de/p?token=FREMD', '', { plain: true, config })).toBe(
+      'https://shop.quorvex.de/p',
+    );
   });
 });
 
