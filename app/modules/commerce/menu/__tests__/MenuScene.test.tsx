@@ -134,18 +134,20 @@ describe('MenuScene', () => {
     expect(mockDispatch).toHaveBeenCalledTimes(2);
   });
 
+  // The system is not asked first: Android 11 and later deny knowing of a mail app it would open.
   it.each([
-    ['an app takes it', true, false, 1, 0],
-    ['no app takes it', false, false, 0, 1],
-    ['the opening fails', true, true, 1, 1],
-  ])('"Kontakt" hands over the mailto link when %s', async (_case, canOpen, fails, opened, alerts) => {
+    ['an app takes it', false, 0],
+    ['no app takes it', true, 1],
+  ])('"Kontakt" hands over the mailto link when %s', async (_case, fails, alerts) => {
     const open = jest.fn(() => (fails ? Promise.reject(new Error('no')) : Promise.resolve(true)));
-    Object.assign(Linking, { canOpenURL: jest.fn(() => Promise.resolve(canOpen)), openURL: open });
+    const canOpen = jest.fn(() => Promise.resolve(false));
+    Object.assign(Linking, { canOpenURL: canOpen, openURL: open });
     await renderMenu();
     await press('Kontakt & Privatsphäre');
     await press('Kontakt');
-    expect(open).toHaveBeenCalledTimes(opened);
-    if (opened) expect(open).toHaveBeenCalledWith(`mailto:${moderationContactEmail}`);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(`mailto:${moderationContactEmail}`);
+    expect(canOpen).not.toHaveBeenCalled();
     expect(mockAlert).toHaveBeenCalledTimes(alerts);
   });
 });

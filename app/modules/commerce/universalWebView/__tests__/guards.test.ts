@@ -89,7 +89,8 @@ describe('the guards before a load', () => {
   const flush = () => new Promise((resolve) => setImmediate(resolve));
 
   beforeEach(() => {
-    canOpen.mockReset().mockResolvedValue(true);
+    // As Android 11 and later answer for links the app has not declared: the guards must not ask.
+    canOpen.mockReset().mockResolvedValue(false);
     open.mockReset().mockResolvedValue(true);
     mockAlert.mockClear();
   });
@@ -100,13 +101,14 @@ describe('the guards before a load', () => {
   it('lets a page of the site load and hands nothing over', async () => {
     expect(remote('https://oel.de/a')).toBe(true);
     await flush();
-    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('stops a link away and opens it with the system', async () => {
     expect(remote('mailto:service@oel.de')).toBe(false);
     await flush();
     expect(open).toHaveBeenCalledWith('mailto:service@oel.de');
+    expect(canOpen).not.toHaveBeenCalled();
     expect(mockAlert).not.toHaveBeenCalled();
   });
 
@@ -121,21 +123,17 @@ describe('the guards before a load', () => {
   it('drops a link of no handed-over scheme without asking the system', async () => {
     expect(remote('intent://x#Intent;end')).toBe(false);
     await flush();
-    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('leaves frames inside the page alone', async () => {
     expect(remote('https://maps.example/embed', false)).toBe(true);
     await flush();
-    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no app takes the link', () => canOpen.mockResolvedValue(false)],
-    ['the question fails', () => canOpen.mockRejectedValue(new Error('nein'))],
-    ['the opening fails', () => open.mockRejectedValue(new Error('nein'))],
-  ])('shows the failure alert when %s', async (_case, arrange) => {
-    arrange();
+  it('shows the failure alert when no app takes the link', async () => {
+    open.mockRejectedValue(new Error('No Activity found'));
     expect(remote('https://evil.example/')).toBe(false);
     await flush();
     expect(mockAlert).toHaveBeenCalledTimes(1);
