@@ -200,11 +200,17 @@ function Detail({ navigation, route }: ContributionDetailProps) {
   );
 }
 
-/** One opened post with its answers; it lies outside the tabs' action sheet, so it brings its own. */
+/**
+ * One opened post with its answers; it lies outside the tabs' action sheet, so it brings its own.
+ * Opened again for another post while it shows (a push message, a congratulation), the route only
+ * changes its parameters: the screen starts anew, so nothing of the first post, a typed answer
+ * least of all, is left to be sent to the second.
+ */
 export function ContributionDetail(props: ContributionDetailProps) {
+  const { postId, displayMode } = props.route.params ?? {};
   return (
     <ActionSheetProvider>
-      <Detail {...props} />
+      <Detail key={`${String(postId)}:${String(displayMode)}`} {...props} />
     </ActionSheetProvider>
   );
 }

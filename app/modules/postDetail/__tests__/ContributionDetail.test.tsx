@@ -101,6 +101,27 @@ function setUp({
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
+describe('another post handed to the open screen', () => {
+  it('starts anew for it instead of showing the first post under its id', async () => {
+    const { kit, view, navigation } = setUp();
+    const shown = await render(view);
+    expect(screen.getByText('Bremsen quietschen')).toBeTruthy();
+    await shown.rerender(
+      <TestProviders
+        store={kit.store}
+        metrics={{ ...testMetrics, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      >
+        <ContributionDetail navigation={navigation} route={{ params: { postId: 'p2' } }} />
+      </TestProviders>,
+    );
+    expect(screen.queryByText('Bremsen quietschen')).toBeNull();
+    const asked = kit
+      .ofType(POST.POST_LIST_REQUEST)
+      .map((action) => (action.payload as { reply_to_id: string }).reply_to_id);
+    expect(asked.at(-1)).toBe('p2');
+  });
+});
+
 describe('paging the answers', () => {
   it('asks for offsets 0, 100 and 150 and keeps the answers when a refresh fails', async () => {
     const { kit, view, requests, page } = setUp();
