@@ -41,6 +41,7 @@ export interface ContributionDetailParams {
 export interface DetailNavigation extends ListNavigation {
   goBack: () => void;
   addListener: (event: 'focus', callback: () => void) => () => void;
+  isFocused?: () => boolean;
 }
 
 export interface ContributionDetailProps {
@@ -121,6 +122,7 @@ function Detail({ navigation, route }: ContributionDetailProps) {
         // The ad's own record heads these modes; their discussion post need not be stored.
         needsPost: displayMode !== 'sponsoredPost' && displayMode !== PRODUCT_MODE,
         goBack: () => latestNavigation.current.goBack(),
+        isShown: () => latestNavigation.current.isFocused?.() !== false,
       }),
     [store, postId, displayMode, latestNavigation],
   );

@@ -14,13 +14,21 @@ export interface ReactionInputs {
   /** False for a sponsored card, which shows without its discussion post. */
   needsPost: boolean;
   goBack: () => void;
+  /** Whether the screen shows; the same post opened twice alerts a failed page on the top one only. */
+  isShown?: () => boolean;
 }
 
 /**
  * Follows the store for what closes the detail or tells of a failed answers page: a hide of this
  * post, a block of its author, the end of the answers requests. Returns the unsubscribe.
  */
-export function watchDetailResults({ store, postId, needsPost, goBack }: ReactionInputs): () => void {
+export function watchDetailResults({
+  store,
+  postId,
+  needsPost,
+  goBack,
+  isShown = () => true,
+}: ReactionInputs): () => void {
   const initial = store.getState();
   let block = getUserProfileBlockResponse(initial) as OneShotResult;
   let hide = getHidePostResponse(initial) as OneShotResult;
@@ -58,6 +66,6 @@ export function watchDetailResults({ store, postId, needsPost, goBack }: Reactio
       alertGenericFailure();
       return close();
     }
-    if (!nextPage.ok) alertGenericFailure();
+    if (!nextPage.ok && isShown()) alertGenericFailure();
   });
 }

@@ -153,12 +153,14 @@ export function Ladder({ route, navigation }: LadderProps) {
     wasBusy.current = busy;
     if (ended) jumping.current = false;
     if (!ended || Array.isArray(answer.highscore)) return;
+    // The flag and the answer are shared: a ladder lower in the stack leaves the failure to the top one.
+    if (navigation.isFocused?.() === false) return;
     if (entriesRef.current.length > 0) {
       showAlert('Hoppla!', 'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.');
     } else {
       setFailedEmpty(true);
     }
-  }, [busy, answer]);
+  }, [busy, answer, navigation]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;

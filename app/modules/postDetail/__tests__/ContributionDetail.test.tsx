@@ -58,6 +58,7 @@ function setUp({
   verified = true,
   stored = [question()] as object[],
   params = { postId: 'p1' } as object,
+  focused = true,
 } = {}) {
   const kit = makeTestStore({
     user: {
@@ -72,6 +73,7 @@ function setUp({
     push: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
+    isFocused: () => focused,
     addListener: jest.fn((_event: 'focus', callback: () => void) => {
       focus.push(callback);
       return () => undefined;
@@ -143,6 +145,14 @@ describe('paging the answers', () => {
     expect(alerts()).toEqual([HOPPLA]);
     expect(screen.queryByText('Der erste Lösungsvorschlag')).toBeNull();
   }, 40_000);
+
+  it('leaves a failed page to the top screen when the post is open twice', async () => {
+    const { view, page } = setUp({ focused: false });
+    await render(view);
+    await page(0, [question(), ...answers(0, 10)]);
+    await page(0, [], 500);
+    expect(alerts()).toEqual([]);
+  });
 
   it('shows the first-answer prompt only after a page without answers', async () => {
     const { view, page } = setUp();

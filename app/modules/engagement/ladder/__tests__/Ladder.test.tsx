@@ -20,9 +20,9 @@ const row = (id: string | number, position: number) => ({
 });
 const held = { '1001': row(1001, 1), '7': row('7', 2), '8': row(8, 60) };
 
-async function open(params: { userId?: string; place?: number | null }, user = {}) {
+async function open(params: { userId?: string; place?: number | null }, user = {}, focused = true) {
   const test = makeTestStore({ user: { currentUser: { ...demoMember }, highscore: held, ...user } as never });
-  const navigation = makeNavigation();
+  const navigation = { ...makeNavigation(), isFocused: () => focused };
   await renderWithStore(test, <Ladder route={{ params }} navigation={navigation} />);
   return { test, navigation };
 }
@@ -144,6 +144,13 @@ describe('Ladder', () => {
       'Hoppla!',
       'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.',
     );
+  });
+
+  it('a ladder under another one leaves the failure to the top one', async () => {
+    const { test } = await open({ userId: '8', place: 60 }, {}, false);
+    await fail(test);
+    expect(screen.getByText('Fahrer 60')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('the first rows of an empty ranking reach a list drawn with them', async () => {
