@@ -61,7 +61,12 @@ export function usePageControls({
   }, [goBackEvent]);
 
   useEffect(() => {
-    if (refreshWebViewRef) refreshWebViewRef.current = () => web.current?.reload();
+    // "Aktualisieren" also works from the failure panel: the panel goes, a new failure brings it back.
+    if (refreshWebViewRef)
+      refreshWebViewRef.current = () => {
+        setLoadFailed(false);
+        web.current?.reload();
+      };
   }, [refreshWebViewRef]);
 
   /** To be called at the end of every load. */

@@ -205,6 +205,15 @@ describe('ShopWebView', () => {
     expect(handle().goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('"Aktualisieren" from the failure panel reloads the page and takes the panel away', async () => {
+    const refresh = createRef<(() => void) | null>() as { current: (() => void) | null };
+    await show({ refreshWebViewRef: refresh });
+    await act(() => page().props.onError());
+    await act(() => refresh.current?.());
+    expect(handle().reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('networkErrorOverlay')).toBeNull();
+  });
+
   it('goes back on a new go-back signal while the page can, and fills the refresh cell', async () => {
     const refresh = createRef<(() => void) | null>() as { current: (() => void) | null };
     const view = await show({ refreshWebViewRef: refresh });
