@@ -34,6 +34,13 @@ interface VideoRecord {
   file?: string;
 }
 
+// The copy lies in the draft's folder. Only its name counts: iOS moves the app's folders on every
+// update, so a full path stored before one points nowhere after it.
+const copyOf = (owner: DraftOwner, held: VideoRecord | undefined): string | undefined => {
+  const name = held?.file?.split('/').pop();
+  return name ? `${draftDir(owner)}${name}` : undefined;
+};
+
 const ensureDir = (dir: string) => makeDirectoryAsync(dir, { intermediates: true }).catch(() => undefined);
 const drop = (path: string) => deleteAsync(path, { idempotent: true }).catch(() => undefined);
 
@@ -63,12 +70,13 @@ export const draftMediaStore = {
   async putVideo(owner, item) {
     await ensureDir(draftDir(owner));
     const held = await readJson<VideoRecord>(videoRecord(owner));
+    const heldCopy = copyOf(owner, held);
     const path = item.localPath;
-    if (held?.file && (path === held.source || path === held.file)) {
+    if (heldCopy && (path === held?.source || path === heldCopy)) {
       await writeAsStringAsync(videoRecord(owner), JSON.stringify({ ...held, item }));
       return;
     }
-    if (held?.file) await drop(held.file);
+    if (heldCopy) await drop(heldCopy);
     let file: string | undefined;
     if (path) {
       file = `${draftDir(owner)}video-${Date.now()}.${extensionOf(path)}`;
@@ -82,8 +90,8 @@ export const draftMediaStore = {
   },
   async remove(owner, mediumId) {
     if (mediumId !== DRAFT_VIDEO_KEY) return drop(pictureFile(owner, mediumId));
-    const held = await readJson<VideoRecord>(videoRecord(owner));
-    if (held?.file) await drop(held.file);
+    const heldCopy = copyOf(owner, await readJson<VideoRecord>(videoRecord(owner)));
+    if (heldCopy) await drop(heldCopy);
     await drop(videoRecord(owner));
   },
   async list(owner) {
@@ -102,10 +110,9 @@ export const draftMediaStore = {
     }
     const video = await readJson<VideoRecord>(videoRecord(owner));
     if (video) {
-      const there = video.file
-        ? (await getInfoAsync(video.file).catch(() => ({ exists: false }))).exists
-        : false;
-      if (there) result.video = { ...video.item, localPath: video.file };
+      const file = copyOf(owner, video);
+      const there = file ? (await getInfoAsync(file).catch(() => ({ exists: false }))).exists : false;
+      if (there) result.video = { ...video.item, localPath: file };
       else {
         result.lost += 1;
         await drop(videoRecord(owner));
