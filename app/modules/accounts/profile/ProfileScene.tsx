@@ -1,6 +1,10 @@
-import { getPostSubscriptions, getPostSubscriptionsLoaded } from '@/modules/feed/post/selectors';
+import { useEffect, useRef } from 'react';
+
+import { useAppSelector, useAppStore } from '@/core/store/hooks';
+import { getLoading } from '@/core/store/ui/selectors';
+import { USER, userProfileRequest } from '@/modules/accounts/user/actions';
 import { getUserProfile } from '@/modules/accounts/user/selectors';
-import { useAppSelector } from '@/core/store/hooks';
+import { getPostSubscriptions, getPostSubscriptionsLoaded } from '@/modules/feed/post/selectors';
 
 import { ProfilePage } from './ProfilePage';
 import { getSavedPostsCount, isNotFoundAnswer, isRecordOfShownMember } from './profileLogic';
@@ -14,6 +18,24 @@ export function ProfileScene({ route, navigation }: ProfileScreenProps) {
   const userProfile = useAppSelector(getUserProfile);
   const loaded = useAppSelector(getPostSubscriptionsLoaded);
   const posts = useAppSelector(getPostSubscriptions);
+
+  // The profile answer is one field: a profile opened above this one replaces it. Shown again, this
+  // screen asks for its member once more rather than staying covered for good.
+  const store = useAppStore();
+  const { shownId, dispatch } = screen;
+  const focusedBefore = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const first = !focusedBefore.current;
+        focusedBefore.current = true;
+        const state = store.getState();
+        if (first || !shownId || getLoading(state, { id: USER.USER_PROFILE_REQUEST })) return;
+        if (!isRecordOfShownMember(getUserProfile(state).data, shownId))
+          dispatch(userProfileRequest({ userId: shownId }));
+      }),
+    [navigation, store, shownId, dispatch],
+  );
 
   if (isNotFoundAnswer(userProfile, screen.shownId)) {
     return <UserNotFound onGoBack={() => navigation.goBack()} />;

@@ -92,6 +92,27 @@ describe('ProfileScene', () => {
     expect(screen.queryByText('Platzierung')).toBeNull();
   });
 
+  it('asks for its member again when shown after a profile opened above it replaced the answer', async () => {
+    const { test, navigation } = await renderProfile(
+      { user: { userProfile: held(kalle) } },
+      { userId: '1002' },
+    );
+    const asked = () => test.ofType(USER.USER_PROFILE_REQUEST).map((action) => action.payload);
+    await act(async () => navigation.focus()); // the first focus comes with the mount's request
+    expect(asked()).toEqual([{ userId: '1002' }]);
+    await act(async () =>
+      test.dispatch(userProfileResponse(held({ id: '1003', username: 'Werkstatt_Meyer' }))),
+    );
+    expect(covered()).toBe(true);
+    await act(async () => navigation.focus());
+    expect(asked()).toEqual([{ userId: '1002' }, { userId: '1002' }]);
+    await act(async () => test.dispatch(userProfileResponse(held(kalle))));
+    await act(async () => navigation.focus());
+    // Its own answer is held again: nothing more to ask.
+    expect(asked()).toHaveLength(2);
+    expect(covered()).toBe(false);
+  });
+
   it('writes missing counts as 0', async () => {
     await renderProfile(
       { user: { userProfile: held({ id: '1002', posts_count: null as never }) } },
