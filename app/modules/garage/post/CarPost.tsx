@@ -134,10 +134,12 @@ function CarPostPage({ route, navigation }: CarPostProps) {
   };
   const skeleton = showsSkeleton(load);
   const ended = { carEnded: useRequestEnded(carBusy) > 0, profileEnded: useRequestEnded(profileBusy) > 0 };
-  const failed = skeleton && loadFailed(load, ended);
+  // Judged once the requests are over, and only while shown: the profile request and its answer are
+  // shared with a profile or car page above this one, whose failure is theirs to tell.
+  const failed = skeleton && !carBusy && !profileBusy && loadFailed(load, ended);
   const gone = useRef(false);
   useEffect(() => {
-    if (!failed || gone.current) return;
+    if (!failed || gone.current || navigation.isFocused?.() === false) return;
     gone.current = true;
     alertGenericFailure();
     navigation.goBack();
@@ -166,9 +168,20 @@ function CarPostPage({ route, navigation }: CarPostProps) {
   };
   const latestCar = useRef(car);
   latestCar.current = car;
+  // The comments name the owner from the held profile, which until the owner's answer may be
+  // another member's: past the 500 ms they wait for it.
+  const [commentsDue, setCommentsDue] = useState(false);
   useGoToComments(!!goToComments, () => {
-    if (userCarId !== undefined && userId !== undefined) openComments(latestCar.current);
+    if (userCarId !== undefined && userId !== undefined) setCommentsDue(true);
   });
+  const ownersProfile = sameId(profile?.id, userId);
+  useEffect(() => {
+    if (!commentsDue || !ownersProfile) return;
+    setCommentsDue(false);
+    openComments(latestCar.current);
+    // Opens once, when both are there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [commentsDue, ownersProfile]);
 
   if (skeleton || !car) return <CarPostSkeleton />;
 

@@ -149,6 +149,22 @@ describe('the car post', () => {
       await act(async () => jest.advanceTimersByTime(1));
       expect(navigation.push.mock.calls.filter(([name]) => name === 'Comments')).toHaveLength(opened);
     });
+
+    it("waits past the 500 ms for the owner's profile while another member's is held", async () => {
+      const { test, navigation, route } = setUp({ goToComments: true, profileId: '6' });
+      await renderWithStore(test, <CarPost route={route} navigation={navigation} />);
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(navigation.push).not.toHaveBeenCalled();
+      await act(async () =>
+        test.dispatch({
+          type: 'USER_USER_PROFILE_RESPONSE',
+          payload: { response: { status: 200 }, data: OWNER, payload: { userId: '5' } },
+        }),
+      );
+      const opened = navigation.push.mock.calls.filter(([name]) => name === 'Comments');
+      expect(opened).toHaveLength(1);
+      expect(opened[0]?.[1]).toMatchObject({ userProfile: OWNER, focusComment: false });
+    });
   });
 
   it.each([
@@ -163,6 +179,25 @@ describe('the car post', () => {
     await act(async () => test.dispatch(setLoading({ id: busy, loading: true })));
     expect(navigation.goBack).not.toHaveBeenCalled();
     await act(async () => test.dispatch(setLoading({ id: busy, loading: false })));
+    expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe('Hoppla!');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed profile request of a page above it to that page, and judges its own when shown', async () => {
+    const { test, navigation, route } = setUp({ profileId: '6' });
+    let focused = false;
+    const hidden = { ...navigation, isFocused: () => focused };
+    await renderWithStore(test, <CarPost route={route} navigation={hidden} />);
+    const profileRequest = async () => {
+      await act(async () => test.dispatch(setLoading({ id: 'USER_USER_PROFILE_REQUEST', loading: true })));
+      await act(async () => test.dispatch(setLoading({ id: 'USER_USER_PROFILE_REQUEST', loading: false })));
+    };
+    await profileRequest();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    // Shown again, its own request fails.
+    focused = true;
+    await profileRequest();
     expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe('Hoppla!');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
