@@ -1,6 +1,8 @@
 import type { Saga } from 'redux-saga';
 import { runSaga, stdChannel } from 'redux-saga';
 
+import { initialPostState } from '@/modules/feed/post/reducer';
+
 import type { DemoApi } from '../../tools/demo-api/server';
 
 import { fetchOverNode } from './nodeFetch';
@@ -133,7 +135,8 @@ export function startSaga<A extends unknown[]>(saga: Saga<A>, ...args: A): Runni
         actions.push(action);
         channel.put(action);
       },
-      getState: () => ({}),
+      // The workers that read the store read the post slice, as it is at start.
+      getState: () => ({ post: initialPostState }),
     },
     saga,
     ...args,
