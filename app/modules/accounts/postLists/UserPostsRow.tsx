@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/components/universal/theme/useTheme';
@@ -5,7 +6,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getUserProfileBlockedList } from '@/modules/accounts/user/selectors';
 import { FeedPostRow } from '@/modules/feed/items/FeedPostRow';
 import type { FeedActions } from '@/modules/feed/list/feedActions';
-import { getUserHiddenPostList } from '@/modules/feed/post/selectors';
+import { getUserHiddenPostList, getVoteOverlays } from '@/modules/feed/post/selectors';
 import type { Post } from '@/modules/feed/post/types';
 
 import { isRowHidden } from './memberListQuery';
@@ -31,11 +32,25 @@ export function UserPostsRow({
   const { colors } = useTheme();
   const blocked = useAppSelector(getUserProfileBlockedList) as readonly { user_id?: unknown }[];
   const hidden = useAppSelector(getUserHiddenPostList) as readonly { postId?: unknown }[];
+  // The member's vote is kept where the feed keeps it: shown here at once, corrected by the answer.
+  const count = useAppSelector((state) => getVoteOverlays(state, String(post.id))?.vote_count_update);
+  const own = useAppSelector((state) => getVoteOverlays(state, String(post.id))?.ownvote_value_update);
+  const shown = useMemo(
+    () =>
+      count === undefined && own === undefined
+        ? post
+        : {
+            ...post,
+            ...(count === undefined ? {} : { vote_count_update: count }),
+            ...(own === undefined ? {} : { ownvote_value_update: own }),
+          },
+    [post, count, own],
+  );
   if (isRowHidden(post, blocked, hidden)) return null;
   return (
     <View>
       <FeedPostRow
-        data={post}
+        data={shown}
         navigation={navigation}
         displayMode="question"
         verbose={showVerboseFeed}

@@ -5,7 +5,7 @@ import { parseDate } from '@/core/utils/parseDate';
 
 import { orderedMapGet, orderedMapValues } from './orderedMap';
 import { replyToOf } from './postListEdits';
-import type { FeedItem, Post, PostState } from './types';
+import type { FeedItem, Post, PostState, VoteOverlays } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const UNSOLVED_AFTER_MS = 2 * DAY_MS;
@@ -68,6 +68,17 @@ export const getPost = (state: StoreState, params: { postId?: string | null }): 
   params?.postId === undefined || params.postId === null
     ? undefined
     : orderedMapGet(state.post.postList, String(params.postId));
+
+/**
+ * The vote overlays of a post as the feed holds them: on its feed entry, else on its own record
+ * (a post shown elsewhere, say in a member's list). Undefined where it was never voted here.
+ */
+export function getVoteOverlays(state: StoreState, postId: string): VoteOverlays | undefined {
+  const entry = orderedMapGet(state.post.postList, postId) as VoteOverlays | undefined;
+  if (entry && (entry.vote_count_update !== undefined || entry.ownvote_value_update !== undefined))
+    return entry;
+  return state.post.virtualPostList[postId];
+}
 
 export const getUploadedImages = (state: StoreState, params: { postId?: string | null }) =>
   state.post.uploadedImages[String(params?.postId)] ?? EMPTY_RECORD;

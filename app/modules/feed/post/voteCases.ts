@@ -24,13 +24,15 @@ function withOverlays<T extends VoteOverlays>(record: T, overlays: VoteOverlays 
   return { ...rest, ...overlays } as T;
 }
 
-// A post that is no entry shows the figures of the sponsored post standing for it, or of its followed
-// record, until it is voted.
+// A post that is no entry shows the figures of the sponsored post standing for it, of its followed
+// record or of its record in a member's list, until it is voted.
 function shownElsewhere(state: PostState, postId: string): FeedItemBase | undefined {
   return (
     orderedMapValues(state.postList).find(
       (entry) => isSponsored(entry) && entry.post_id !== null && String(entry.post_id) === postId,
-    ) ?? state.postSubscriptions.find((post) => post.id === postId)
+    ) ??
+    state.postSubscriptions.find((post) => post.id === postId) ??
+    state.personalPostList.find((post) => String(post.id) === postId)
   );
 }
 

@@ -110,6 +110,31 @@ describe('UserPostsScene', () => {
     expect(requests(test).map((q) => q.offset)).toEqual([0, 10, 13]);
   });
 
+  it("shows a vote on a row at once, the server's figure with its answer, and takes it back", async () => {
+    const { test } = await renderScene();
+    await answer(test, { posts: [post(1, { vote_count: 4, ownvote_value: null })] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Hochwählen' }));
+    expect(test.ofType(POST.VOTE_POST_REQUEST).map((a) => a.payload)).toEqual([{ postId: 'p1', value: 1 }]);
+    expect(screen.getByText('5')).toBeTruthy();
+    await act(async () =>
+      test.dispatch({
+        type: POST.VOTE_POST_RESPONSE,
+        payload: {
+          response: { status: 200 },
+          data: { vote_count: 7, ownvote_value: 1 },
+          postId: 'p1',
+          value: 1,
+        },
+      }),
+    );
+    expect(screen.getByText('7')).toBeTruthy();
+    // The cool-down of the toggle lets a second press through after a second.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await fireEvent.press(screen.getByRole('button', { name: 'Stimme zurücknehmen' }));
+    expect(test.ofType(POST.VOTE_POST_REQUEST).at(-1)?.payload).toEqual({ postId: 'p1', value: 0 });
+    expect(screen.getByText('6')).toBeTruthy();
+  });
+
   it('counts entries that are no posts for the offset but does not show them', async () => {
     const { test } = await renderScene();
     await answer(test, {
