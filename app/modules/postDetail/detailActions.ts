@@ -83,7 +83,10 @@ export function makeDetailActions({
     }),
     onSubscribe: gated((post: Post) => {
       const followed = postSubscriptions().some((entry) => String(entry.id) === String(post.id));
-      dispatch(followed ? deletePostSubscriptionRequest(post) : createPostSubscriptionRequest(post));
+      // The detail leaves the member's follow count alone, and so does a refusal of its request.
+      dispatch(
+        followed ? deletePostSubscriptionRequest(post, false) : createPostSubscriptionRequest(post, false),
+      );
     }),
   };
 }

@@ -287,9 +287,14 @@ export const postponeSolvedContributionReminder = (payload: PostIdPayload) => ({
 
 // Following posts
 
-export const createPostSubscriptionRequest = (payload: Post) => ({
+/**
+ * `counted`: the sender changed the member's follow count with it (the feed does, the post detail
+ * does not), so a refused request changes it back.
+ */
+export const createPostSubscriptionRequest = (payload: Post, counted = true) => ({
   type: POST.CREATE_POST_SUBSCRIPTION_REQUEST,
   payload,
+  counted,
 });
 // The list worker hands on followed posts it saw with `response` null.
 export const createPostSubscriptionResponse = (payload: {
@@ -299,9 +304,10 @@ export const createPostSubscriptionResponse = (payload: {
   type: POST.CREATE_POST_SUBSCRIPTION_RESPONSE,
   payload,
 });
-export const deletePostSubscriptionRequest = (payload: Post) => ({
+export const deletePostSubscriptionRequest = (payload: Post, counted = true) => ({
   type: POST.DELETE_POST_SUBSCRIPTION_REQUEST,
   payload,
+  counted,
 });
 export const deletePostSubscriptionResponse = (payload: StoredResult<Post>) => ({
   type: POST.DELETE_POST_SUBSCRIPTION_RESPONSE,

@@ -22,7 +22,7 @@ import type { Post } from '../types';
 import { fieldOf } from './helpers';
 
 // Following and unfollowing change the list at once; whatever answer is not a 200 takes the
-// change back, with the opposite change of the member's follow count. Only the answer to the
+// change back, with the opposite change of the member's follow count where the sender counted. Only the answer to the
 // member's last wish for a post counts: a follow answered after the unfollow that came next
 // must neither put the post back nor take the unfollow back.
 const lastWish = new Map<string, 'follow' | 'unfollow'>();
@@ -31,7 +31,9 @@ const stillWished = (post: Post, wish: 'follow' | 'unfollow') => lastWish.get(St
 const send = (type: string, post: Post) =>
   call(request, userApi, type, 'post', { body: { post_id: post.id }, busy: false });
 
-export function* createPostSubscription({ type, payload }: AppAction<Post>): SagaIterator {
+type FollowAction = AppAction<Post> & { counted?: boolean };
+
+export function* createPostSubscription({ type, payload, counted }: FollowAction): SagaIterator {
   const post = payload as Post;
   lastWish.set(String(post.id), 'follow');
   yield put(setPostSubscription(post));
@@ -42,17 +44,17 @@ export function* createPostSubscription({ type, payload }: AppAction<Post>): Sag
     return;
   }
   yield put(dropFollowedPost(post));
-  yield put(decrementPostSubscriptionsCount());
+  if (counted !== false) yield put(decrementPostSubscriptionsCount());
 }
 
-export function* deletePostSubscription({ type, payload }: AppAction<Post>): SagaIterator {
+export function* deletePostSubscription({ type, payload, counted }: FollowAction): SagaIterator {
   const post = payload as Post;
   lastWish.set(String(post.id), 'unfollow');
   yield put(dropFollowedPost(post));
   const result: RequestResult = yield send(type, post);
   if (isOk(result) || !stillWished(post, 'unfollow')) return;
   yield put(setPostSubscription(post));
-  yield put(incrementPostSubscriptionsCount());
+  if (counted !== false) yield put(incrementPostSubscriptionsCount());
 }
 
 /** Loads the followed posts under the follow request's busy flag; a failed load is handed on as it came. */

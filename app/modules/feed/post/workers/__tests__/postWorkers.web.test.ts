@@ -199,13 +199,29 @@ describe('votes and follows', () => {
       '/posts/delete_post_subscription',
       [POST.DELETE_POST_SUBSCRIPTION, POST.SET_POST_SUBSCRIPTION, USER.INCREMENT_POST_SUBSCRIPTION_COUNT],
     ],
-  ])('%s, with the opposite count action', async (_label, request, path, expected) => {
-    demo().fail({ path, method: 'POST', status: 500 });
-    root.dispatch(request());
-    await root.until((actions) => actions.length === expected.length);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(types(root.actions)).toEqual(expected);
-  });
+    // The post detail's bookmark leaves the count alone, and so does taking its change back.
+    [
+      "the detail's follow answered 500 is taken back",
+      () => createPostSubscriptionRequest(post, false),
+      '/posts/post_subscriptions',
+      [POST.SET_POST_SUBSCRIPTION, POST.DELETE_POST_SUBSCRIPTION],
+    ],
+    [
+      "the detail's unfollow answered 500 is taken back",
+      () => deletePostSubscriptionRequest(post, false),
+      '/posts/delete_post_subscription',
+      [POST.DELETE_POST_SUBSCRIPTION, POST.SET_POST_SUBSCRIPTION],
+    ],
+  ])(
+    '%s, with the opposite count action where the sender counted',
+    async (_label, request, path, expected) => {
+      demo().fail({ path, method: 'POST', status: 500 });
+      root.dispatch(request());
+      await root.until((actions) => actions.length === expected.length);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(types(root.actions)).toEqual(expected);
+    },
+  );
 
   it('a follow answered after the unfollow that followed it leaves the post unfollowed', async () => {
     demo().fail({ path: '/posts/post_subscriptions', method: 'POST', delayMs: 300, times: 1 });
