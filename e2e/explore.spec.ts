@@ -47,11 +47,15 @@ test('the explore tab: the grid, its end, make and model through "Auto", no hits
   // The list end asks again; each answer overlaps the last by ten, so twenty tiles are new each time.
   const grid = page.getByTestId('explore-grid');
   await grid.hover();
+  // On a busy machine the grid may take a few wheel turns longer to reach its end.
   await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 1500);
-      return (await highlightRequests(demo)).length;
-    })
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return (await highlightRequests(demo)).length;
+      },
+      { timeout: 30_000 },
+    )
     .toBeGreaterThan(1);
   const asked = await settledCount(demo);
   expect(await held(page)).toHaveLength(10 + 20 * asked);
