@@ -5,6 +5,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { ensureCameraPermission } from './cameraPermission';
 import { MediaSelectType, type OnlyOneUploadAllowedFor, type UploadRestriction } from './mediaSelectType';
 import { boundedSize, isVideoAsset, pickerMediaTypes } from './pickedMedia';
+import { namedBlobAddress } from './upload/blobName';
 import {
   fullOptions,
   imageOnlyPickerOptions,
@@ -66,7 +67,7 @@ function failureOf(error: unknown): string {
 async function toSelected(asset: ImagePicker.ImagePickerAsset, base64: boolean): Promise<SelectedMedia> {
   const video = isVideoAsset(asset);
   const item: SelectedMedia = {
-    uri: asset.uri,
+    uri: video ? namedBlobAddress(asset.uri, asset.fileName) : asset.uri,
     type: asset.mimeType ?? (video ? 'video/mp4' : 'image/jpeg'),
     fileSize: asset.fileSize,
     fileName: asset.fileName,

@@ -82,11 +82,19 @@ describe('selectMedia: the picker call of each choice', () => {
       assets: [
         pictureAsset({ mimeType: 'image/png', uri: 'file:///a.png', fileName: 'a.png' }),
         videoAsset(),
+        // A browser's pick: its address names no file, so the name goes along with it.
+        videoAsset({ uri: 'blob:http://localhost/5e0c', fileName: 'Ölwechsel.mov' }),
       ],
     });
     await expect(selectMedia(MediaSelectType.PHOTO_FROM_GALLERY, noDocuments)).resolves.toEqual([
       { uri: 'file:///a.png', type: 'image/png', base64: 'QUJD', fileSize: 3, fileName: 'a.png' },
       { uri: 'file:///c.mp4', type: 'video/mp4', fileSize: 99, fileName: 'c.mp4' },
+      {
+        uri: 'blob:http://localhost/5e0c#%C3%96lwechsel.mov',
+        type: 'video/mp4',
+        fileSize: 99,
+        fileName: 'Ölwechsel.mov',
+      },
     ]);
     expect(manipulate).not.toHaveBeenCalled();
   });

@@ -1,5 +1,7 @@
 import { isIos } from '@/core/utils/isIos';
 
+import { blobNameOf } from './blobName';
+
 export interface VideoPathParts {
   fileName: string;
   mimeType: string;
@@ -10,7 +12,7 @@ const FILE_SCHEME = 'file://';
 
 /** The picked video's file name, MIME type and the path the upload reads it from. */
 export function extractVideoPathParts(path: string, ios = isIos()): VideoPathParts {
-  const fileName = path.slice(path.lastIndexOf('/') + 1);
+  const fileName = blobNameOf(path) ?? path.slice(path.lastIndexOf('/') + 1);
   const extension = fileName.slice(fileName.lastIndexOf('.') + 1);
   const schemeAt = path.indexOf(FILE_SCHEME);
   return {

@@ -1,6 +1,7 @@
 import { createStore, del, delMany, entries, get, keys, set, type UseStore } from 'idb-keyval';
 
 import type { PictureMediaItem, VideoMediaItem } from '@/modules/media/mediaItem';
+import { blobNameOf, namedBlobAddress } from '@/modules/media/upload/blobName';
 
 import {
   DRAFT_VIDEO_KEY,
@@ -63,7 +64,11 @@ export const draftMediaStore = {
       if (record?.kind === 'picture' && record.item?.imageData?.mediaUrl) {
         result.images.push(record.item);
       } else if (record?.kind === 'video' && record.blob) {
-        const localPath = URL.createObjectURL(record.blob);
+        // A new address for this page, with the picked file's name the old one carried.
+        const localPath = namedBlobAddress(
+          URL.createObjectURL(record.blob),
+          blobNameOf(record.item.localPath),
+        );
         result.video = { ...record.item, localPath };
         // The new address is this page's: a later write of the same video copies nothing.
         await set(key, { ...record, source: localPath }, db());

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { extractVideoPathParts, getErrorHandler } from '..';
+import { namedBlobAddress } from '../blobName';
 
 describe('extractVideoPathParts', () => {
   it.each([
@@ -45,8 +46,25 @@ describe('extractVideoPathParts', () => {
       'video/webm',
       'content://media/external/video/42.webm',
     ],
+    [
+      "a browser's pick, named after its file",
+      'blob:http://localhost:8081/5e0c6a1b-1111#mein%20clip.mov',
+      false,
+      'mein clip.mov',
+      'video/quicktime',
+      'blob:http://localhost:8081/5e0c6a1b-1111#mein%20clip.mov',
+    ],
   ])('%s', (_label, path, ios, fileName, mimeType, normalizedVideoPath) => {
     expect(extractVideoPathParts(path, ios)).toEqual({ fileName, mimeType, normalizedVideoPath });
+  });
+
+  it.each([
+    ['a blob with a name', 'blob:http://h/u', 'clip.mp4', 'blob:http://h/u#clip.mp4'],
+    ['a blob without a name', 'blob:http://h/u', null, 'blob:http://h/u'],
+    ['a blob already named', 'blob:http://h/u#a.mp4', 'b.mp4', 'blob:http://h/u#a.mp4'],
+    ['a device path', 'file:///tmp/clip.mov', 'clip.mov', 'file:///tmp/clip.mov'],
+  ])('the picked address of %s', (_label, uri, name, address) => {
+    expect(namedBlobAddress(uri, name)).toBe(address);
   });
 });
 
