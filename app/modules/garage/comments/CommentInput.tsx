@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { fieldTextHeight } from '@/components/universal/inputs/fieldTextHeight';
 import { Text } from '@/components/universal/Text';
 import { colors as staticColors } from '@/components/universal/theme/colors';
 import { fontFamily } from '@/components/universal/theme/fonts';
@@ -72,7 +73,7 @@ export function CommentInput({
           accessibilityLabel="Kommentar"
           pointerEvents={editable ? 'auto' : 'none'}
           onContentSizeChange={(event) =>
-            onHeight?.(commentInputHeight(event.nativeEvent.contentSize.height, platform))
+            onHeight?.(commentInputHeight(fieldTextHeight(event.nativeEvent.contentSize.height), platform))
           }
         />
         {canPost(text) ? (

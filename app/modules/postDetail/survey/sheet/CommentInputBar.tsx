@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { fieldTextHeight } from '@/components/universal/inputs/fieldTextHeight';
 import { Text } from '@/components/universal/Text';
 import { fontFamily } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
@@ -196,7 +197,9 @@ export function CommentInputBar({
             style={[styles.input, { color: colors.black, paddingRight: hasText ? 70 : 10 }]}
             value={commentText}
             onChangeText={onChangeText}
-            onContentSizeChange={(event) => setHeight(nextInputHeight(event.nativeEvent.contentSize.height))}
+            onContentSizeChange={(event) =>
+              setHeight(nextInputHeight(fieldTextHeight(event.nativeEvent.contentSize.height)))
+            }
             placeholder="Kommentar"
             placeholderTextColor={colors.greyLightLabel}
             multiline
