@@ -23,19 +23,24 @@ export function ProfileScene({ route, navigation }: ProfileScreenProps) {
   // screen asks for its member once more rather than staying covered for good.
   const store = useAppStore();
   const { shownId, dispatch } = screen;
-  const focusedBefore = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const first = !focusedBefore.current;
-        focusedBefore.current = true;
-        const state = store.getState();
-        if (first || !shownId || getLoading(state, { id: USER.USER_PROFILE_REQUEST })) return;
-        if (!isRecordOfShownMember(getUserProfile(state).data, shownId))
-          dispatch(userProfileRequest({ userId: shownId }));
-      }),
-    [navigation, store, shownId, dispatch],
-  );
+  const away = useRef(false);
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      away.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away.current) return;
+      away.current = false;
+      const state = store.getState();
+      if (!shownId || getLoading(state, { id: USER.USER_PROFILE_REQUEST })) return;
+      if (!isRecordOfShownMember(getUserProfile(state).data, shownId))
+        dispatch(userProfileRequest({ userId: shownId }));
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, store, shownId, dispatch]);
 
   if (isNotFoundAnswer(userProfile, screen.shownId)) {
     return <UserNotFound onGoBack={() => navigation.goBack()} />;

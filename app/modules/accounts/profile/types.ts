@@ -5,7 +5,7 @@ export interface ProfileNavigation {
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   push(name: string, params?: object): void;
   goBack(): void;
-  addListener(event: 'focus', callback: () => void): () => void;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
 }
 
 export interface ProfileScreenProps {

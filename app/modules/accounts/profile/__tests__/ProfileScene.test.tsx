@@ -93,21 +93,36 @@ describe('ProfileScene', () => {
   });
 
   it('asks for its member again when shown after a profile opened above it replaced the answer', async () => {
-    const { test, navigation } = await renderProfile(
-      { user: { userProfile: held(kalle) } },
-      { userId: '1002' },
+    const test = makeTestStore({ user: { currentUser: me, userProfile: held(kalle) } });
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      ...makeNavigation(),
+      addListener: (event: 'focus' | 'blur', callback: () => void) => {
+        listeners[event]?.push(callback);
+        return () => undefined;
+      },
+    };
+    const emit = (event: 'focus' | 'blur') => act(async () => listeners[event]?.forEach((run) => run()));
+    await renderWithStore(
+      test,
+      <ProfileScene route={{ params: { userId: '1002' } }} navigation={navigation} />,
     );
     const asked = () => test.ofType(USER.USER_PROFILE_REQUEST).map((action) => action.payload);
-    await act(async () => navigation.focus()); // the first focus comes with the mount's request
+    // The first focus comes with the mount's request; nothing more is asked.
+    await emit('focus');
     expect(asked()).toEqual([{ userId: '1002' }]);
+
+    await emit('blur');
     await act(async () =>
       test.dispatch(userProfileResponse(held({ id: '1003', username: 'Werkstatt_Meyer' }))),
     );
+    await emit('focus');
     expect(covered()).toBe(true);
-    await act(async () => navigation.focus());
     expect(asked()).toEqual([{ userId: '1002' }, { userId: '1002' }]);
+
     await act(async () => test.dispatch(userProfileResponse(held(kalle))));
-    await act(async () => navigation.focus());
+    await emit('blur');
+    await emit('focus');
     // Its own answer is held again: nothing more to ask.
     expect(asked()).toHaveLength(2);
     expect(covered()).toBe(false);
