@@ -88,6 +88,15 @@ describe.each<Place>(['listed', 'sponsored', 'followed'])('a vote on a %s post',
   });
 });
 
+// The sponsored post P voted up, and the server's 5 taken.
+const upVotedOnSponsored = (...more: { type: string; payload?: unknown }[]) =>
+  run(
+    start('sponsored', null),
+    actions.votePostRequest({ postId: 'P', value: 1 }),
+    actions.votePostResponse({ ...answer(200, { vote_count: 5, ownvote_value: 1 }), postId: 'P', value: 1 }),
+    ...more,
+  );
+
 describe('the stored form of a vote still awaiting its answer', () => {
   it.each<[Place, OwnVote | 'overlay-down', 1 | -1 | 0]>([
     ['sponsored', null, -1],
@@ -103,15 +112,7 @@ describe('the stored form of a vote still awaiting its answer', () => {
   });
 
   it('keeps answered votes and leaves a slice without pending votes as it is', () => {
-    const answered = run(
-      start('sponsored', null),
-      actions.votePostRequest({ postId: 'P', value: 1 }),
-      actions.votePostResponse({
-        ...answer(200, { vote_count: 5, ownvote_value: 1 }),
-        postId: 'P',
-        value: 1,
-      }),
-    );
+    const answered = upVotedOnSponsored();
     expect(withoutPendingVotes(answered)).toBe(answered);
     const another = run(answered, actions.votePostRequest({ postId: 'Q', value: 1 }));
     expect(withoutPendingVotes(another).virtualPostList).toEqual(answered.virtualPostList);
@@ -137,16 +138,7 @@ describe('votes, further cases', () => {
   });
 
   it('a second vote on a sponsored post updates its record and never adds a list entry', () => {
-    const state = run(
-      start('sponsored', null),
-      actions.votePostRequest({ postId: 'P', value: 1 }),
-      actions.votePostResponse({
-        ...answer(200, { vote_count: 5, ownvote_value: 1 }),
-        postId: 'P',
-        value: 1,
-      }),
-      actions.votePostRequest({ postId: 'P', value: 0 }),
-    );
+    const state = upVotedOnSponsored(actions.votePostRequest({ postId: 'P', value: 0 }));
     expect(state.virtualPostList.P).toEqual({ vote_count_update: 4, ownvote_value_update: 0 });
     expect([...state.postList.keys]).toEqual(['77_2']);
   });
