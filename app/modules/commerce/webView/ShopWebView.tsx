@@ -83,7 +83,10 @@ export function ShopWebView({ setCanGoBack, setCurrentUrl, ...signals }: ShopWeb
       // The pages' own messages carry nothing the app acts on.
       onMessage={() => {}}
     >
-      <InViewTrackingPixel onViewStateChange={setOnScreen} />
+      {/* A report while the app is not active (inactive on iOS, too) counts as off screen. */}
+      <InViewTrackingPixel
+        onViewStateChange={(inView) => setOnScreen(inView && now.current.appState === 'active')}
+      />
     </LayerPageView>
   );
 }

@@ -104,7 +104,7 @@ describe('ShopWebView', () => {
 
   it.each<[string, AppStateStatus, boolean, string]>([
     ['shown and active', 'active', true, 'restore'],
-    ['shown and inactive', 'inactive', true, 'restore'],
+    ['shown and inactive', 'inactive', true, 'kill'],
     ['shown in the background', 'background', true, 'kill'],
     ['off screen', 'active', false, 'kill'],
   ])('posts at each change: %s → %s', async (_case, state, inView, action) => {
@@ -114,6 +114,17 @@ describe('ShopWebView', () => {
     await appGoes(state);
     await sensor(inView);
     expect(posted().at(-1)).toBe(action);
+  });
+
+  it('holds the page while the app is inactive and frees it when it is active again', async () => {
+    await show();
+    await sensor(true);
+    await appGoes('inactive');
+    await sensor(true);
+    expect(posted().at(-1)).toBe('kill');
+    await appGoes('active');
+    await sensor(true);
+    expect(posted().at(-1)).toBe('restore');
   });
 
   it.each<[string, AppStateStatus, boolean, string]>([
