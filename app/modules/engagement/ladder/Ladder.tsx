@@ -37,13 +37,14 @@ import {
   sameId,
   scrollTrigger,
   showsJump,
+  type Place,
   type FastDirection,
   type LoadMode,
   type TriggerMarks,
 } from './ladderLogic';
 
 export interface LadderProps {
-  route: { params?: { userId?: string | number | null; place?: number | null } };
+  route: { params?: { userId?: string | number | null; place?: Place } };
   navigation: {
     navigate(name: string, params?: object): void;
     addListener?: (event: 'focus', listener: () => void) => () => void;

@@ -87,10 +87,14 @@ export function centredRowIndex(entries: readonly HighscoreEntry[], centredId: s
 export const offsetAfterUp = (lastOffset: number, rows: number, rowsAtPrev: number) =>
   lastOffset + ROW_HEIGHT * (rows - rowsAtPrev);
 
-export const placeLabel = (isMe: boolean, place: number | null | undefined) =>
+/** A member's place as the server sends it: a number or its text. */
+export type Place = number | string | null | undefined;
+
+export const placeLabel = (isMe: boolean, place: Place) =>
   `${isMe ? 'Meine Platzierung: ' : 'Platzierung: '}${place ?? ''}`;
 
 /** Whether the top bar offers the jump: only for places beyond the first page. */
-export const showsJump = (place: number | null | undefined) => typeof place === 'number' && place > PAGE_SIZE;
+export const showsJump = (place: Place) =>
+  place !== null && place !== undefined && place !== '' && Number(place) > PAGE_SIZE;
 
 export const isPodium = (position: unknown) => [1, 2, 3].includes(Number(position));

@@ -107,6 +107,9 @@ describe('top bar and rows', () => {
   it.each([
     [50, false],
     [51, true],
+    ['51', true],
+    ['50', false],
+    ['', false],
     [null, false],
     [undefined, false],
   ])('place %p offers the jump: %p', (place, shown) => {
