@@ -13,7 +13,7 @@ import type { CarSelection } from '../mappings/types';
 import { loadPickerLists, stillFitting } from './loadPickerLists';
 import { NarrowingAutoFilterList } from './NarrowingAutoFilterList';
 import { PickerFilter } from './PickerFilter';
-import { hasValue, isWipeAll, selectionRecord } from './pickerRows';
+import { isWipeAll, selectionRecord, valueText } from './pickerRows';
 import type { PickedRecord, PickerKey, PickerSelection } from './pickerTypes';
 import { removeWithDependents } from './removeWithDependents';
 
@@ -116,8 +116,10 @@ export function CarFilterManuallyPicker({
     handUp(removeWithDependents(before, {}, key).selection);
   };
 
+  // The row's own test: a value without a name (a garage car saved without a gear) reads
+  // "Bitte wählen", so a tap opens the list instead of clearing what is not shown.
   const selectionPressed = (key: PickerKey) => {
-    if (hasValue(current()[key])) {
+    if (valueText(current()[key]) !== '') {
       remove(key);
       return;
     }

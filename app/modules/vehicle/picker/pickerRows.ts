@@ -36,5 +36,3 @@ export function valueText(value: unknown): string {
   if (value === undefined || value === null || typeof value !== 'object') return '';
   return text(field(value, 'name')) || text(field(value, 'label'));
 }
-
-export const hasValue = (value: unknown) => value !== undefined && value !== null;

@@ -175,6 +175,18 @@ describe('picking', () => {
     expect(pleaseChoose()).toBe(0);
   });
 
+  it('opens the list of a row whose value has no name, as a car saved without a gear brings', async () => {
+    await open({ manufacturer: { name: 'VW' }, gear: { name: null } });
+    await answer('getManufacturer', MAKES);
+    await answer('getModelsByManufacturer', [GOLF]);
+    expect(rowValue('Getriebeart')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Getriebeart'));
+    expect(held.showFilter).toBe('gear');
+    expect(onSelectionFocus).toHaveBeenCalledTimes(1);
+    await pick('Automatikgetriebe');
+    expect(held.selection).toMatchObject({ gear: gearOptions[1] });
+  });
+
   it('opens "Modell" only once a model list has come', async () => {
     await open({ manufacturer: { name: 'VW' } });
     await answer('getManufacturer', MAKES);
