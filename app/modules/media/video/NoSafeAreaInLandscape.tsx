@@ -30,9 +30,16 @@ export function NoSafeAreaInLandscape({ onLayout, children }: NoSafeAreaInLandsc
       : null;
   return (
     <View style={[styles.screen, padding]} onLayout={handleLayout} testID="video-screen">
-      {children}
+      {/* The video fills its parent absolutely, which would cover the padding: an in-flow box
+          inside the padding is the parent it fills. */}
+      <View style={styles.content} testID="video-screen-content">
+        {children}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  content: { flex: 1 },
+});

@@ -109,6 +109,11 @@ describe('NoSafeAreaInLandscape', () => {
       ? { paddingTop: 44, paddingRight: 10, paddingBottom: 34, paddingLeft: 12 }
       : { paddingTop: undefined };
     expect(screen.getByTestId('video-screen')).toHaveStyle(expected);
+    // The absolutely placed video fills an in-flow box inside the padding, not the padded view.
+    const content = screen.getByTestId('video-screen-content');
+    expect(content).toHaveStyle({ flex: 1 });
+    expect(content).not.toHaveStyle({ position: 'absolute' });
+    expect(content).toContainElement(screen.getByText('Video'));
   });
 
   it('gives the insets back when the device turns upright again', async () => {
