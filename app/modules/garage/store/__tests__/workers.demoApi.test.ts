@@ -307,18 +307,42 @@ describe('likes, comments and reports', () => {
     });
   });
 
+  const commentTexts = (action: AppAction<any> | undefined) =>
+    (action?.payload.data.comments as { id: number; comment: string }[]).map((c) => c.comment ?? c.id);
+
   it.each([
-    ['a delete', () => A.deleteCarCommentRequest({ comment_id: 9002, answer_ids: [9003], car_id: 7001 }), 0],
-    ['a newer load', () => A.getCarCommentsRequest(7001), 1],
-  ])('a load asked before %s of that car is not handed on', async (_case, later, handedOn) => {
+    ['a delete', () => A.deleteCarCommentRequest({ comment_id: 9002, answer_ids: [9003], car_id: 7001 })],
+    ['a comment', () => A.carCommentRequest({ car_id: 7001, comment: 'Neu hier' })],
+  ])(
+    'a load asked before %s of that car asks again and hands on only the list after it',
+    async (_case, later) => {
+      demo.fail({ path: '/users/car_comment', method: 'GET', delayMs: 300, times: 1 });
+      const garage = startGarage();
+      garage.dispatch(A.getCarCommentsRequest(7001));
+      garage.dispatch(later());
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      garage.stop();
+      const handed = ofType(garage.dispatched, GARAGE.GET_CAR_COMMENTS_RESPONSE);
+      expect(handed).toHaveLength(1);
+      expect(demo.requests({ path: '/users/car_comment', method: 'GET' })).toHaveLength(2);
+      // The screen's spinner stays on until that list is there.
+      expect(busyOf(garage.dispatched, GARAGE.GET_CAR_COMMENTS_REQUEST)).toEqual([true, false]);
+      const texts = commentTexts(handed[0]);
+      if (_case === 'a delete') expect(texts).not.toContain(9002);
+      else expect(texts).toContain('Neu hier');
+    },
+  );
+
+  it('a load asked before a newer load of that car is not handed on', async () => {
     demo.fail({ path: '/users/car_comment', method: 'GET', delayMs: 300, times: 1 });
     const garage = startGarage();
     garage.dispatch(A.getCarCommentsRequest(7001));
-    garage.dispatch(later());
+    garage.dispatch(A.getCarCommentsRequest(7001));
     await new Promise((resolve) => setTimeout(resolve, 600));
     garage.stop();
-    // Only the newer load's own answer, if any, reaches the list.
-    expect(ofType(garage.dispatched, GARAGE.GET_CAR_COMMENTS_RESPONSE)).toHaveLength(handedOn);
+    // Only the newer load's own answer reaches the list, and nothing is asked a third time.
+    expect(ofType(garage.dispatched, GARAGE.GET_CAR_COMMENTS_RESPONSE)).toHaveLength(1);
+    expect(demo.requests({ path: '/users/car_comment', method: 'GET' })).toHaveLength(2);
   });
 
   it('deletes a comment sending only its id and the answer ids', async () => {

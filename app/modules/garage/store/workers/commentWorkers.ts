@@ -28,6 +28,8 @@ const noteCommentChange = (carId: unknown): number => {
   commentChanges.set(String(carId), next);
   return next;
 };
+// The latest load asked per car, among the changes above.
+const latestLoads = new Map<string, number>();
 
 export function* carLike({ payload }: Action<{ car_id: CarId }>): SagaIterator<void> {
   const result: GarageResult = yield call(garageRequest, GARAGE.CAR_LIKE_REQUEST, 'post', {
@@ -62,19 +64,28 @@ export function* carComment({ payload }: Action<CarCommentPayload>): SagaIterato
 }
 
 export function* getCarComments({ payload }: Action<CarId>): SagaIterator<void> {
-  const asked = noteCommentChange(payload);
+  const key = String(payload);
   yield call(whileBusy, GARAGE.GET_CAR_COMMENTS_REQUEST, function* load(): SagaIterator<void> {
-    const result: GarageResult = yield call(garageRequest, GARAGE.GET_CAR_COMMENTS_REQUEST, 'get', {
-      query: { car_id: payload },
-    });
-    if (commentChanges.get(String(payload)) !== asked) return;
-    yield put(
-      getCarCommentsResponse({
-        response: result.response,
-        data: result.data as { comments?: CarComment[] },
-        car_id: payload,
-      }),
-    );
+    for (;;) {
+      const asked = noteCommentChange(payload);
+      latestLoads.set(key, asked);
+      const result: GarageResult = yield call(garageRequest, GARAGE.GET_CAR_COMMENTS_REQUEST, 'get', {
+        query: { car_id: payload },
+      });
+      if (commentChanges.get(key) === asked) {
+        yield put(
+          getCarCommentsResponse({
+            response: result.response,
+            data: result.data as { comments?: CarComment[] },
+            car_id: payload,
+          }),
+        );
+        return;
+      }
+      // A newer load answers for itself. After a comment or a delete the list is asked for again,
+      // while the screen still waits: dropped alone, a first load would leave it with no list.
+      if (latestLoads.get(key) !== asked) return;
+    }
   });
 }
 
