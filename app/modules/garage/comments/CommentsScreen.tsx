@@ -90,10 +90,14 @@ export function CommentsScreen({
   });
 
   // Only the first load tells of a failure; a list already shown stays as it is.
+  // Judged when a load ends: a car answer that later brings only the comments' count is no failure.
   const loadEnded = useRequestEnded(loadBusy);
   const alerted = useRef(false);
+  const judged = useRef(0);
   useEffect(() => {
-    if (loadEnded > 0 && !comments && !alerted.current) {
+    if (loadEnded === judged.current) return;
+    judged.current = loadEnded;
+    if (!comments && !alerted.current) {
       alerted.current = true;
       alertGenericFailure();
     }

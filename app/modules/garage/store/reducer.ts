@@ -50,6 +50,15 @@ const flipLike = (car: ApiUserCar): ApiUserCar => {
   return { ...car, likes: car.liked ? likes - 1 : likes + 1, liked: !car.liked };
 };
 
+// A car answer carries its comments as a count at most: a list loaded before stays with the car.
+function withLoadedComments(cars: readonly ApiUserCar[], shown: readonly ApiUserCar[]): ApiUserCar[] {
+  return cars.map((car) => {
+    if (Array.isArray(car.comments)) return car;
+    const before = shown.find((c) => sameId(c.car_id, car.car_id))?.comments;
+    return Array.isArray(before) ? { ...car, comments: before } : car;
+  });
+}
+
 function garageLoaded(state: GarageState, payload: UserGarageResponsePayload | undefined): GarageState {
   const cars = carsOf(payload?.responseData);
   if (!cars) return state;
@@ -65,13 +74,17 @@ function garageLoaded(state: GarageState, payload: UserGarageResponsePayload | u
   return {
     ...state,
     user_garages: { ...kept, ...mapCarDataToUserCarData(cars).user_cars },
-    publicCars: [...state.publicCars.filter((car) => !arrived.has(String(car.car_id))), ...cars],
+    publicCars: [
+      ...state.publicCars.filter((car) => !arrived.has(String(car.car_id))),
+      ...withLoadedComments(cars, state.publicCars),
+    ],
   };
 }
 
 function carLoaded(state: GarageState, answer: unknown): GarageState {
-  const car = carsOf(answer)?.[0];
-  if (!car) return state;
+  const arrived = carsOf(answer)?.[0];
+  if (!arrived) return state;
+  const [car] = withLoadedComments([arrived], state.publicCars) as [ApiUserCar];
   return { ...state, publicCars: [...state.publicCars.filter((c) => !sameId(c.car_id, car.car_id)), car] };
 }
 
@@ -85,11 +98,16 @@ function commentArrived(state: GarageState, payload: GarageAnswer<CarComment> | 
   const comment = payload?.data;
   // Only a comment the server took: a refusal carries no comment record.
   if (!isOk(payload) || !isRecord(comment) || comment.id === undefined || comment.id === null) return state;
-  return updateCar(state, comment.car_id, (car) => ({
-    ...car,
-    comments_count: (Number(car.comments_count) || 0) + 1,
-    comments: Array.isArray(car.comments) ? sortComments(car.comments, comment) : [comment],
-  }));
+  return updateCar(state, comment.car_id, (car) =>
+    // A list asked for again after the comment was sent may hold it already.
+    Array.isArray(car.comments) && car.comments.some((c) => sameId(c.id, comment.id))
+      ? car
+      : {
+          ...car,
+          comments_count: (Number(car.comments_count) || 0) + 1,
+          comments: Array.isArray(car.comments) ? sortComments(car.comments, comment) : [comment],
+        },
+  );
 }
 
 function commentsLoaded(

@@ -97,6 +97,18 @@ describe('the comments screen', () => {
     expect(within(screen.getByTestId('car-comments')).getAllByTestId('car-comment')).toHaveLength(2);
   });
 
+  it('a car answer after a good load keeps the list and tells of no failure', async () => {
+    const { test } = await setUp(2);
+    await act(async () => test.dispatch(setLoading({ id: GARAGE.GET_CAR_COMMENTS_REQUEST, loading: true })));
+    await act(async () =>
+      test.dispatch(A.getCarCommentsResponse({ ...answer(200, { comments: LIST }), car_id: 7001 })),
+    );
+    await act(async () => test.dispatch(setLoading({ id: GARAGE.GET_CAR_COMMENTS_REQUEST, loading: false })));
+    await act(async () => test.dispatch(A.getCarResponse({ cars: [apiCar({ car_id: 7001, comments: 4 })] })));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(rows()).toHaveLength(5);
+  });
+
   it('shows the spinner while the first load runs and tells of its failure once', async () => {
     const { test } = await setUp(2);
     expect(screen.queryAllByTestId('car-comment')).toHaveLength(0);

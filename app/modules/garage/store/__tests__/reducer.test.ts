@@ -63,6 +63,35 @@ describe('comments', () => {
     expect(carOf(next)?.comments_count).toBe(6);
   });
 
+  it('adds a comment only once when the list loaded after it already holds it', () => {
+    const withN = deepFreeze(
+      garageReducer(
+        withCar({ comments: 1 }),
+        A.getCarCommentsResponse({ response: OK, data: { comments: [comment('N')] }, car_id: 7001 }),
+      ),
+    );
+    const next = garageReducer(withN, A.carCommentResponse({ response: OK, data: comment('N') }));
+    expect(ids(carOf(next)?.comments)).toEqual(['N']);
+    expect(carOf(next)?.comments_count).toBe(carOf(withN)?.comments_count);
+  });
+
+  it.each([
+    ['a reloaded car', () => A.getCarResponse({ cars: [apiCar({ comments: 5, likes: 9 })] })],
+    [
+      "the owner's garage",
+      () =>
+        A.userGarageResponse({
+          response: OK,
+          responseData: { cars: [apiCar({ likes: 9 })] },
+          requestPayload: { userId: '1001' },
+        }),
+    ],
+  ])('keeps the loaded comments when %s brings only their count', (_name, answer) => {
+    const next = garageReducer(loaded, answer());
+    expect(carOf(next)?.likes).toBe(9);
+    expect(ids(carOf(next)?.comments)).toEqual(['A', 'B', 'C', 'D', 'E']);
+  });
+
   it('starts the list with the new comment when none was loaded', () => {
     const next = garageReducer(
       withCar({ comments: 2, comments_count: 2 }),
