@@ -390,15 +390,24 @@ export function EntryList(props: EntryListProps) {
     true,
   );
 
+  // Memoised rows keep the handlers of their last drawing: these read the page's latest ones.
+  const allowUserActionIfVerified = useCallback(
+    () => latest.current.props.allowUserActionIfVerified?.() ?? true,
+    [latest],
+  );
+  const showSurveyComments = useCallback(
+    (survey: Record<string, unknown>) => latest.current.props.showSurveyComments?.(survey),
+    [latest],
+  );
   const actions = useMemo(
     () =>
       makeFeedActions({
         dispatch,
-        allowUserActionIfVerified: () => latest.current.props.allowUserActionIfVerified?.() ?? true,
+        allowUserActionIfVerified,
         memberId: () => latest.current.currentUser.id,
         postSubscriptions: () => latest.current.postSubscriptions,
       }),
-    [dispatch, latest],
+    [dispatch, latest, allowUserActionIfVerified],
   );
 
   const resetSelectedSection = () => setSelectedSection(sortSections[0] as SortSection);
@@ -536,8 +545,8 @@ export function EntryList(props: EntryListProps) {
       onScreen: visibleAdKeys.has(rowKeyOf(item)),
       actions,
       onOpenCarData: setShowCarData,
-      allowUserActionIfVerified: () => props.allowUserActionIfVerified?.() ?? true,
-      showSurveyComments: (survey) => props.showSurveyComments?.(survey),
+      allowUserActionIfVerified,
+      showSurveyComments,
     });
 
   const skeleton = showsSkeleton({

@@ -320,3 +320,27 @@ describe('EntryList: ad counting', () => {
     expect(test.ofType(AD.AD_TRACK_VIEW_REQUEST)).toHaveLength(1);
   });
 });
+
+describe('EntryList: row handlers', () => {
+  it('a compact row follows by the page’s latest verification check, not its first drawing’s', async () => {
+    const listWith = (verified: boolean) => (
+      <EntryList
+        navigation={navigation}
+        displayMode="question"
+        hidden={false}
+        active
+        allowUserActionIfVerified={() => verified}
+      />
+    );
+    const test = makeTestStore({ user: { currentUser: me }, post: { showVerboseFeed: false } });
+    const navigation = makeNavigation();
+    const view = await renderWithStore(test, listWith(false));
+    await answerPage(test, [post('5001')], 1);
+    await fireEvent.press(screen.getByLabelText('Beitrag folgen'));
+    expect(test.ofType(POST.CREATE_POST_SUBSCRIPTION_REQUEST)).toHaveLength(0);
+    // Verified meanwhile: the page hands a new check while the row has no reason to draw again.
+    await act(async () => view.rerender(listWith(true)));
+    await fireEvent.press(screen.getByLabelText('Beitrag folgen'));
+    expect(test.ofType(POST.CREATE_POST_SUBSCRIPTION_REQUEST)).toHaveLength(1);
+  });
+});
