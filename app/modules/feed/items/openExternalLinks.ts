@@ -1,4 +1,3 @@
-import { alertGenericFailure } from '@/components/universal/alert/catalogue';
 import { showAlert } from '@/components/universal/alert/showAlert';
 import { routes } from '@/core/navigation/routes';
 import { setShopUrl } from '@/modules/commerce/store/shop/actions';
@@ -18,7 +17,8 @@ export interface LinkHost {
 /** A pressed link of a post text: mail, the shop tab, or the in-app browser after a warning. */
 export function openExternalLinks(url: string, host: LinkHost): void {
   if (url.toLowerCase().startsWith('mailto:')) {
-    host.openURL(mailtoUrl(url, host.title)).catch(() => alertGenericFailure());
+    // Without a mail app the press does nothing.
+    host.openURL(mailtoUrl(url, host.title)).catch(() => undefined);
     return;
   }
   if (tryIsShopUrl(url)) {

@@ -45,13 +45,12 @@ describe('openExternalLinks', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('alerts a failing opener', async () => {
+  it('does nothing when no app takes the mail link', async () => {
     const h = host(() => Promise.reject(new Error('kein Mailprogramm')));
     openExternalLinks('mailto:a@b.de', h);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(jest.mocked(showAlert).mock.calls).toEqual([
-      ['Hoppla!', 'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.'],
-    ]);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(h.setUrl).not.toHaveBeenCalled();
   });
 
   it('opens a shop link in the shop tab without warning', () => {
