@@ -19,8 +19,8 @@ export async function askCameraPermission(
   }
 }
 
-export async function ensureCameraPermission(): Promise<boolean> {
-  const permission = await askCameraPermission();
+export async function ensureCameraPermission(rationale?: CameraRationale): Promise<boolean> {
+  const permission = await askCameraPermission(rationale);
   // Only a refusal for good needs the way to the settings; a plain "no" is respected silently.
   if (permission === 'blocked') alertCameraBlocked();
   return permission === 'granted';

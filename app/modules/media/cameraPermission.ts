@@ -9,7 +9,7 @@ export async function askCameraPermission(_rationale?: CameraRationale): Promise
   return permission.granted ? 'granted' : 'denied';
 }
 
-export async function ensureCameraPermission(): Promise<boolean> {
+export async function ensureCameraPermission(_rationale?: CameraRationale): Promise<boolean> {
   return (await askCameraPermission()) === 'granted';
 }
 

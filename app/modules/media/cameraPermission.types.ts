@@ -15,7 +15,7 @@ export interface CameraPermissionAsk {
   /** Asks where the platform needs the app to, with the app's explanation unless given; never rejects. */
   askCameraPermission(rationale?: CameraRationale): Promise<CameraPermission>;
   /** Resolves true when the camera may be opened; a refusal for good offers the settings. */
-  ensureCameraPermission(): Promise<boolean>;
+  ensureCameraPermission(rationale?: CameraRationale): Promise<boolean>;
 }
 
 /** Resolves true when the camera may be opened; never rejects. */

@@ -5,7 +5,7 @@ export async function askCameraPermission(_rationale?: CameraRationale): Promise
   return 'granted';
 }
 
-export async function ensureCameraPermission(): Promise<boolean> {
+export async function ensureCameraPermission(_rationale?: CameraRationale): Promise<boolean> {
   return true;
 }
 

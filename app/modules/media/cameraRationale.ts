@@ -7,3 +7,6 @@ export const cameraRationale = Object.freeze({
   buttonNegative: 'Abbrechen',
   buttonPositive: 'OK',
 });
+
+/** The accounts' and the comment sheet's ask, which also offers to be asked later. */
+export const askLaterRationale = Object.freeze({ ...cameraRationale, buttonNeutral: 'Später fragen' });

@@ -1,2 +1,8 @@
-// The one camera ask of the app: the accounts' picture picks share the media picker's.
-export { askCameraPermission as ensureCameraPermission } from '@/modules/media/cameraPermission';
+import { askCameraPermission } from '@/modules/media/cameraPermission';
+import { askLaterRationale } from '@/modules/media/cameraRationale';
+
+import type { EnsureCameraPermission } from './cameraPermission.types';
+
+// The media picker's ask, with the accounts' third button.
+export const ensureCameraPermission = (() =>
+  askCameraPermission(askLaterRationale)) satisfies EnsureCameraPermission;

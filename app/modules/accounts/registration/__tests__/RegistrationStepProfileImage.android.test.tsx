@@ -66,6 +66,7 @@ describe('camera permission on Android', () => {
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, {
       title: 'Zugriff auf die Kamera erforderlich',
       message: expect.stringContaining('Diese App benötigt Zugriff auf deine Kamera'),
+      buttonNeutral: 'Später fragen',
       buttonNegative: 'Abbrechen',
       buttonPositive: 'OK',
     });

@@ -30,6 +30,7 @@ describe('requestCameraPermission on Android', () => {
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, {
       title: 'Zugriff auf die Kamera erforderlich',
       message: expect.stringContaining('für das Ändern deines Profilbildes'),
+      buttonNeutral: 'Später fragen',
       buttonNegative: 'Abbrechen',
       buttonPositive: 'OK',
     });
