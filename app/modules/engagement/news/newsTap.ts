@@ -15,7 +15,10 @@ export type NewsTap =
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 
-/** The entry's web link; anything but an http(s) address counts as no link. */
+/**
+ * The entry's web link; anything but an http(s) address counts as no link: the in-app browser
+ * loads nothing else, and other schemes would run in the page.
+ */
 export function newsLink(item: NewsItem): string {
   const link = textOf(item.link);
   if (link === '') return '';
@@ -33,6 +36,8 @@ export function newsTextTap(item: NewsItem, isShopUrl: (url: string) => boolean)
     case NewsItemType.PUSH: {
       const link = newsLink(item);
       if (link === '') return { kind: 'none' };
+      // The shop's own test of its links, not a search for its name in the text: the shop page
+      // loads with the member's token, which any address naming the shop would otherwise get.
       return isShopUrl(link) ? { kind: 'shop', url: link } : { kind: 'browser', url: link };
     }
     case NewsItemType.CAR_COMMENT:

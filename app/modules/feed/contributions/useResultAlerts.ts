@@ -33,6 +33,8 @@ const WATCHED: readonly Watched[] = [
   { select: getReportCar, onResult: (result) => alertWith(reportAlertTexts(result, 'car')) },
   {
     select: getUserProfileBlockResponse,
+    // A block answered without a status (refused, unreadable, no connection) is told as failed
+    // too: passed over in silence, the member could not tell it from a block still under way.
     onResult: (result, dispatch) => {
       const { title, succeeded } = blockAlert(result);
       if (succeeded) dispatch(updatePostsAfterBlock({ userId: result.userId ?? null }));

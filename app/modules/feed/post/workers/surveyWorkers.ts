@@ -100,6 +100,8 @@ function* uploadCommentVideo(commentId: string, medium: SurveyMedium): SagaItera
   try {
     while (true) {
       const event: VideoEvent = yield take(events);
+      // Told like a refused picture of the same comment: left silent, the member would wait for
+      // a video that never comes.
       if ('failed' in event) {
         yield call(alertErrorDuringPosting);
         return;
