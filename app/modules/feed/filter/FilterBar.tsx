@@ -122,7 +122,7 @@ export function FilterBar({ sortedBy, selectedSection, setSelectedSection }: Fil
         showBackButton={step === 'time'}
         onBackButtonPress={() => setStep('sort')}
         onClose={close}
-        adjustToContentHeight
+        adjustContent
       >
         {step === 'sort'
           ? sortSections.map((section) => (

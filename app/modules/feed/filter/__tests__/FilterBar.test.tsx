@@ -7,6 +7,10 @@ import { getNewDataFilter, mergeFilters } from '@/modules/feed/list/feedFilter';
 import { POST } from '@/modules/feed/post/actionTypes';
 import type { PostListQuery } from '@/modules/feed/post/types';
 
+import { getViewHeight } from '@/components/universal/layout/measures';
+import { getDimmedHeight } from '@/components/universal/modal/getSheetHeight';
+import { testMetrics } from '@/testing/kit';
+
 import { FilterBar } from '../FilterBar';
 import { sortSections, type SortSection } from '../sortSections';
 
@@ -79,6 +83,25 @@ describe('FilterBar choices', () => {
     for (const name of presses) await press(name);
     expect(sortedBy.mock.calls.map(([sort]) => sort)).toEqual(sorts);
     expect(barText()).toBe(`Sortierung: ${text}`);
+  });
+
+  it('fits the sheet to its rows, leaving the rest of the screen to the dimmed area', async () => {
+    await renderBar();
+    await press(barText());
+    let content = screen.getAllByRole('button', { name: 'Beste Bewertung' })[0]!.parent;
+    while (content && !content.props.onLayout) content = content.parent;
+    await act(async () =>
+      fireEvent(content!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } }),
+    );
+    const expected = getDimmedHeight({
+      adjustContent: true,
+      contentHeight: 200,
+      windowHeight: getViewHeight(),
+      insetTop: testMetrics.insets.top,
+      insetBottom: testMetrics.insets.bottom,
+    });
+    expect(expected).toBeGreaterThan(getViewHeight() / 2);
+    expect(screen.getByTestId('modal-dimmed-area')).toHaveStyle({ height: expected });
   });
 
   it('keeps the shown sort when a later period step is left', async () => {
