@@ -73,9 +73,13 @@ export function HsnTsnInput({
   const latest = useRef({ onSearch, splitIndex, splitChar });
   latest.current = { onSearch, splitIndex, splitChar };
 
+  // A new value asks again even when it fills in the text already typed, as a choice from the
+  // typed key number's own list does.
+  const [valueArrivals, setValueArrivals] = useState(0);
   useEffect(() => {
     setText(value ? maskStoredKeyNumber(value.hsntsn, splitIndex, splitChar) : '');
     setLocked(Boolean(value));
+    if (value) setValueArrivals((n) => n + 1);
   }, [value, splitIndex, splitChar]);
 
   // Every time the text becomes a whole key number; a text that is none asks nothing.
@@ -84,7 +88,7 @@ export function HsnTsnInput({
     const { onSearch: search, splitIndex: at, splitChar: char } = latest.current;
     const parts = splitKeyNumber(text, at, char);
     if (parts) search(parts.hsn, parts.tsn);
-  }, [text]);
+  }, [text, valueArrivals]);
 
   const handleChange = (next: string) => {
     const masked = maskKeyNumber(text, next, splitIndex, splitChar);

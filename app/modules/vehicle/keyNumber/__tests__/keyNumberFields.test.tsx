@@ -47,7 +47,16 @@ describe('key number masking', () => {
   });
 });
 
-function KeyField({ onSearch, options = null }: { onSearch: jest.Mock; options?: CarByKeyNumber[] | null }) {
+/** With `found` the host answers every search with that list, as the form does. */
+function KeyField({
+  onSearch,
+  options = null,
+  found,
+}: {
+  onSearch: jest.Mock;
+  options?: CarByKeyNumber[] | null;
+  found?: CarByKeyNumber[];
+}) {
   const [focus, setFocus] = useState(0);
   const [value, setValue] = useState<CarByKeyNumber | null>(null);
   const [list, setList] = useState<CarByKeyNumber[] | null>(options);
@@ -61,7 +70,10 @@ function KeyField({ onSearch, options = null }: { onSearch: jest.Mock; options?:
       currentFocus={focus}
       onFocusChanged={setFocus}
       options={list}
-      onSearch={onSearch}
+      onSearch={(hsn: string, tsn: string) => {
+        onSearch(hsn, tsn);
+        if (found) setList(found);
+      }}
       resetOptions={() => setList([])}
       value={value}
       onSelect={setValue}
@@ -117,6 +129,21 @@ describe('HsnTsnInput', () => {
     await fireEvent.changeText(field(), '0600 / 834');
     // The focus stayed with the field: the dropdown shows without a new focus.
     expect(screen.getByText('Keine Ergebnisse gefunden')).toBeTruthy();
+  });
+
+  it('searches once more for a vehicle chosen from the list of the key number typed', async () => {
+    const onSearch = jest.fn();
+    await render(<KeyField onSearch={onSearch} found={[vehicle()]} />);
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), '0600');
+    await fireEvent.changeText(field(), '0600 / 834');
+    expect(onSearch.mock.calls).toEqual([['0600', '834']]);
+    await fireEvent.press(screen.getByLabelText('Golf 1.4 TSI wählen'));
+    expect(field().props.value).toBe('0600 / 834');
+    expect(onSearch.mock.calls).toEqual([
+      ['0600', '834'],
+      ['0600', '834'],
+    ]);
   });
 });
 
