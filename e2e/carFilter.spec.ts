@@ -20,9 +20,10 @@ test('a key number finds its vehicles; the picked one fills the manual fields an
   await keyField.pressSequentially('0600834');
   await expect(keyField).toHaveValue('0600 / 834');
   await page.getByRole('button', { name: 'Golf 1.4 TSI wählen' }).click();
-  expect((await lookups(demo)).filter((p) => p.startsWith('getVehicleInformationByKbaNumber'))).toEqual([
-    'getVehicleInformationByKbaNumber/0600834',
-  ]);
+  // The typed key number, then once more for the vehicle chosen.
+  await expect
+    .poll(async () => (await lookups(demo)).filter((p) => p.startsWith('getVehicleInformationByKbaNumber')))
+    .toEqual(['getVehicleInformationByKbaNumber/0600834', 'getVehicleInformationByKbaNumber/0600834']);
 
   await expect(page.getByLabel('Marke', { exact: true })).toHaveValue('VW');
   await expect(page.getByLabel('Modell', { exact: true })).toHaveValue('Golf VI (5K1)');
