@@ -14,7 +14,10 @@ export interface CarInfoRow {
 const present = (value: unknown): value is string | number =>
   value !== undefined && value !== null && String(value) !== '';
 
-/** The displacement in litres when the engine designation begins with it ("1.4 TSI" gives "1.4 L"). */
+/**
+ * The displacement in litres when the engine designation begins with it ("1.4 TSI" gives "1.4 L").
+ * Only a number: "Elektro L" or "TSI L" would be no displacement at all, so the row is left out.
+ */
 export function displacementOf(engine: unknown): string | undefined {
   if (!present(engine)) return undefined;
   const [first] = String(engine).trim().split(' ');

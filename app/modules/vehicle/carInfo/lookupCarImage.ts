@@ -1,3 +1,4 @@
+import { normalizeKeyNumber } from '../lookup/buildLookupUrl';
 import { fetchCarDataFromApi } from '../lookup/fetchCarDataFromApi';
 import type { CarByKeyNumber, CarManufacturer, CarModel, LookupParams } from '../lookup/types';
 import type { PostCarData } from './carInfoRows';
@@ -26,6 +27,8 @@ async function byModel(car: PostCarData, lookup: Lookup): Promise<CarPicture> {
 }
 
 async function byKeyNumber(car: PostCarData, lookup: Lookup): Promise<CarPicture> {
+  // A key number the service cannot be asked for ("0600 834") falls back as an unknown one does.
+  if (normalizeKeyNumber(String(car.kba)) === undefined) return byModel(car, lookup);
   const vehicles = ((await lookup({
     operation: 'getVehicleInformationByKbaNumber',
     kba: String(car.kba),

@@ -40,6 +40,8 @@ export function searchOptions(
 
 /** The dropdown rows: an empty "Marke" field lists the first ten as delivered, then all from A to Z. */
 export function optionRows(label: string, text: string, results: readonly SearchOption[]): OptionRow[] {
+  // No makes, no headings: an empty list opens no dropdown.
+  if (results.length === 0) return [];
   if (label === 'Marke' && text === '') {
     const { popular, aToZ } = makesInOrder(results);
     return [TOP_TEN_HEADING, ...popular, ALL_MAKES_HEADING, ...aToZ];

@@ -142,6 +142,13 @@ describe('car picture lookup', () => {
       'https://img/golf-variant.jpg',
     ],
     [
+      'a longer text that is no key number falls back to make and model',
+      { kba: '0600 834', manufacturer: 'VW', model: 'Golf' },
+      { getManufacturer: MAKERS, getModelsByManufacturer: MODELS },
+      ['getManufacturer', 'getModelsByManufacturer 5'],
+      'https://img/golf-variant.jpg',
+    ],
+    [
       'an unknown make ends with the empty area',
       { manufacturer: 'Trabant', model: '601' },
       { getManufacturer: MAKERS },

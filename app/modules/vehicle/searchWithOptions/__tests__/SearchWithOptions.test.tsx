@@ -44,6 +44,10 @@ describe('option rows', () => {
     expect(optionRows(label, text, MAKES.slice(0, 3))).toEqual(MAKES.slice(0, 3));
   });
 
+  it('has no rows, headings neither, for an empty list of makes', () => {
+    expect(optionRows('Marke', '', [])).toEqual([]);
+  });
+
   it('finds a typo best first in the label key', () => {
     expect(searchOptions(MODELS, 'Golff', 'fullname')[0]).toBe(MODELS[1]);
     expect(searchOptions(MODELS, 'xyzxyz', 'fullname')).toEqual([]);
