@@ -131,7 +131,11 @@ function FeedAd({ data, navigation, onScreen = false, addElementHeight }: AdList
                   posterUri={cover}
                   backgroundPlay
                   cacheVideo={Boolean(data.cache_video)}
-                  sources={(Array.isArray(data.video_sizes) ? data.video_sizes : []) as VideoSource[]}
+                  // Without sizes the ad's own video address plays.
+                  sources={
+                    (Array.isArray(data.video_sizes) ? data.video_sizes : undefined) as
+                      VideoSource[] | undefined
+                  }
                 />
               ) : null}
             </>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 
 import { ChevronDown } from '@/components/universal/icons/arrows/ChevronDown';
 import { ChevronUp } from '@/components/universal/icons/arrows/ChevronUp';
@@ -11,7 +11,6 @@ import { moderationContactEmail } from '@/core/config/EnvironmentConfig';
 import { Screens } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { getCurrentUser } from '@/modules/accounts/user/selectors';
-import { openOutside } from '@/modules/commerce/universalWebView/openOutside';
 // The menu is part of the browser's own script: the sheet needs no loader of its own.
 import { WebViewModalSheet as WebViewModal } from '@/modules/commerce/webView/WebViewModalSheet';
 
@@ -123,7 +122,9 @@ export function MenuScene() {
             <MenuListItem
               label="Kontakt"
               icon={<FeedBackIcon />}
-              onPress={() => void openOutside(`mailto:${moderationContactEmail}`)}
+              // Not asked first (Android 11 and later deny knowing of mail apps); without a mail
+              // app the press does nothing.
+              onPress={() => void Linking.openURL(`mailto:${moderationContactEmail}`).catch(() => undefined)}
             />
             <Divider />
           </View>

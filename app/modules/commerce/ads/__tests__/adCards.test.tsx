@@ -225,6 +225,18 @@ describe('AdListItem', () => {
     expect(screen.queryByTestId('player')).toBeNull();
     expect(getCacheableVideo).toHaveBeenCalledTimes(1);
   });
+
+  it('plays the ad’s own video address when it brings no sizes', async () => {
+    const ad = feedAd({
+      post_type: 'bannerVideo',
+      video_status: 'ready',
+      video_url: 'https://cdn.test/v.mp4',
+    });
+    await renderAd(ad, 'verified', true);
+    await act(() => sensors.at(-1)?.(true));
+    // No list of sizes handed on: an empty one would leave the player without a video.
+    expect(screen.getByTestId('player').props.children).toBe('https://cdn.test/v.mp4 läuft undefined');
+  });
 });
 
 const sponsored = (fields: Record<string, unknown> = {}) => ({

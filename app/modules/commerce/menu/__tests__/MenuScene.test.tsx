@@ -137,7 +137,7 @@ describe('MenuScene', () => {
   // The system is not asked first: Android 11 and later deny knowing of a mail app it would open.
   it.each([
     ['an app takes it', false, 0],
-    ['no app takes it', true, 1],
+    ['no app takes it', true, 0],
   ])('"Kontakt" hands over the mailto link when %s', async (_case, fails, alerts) => {
     const open = jest.fn(() => (fails ? Promise.reject(new Error('no')) : Promise.resolve(true)));
     const canOpen = jest.fn(() => Promise.resolve(false));
