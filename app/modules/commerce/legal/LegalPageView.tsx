@@ -25,6 +25,7 @@ export function LegalPageView({ page, injectedJavaScript, onMessage }: LegalPage
   const [key, setKey] = useState(Crypto.randomUUID);
   const [failed, setFailed] = useState(false);
 
+  // The app's German panel with another try, instead of the web view's own (English) error page.
   if (failed) {
     const retry = () => {
       setFailed(false);

@@ -84,6 +84,8 @@ export function LayerPageView({
       ) : null}
       {children}
       <LoadingOverlay loading={!ready} />
+      {/* Over the web view's own error page, which is the system's (English on Android): the app's
+          panel in German, with another try. */}
       <NetworkErrorOverlay networkError={page.loadFailed} onReset={page.retry} />
     </View>
   );
