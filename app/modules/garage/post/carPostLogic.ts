@@ -47,7 +47,11 @@ export function carouselEntries(car: ApiUserCar | undefined): CarouselEntry[] {
   });
 }
 
-/** The full-screen address of a car video: its 720 rendition, else its first; none without renditions. */
+/**
+ * The full-screen address of a car video: its 720 rendition, else its first; none without renditions.
+ * Picked by resolution rather than as the second entry, which is the 720 one only in the server's
+ * usual order, and missing when a video has a single rendition.
+ */
 export function videoScreenUri(sources: readonly CarMediaSize[] | undefined): string | undefined {
   if (!sources?.length) return undefined;
   return getMediaByResolution(sources, VIDEO_RENDITION)?.url || undefined;
