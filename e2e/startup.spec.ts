@@ -76,6 +76,24 @@ test('a stored record that is not valid JSON starts the app as on a fresh instal
   await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
 });
 
+// An unreadable record is dropped alone; the login token and member id of that session must go too.
+test('a start with nobody signed in forgets the login token and member id left over', async ({ page }) => {
+  const { quorvexpublic_token: token, quorvexpublic_user_id: userId } = signedInStorage();
+  await seedLocalStorage(page, {
+    'mmkv.default\\persist:root': '{kaputt',
+    quorvexpublic_token: token!,
+    quorvexpublic_user_id: userId!,
+  });
+  await page.goto('/');
+  await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
+  const stored = () =>
+    page.evaluate(() => [
+      localStorage.getItem('quorvexpublic_token'),
+      localStorage.getItem('quorvexpublic_user_id'),
+    ]);
+  await expect.poll(stored).toEqual(['', '']);
+});
+
 test('the signed-out start loads its fonts as WOFF2 from the page and fetches the sign-in screen ahead', async ({
   page,
 }) => {

@@ -86,10 +86,11 @@ export async function healUnauthorized(
   const port = sessionPort();
   // After a sign-out nobody may be signed in again.
   if (!port || signedOutSince(ticket)) return false;
-  // Without a token only a member the device still counts as signed in is healed: a token lost
-  // on its own (a restored backup holds the stored record but not the secure store) would
-  // otherwise leave every request refused with no way out but signing out by hand.
-  if (!sentToken && !port.memberSignedIn()) return false;
+  // Only a member the device counts as signed in is healed, also without a token: a token lost on
+  // its own (a restored backup holds the stored record but not the secure store) would otherwise
+  // leave every request refused. With nobody signed in, a token or credentials left over from an
+  // earlier member must not sign that member in again.
+  if (!port.memberSignedIn()) return false;
   const current = await readStoredText(KEYS.token);
   if (sentToken && !current) return false;
   // Someone has already signed in again since this request left.

@@ -254,8 +254,18 @@ describe('silent re-login after a 401', () => {
       logins: 0,
       cleared: 1,
     },
-  ])('a request sent without a token: $case', async ({ member, credentials, status, logins, cleared }) => {
-    mockKeys.set(KEYS.token, '');
+    {
+      case: 'nobody is signed in, with a token and credentials left over',
+      token: 'stale',
+      member: false,
+      credentials: CREDENTIALS,
+      status: 401,
+      logins: 0,
+      cleared: 0,
+    },
+  ])('a request sent without a member or token: $case', async (row) => {
+    const { member, credentials, status, logins, cleared } = row;
+    mockKeys.set(KEYS.token, 'token' in row ? row.token : '');
     const session = installSession(mockKeys, {
       credentials: () => credentials,
       memberSignedIn: () => member,
