@@ -48,6 +48,22 @@ describe('countAdsInView', () => {
       undefined,
       false,
     ],
+    [
+      'exactly 1000 ms after the last count',
+      [ad('78')],
+      { lastLogTime: 4000, redSquareVisible: false },
+      5000,
+      undefined,
+      false,
+    ],
+    [
+      'just over 1000 ms after the last count',
+      [ad('78')],
+      { lastLogTime: 3999, redSquareVisible: false },
+      5000,
+      { id: '78', format: 'ad' },
+      false,
+    ],
     ['every ad left the view', [post], { lastLogTime: 1, redSquareVisible: true }, 5000, undefined, true],
     ['no ad, none counted', [post], fresh, 5000, undefined, false],
   ])('%s', (_label, inView, state, now, count, cancelView) => {

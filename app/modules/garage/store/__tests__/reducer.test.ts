@@ -30,6 +30,16 @@ describe('likes', () => {
     const answered = garageReducer(deepFreeze(tapped), A.carLikeResponse({ response, car_id: 7001 }));
     expect(carOf(answered)).toMatchObject(expected);
   });
+
+  it('two quick taps both taken end where they started', () => {
+    const twice = garageReducer(deepFreeze(tapped), A.carLikeRequest({ car_id: 7001 }));
+    expect(carOf(twice)).toMatchObject({ likes: 3, liked: false });
+    const answered = [1, 2].reduce(
+      (s) => garageReducer(deepFreeze(s), A.carLikeResponse({ response: OK, car_id: 7001 })),
+      twice,
+    );
+    expect(carOf(answered)).toMatchObject({ likes: 3, liked: false });
+  });
 });
 
 describe('comments', () => {

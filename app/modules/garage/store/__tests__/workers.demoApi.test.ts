@@ -254,6 +254,16 @@ describe('deleting cars', () => {
 describe('likes, comments and reports', () => {
   const first = (type: string) => (d: AppAction<any>[]) => ofType(d, type).length > 0;
 
+  it('two quick likes both go out, each with its own answer', async () => {
+    demo.fail({ path: '/users/car_like', delayMs: 200, times: 1 });
+    const garage = startGarage();
+    garage.dispatch(A.carLikeRequest({ car_id: 7101 }));
+    garage.dispatch(A.carLikeRequest({ car_id: 7101 }));
+    await until(() => ofType(garage.dispatched, GARAGE.CAR_LIKE_RESPONSE).length === 2);
+    garage.stop();
+    expect(demo.requests({ path: '/users/car_like' })).toHaveLength(2);
+  });
+
   it('a like without a readable answer comes back as status null', async () => {
     demo.fail({ path: '/users/car_like', drop: true });
     const dispatched = await run(A.carLikeRequest({ car_id: 7101 }), {
