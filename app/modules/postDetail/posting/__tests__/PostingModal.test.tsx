@@ -9,7 +9,7 @@ import type { CarFilterNewProps } from '@/modules/vehicle/carFilter/types';
 import type { CarByKeyNumber } from '@/modules/vehicle/lookup/types';
 import { answer, makeTestStore, renderWithStore } from '@/testing/kit';
 
-import { PostingModal } from '../PostingModal';
+import { PostingModal, RESET_SELECTION } from '../PostingModal';
 
 jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -43,6 +43,7 @@ jest.mock('@/modules/vehicle/carFilter/CarFilterNew', () => ({
           onPress={() => props.setFilterOptions((held) => ({ ...held, hsnTsn: [mockGolf()] }))}
         />
         <Press accessibilityRole="button" accessibilityLabel="Speichern" onPress={props.onSave} />
+        <Press accessibilityRole="button" accessibilityLabel="Zurücksetzen" onPress={props.onReset} />
         <Label testID="car-screen-found">{String(props.filterOptions?.hsnTsn?.length ?? 'none')}</Label>
       </>
     );
@@ -125,6 +126,21 @@ describe('the create-post modal', () => {
     // The chosen vehicle is there now: saving goes straight back.
     expect(showAlert).not.toHaveBeenCalled();
     expect(await screen.findByRole('button', { name: 'VW Golf' })).toBeTruthy();
+  });
+
+  it('"Zurücksetzen" replaces the whole selection, the all-cars choice and the garage car too', async () => {
+    const kit = await open({
+      newPostDraft: {
+        title: 'Ruckeln',
+        description: 'Beim Anfahren',
+        categories: [11],
+        selectedValues: { all: true, user_car_id: 5, manufacturer: { id: 3, name: 'VW' } },
+      } as never,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Alle Fahrzeuge' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Zurücksetzen' }));
+    expect(kit.store.getState().post.newPostDraft.selectedValues).toEqual(RESET_SELECTION);
+    expect(screen.getByTestId('car-screen-found').props.children).toBe('none');
   });
 
   it('"Nein" drops the found list and goes back without a key-number vehicle', async () => {
