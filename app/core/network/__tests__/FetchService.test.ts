@@ -265,7 +265,7 @@ describe('silent re-login after a 401', () => {
     },
   ])('a request sent without a member or token: $case', async (row) => {
     const { member, credentials, status, logins, cleared } = row;
-    mockKeys.set(KEYS.token, 'token' in row ? row.token : '');
+    mockKeys.set(KEYS.token, ('token' in row && row.token) || '');
     const session = installSession(mockKeys, {
       credentials: () => credentials,
       memberSignedIn: () => member,

@@ -4,12 +4,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { CLOSING_PULL } from './closingPull';
 import type { ImageViewerProps } from './ImageViewer.types';
 import { ViewerHeader } from './ViewerHeader';
 import { ViewerPicture } from './ViewerPicture';
-
-/** How far a released pull must have gone down to close the viewer. */
-export const CLOSING_PULL = 120;
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'black' } });
 

@@ -3,7 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testMetrics } from '@/testing/kit';
 
-import { CLOSING_PULL, ImageViewer } from '../ImageViewer';
+import { CLOSING_PULL } from '../closingPull';
+import { ImageViewer } from '../ImageViewer';
 
 type Pull = { translateY: number; released: boolean };
 
