@@ -317,8 +317,8 @@ describe('likes, comments and reports', () => {
     });
   });
 
-  const commentTexts = (action: AppAction<any> | undefined) =>
-    (action?.payload.data.comments as { id: number; comment: string }[]).map((c) => c.comment ?? c.id);
+  const commentsOf = (action: AppAction<any> | undefined) =>
+    action?.payload.data.comments as { id: number; comment: string }[];
 
   it.each([
     ['a delete', () => A.deleteCarCommentRequest({ comment_id: 9002, answer_ids: [9003], car_id: 7001 })],
@@ -337,11 +337,27 @@ describe('likes, comments and reports', () => {
       expect(demo.requests({ path: '/users/car_comment', method: 'GET' })).toHaveLength(2);
       // The screen's spinner stays on until that list is there.
       expect(busyOf(garage.dispatched, GARAGE.GET_CAR_COMMENTS_REQUEST)).toEqual([true, false]);
-      const texts = commentTexts(handed[0]);
-      if (_case === 'a delete') expect(texts).not.toContain(9002);
-      else expect(texts).toContain('Neu hier');
+      const comments = commentsOf(handed[0]);
+      if (_case === 'a delete') {
+        expect(comments.map((c) => c.id)).not.toContain(9002);
+        expect(comments.map((c) => c.id)).toContain(9001);
+      } else expect(comments.map((c) => c.comment)).toContain('Neu hier');
     },
   );
+
+  it('a list loaded again while a slow delete is on its way is asked for once more after it', async () => {
+    demo.fail({ path: '/users/car_comment', method: 'GET', delayMs: 100, times: 1 });
+    demo.fail({ path: '/users/delete_car_comment', delayMs: 300, times: 1 });
+    const garage = startGarage();
+    garage.dispatch(A.getCarCommentsRequest(7001));
+    garage.dispatch(A.deleteCarCommentRequest({ comment_id: 9002, answer_ids: [9003], car_id: 7001 }));
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    garage.stop();
+    const handed = ofType(garage.dispatched, GARAGE.GET_CAR_COMMENTS_RESPONSE);
+    // Only a list read after the delete reaches the screen: the deleted comment never comes back.
+    expect(handed).toHaveLength(1);
+    expect(commentsOf(handed[0]).map((c) => c.id)).not.toContain(9002);
+  });
 
   it('a load asked before a newer load of that car is not handed on', async () => {
     demo.fail({ path: '/users/car_comment', method: 'GET', delayMs: 300, times: 1 });

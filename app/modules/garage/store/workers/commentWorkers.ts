@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 
 import { HttpSuccess } from '@lib/http';
 
@@ -30,6 +30,21 @@ const noteCommentChange = (carId: unknown): number => {
 };
 // The latest load asked per car, among the changes above.
 const latestLoads = new Map<string, number>();
+// Comments and deletes of a car still on their way: a list read meanwhile may not show them yet.
+const changesUnderWay = new Map<string, number>();
+const CHANGE_WAIT_MS = 50;
+
+function* asCommentChange<T>(carId: unknown, body: () => SagaIterator<T>): SagaIterator<T> {
+  const key = String(carId);
+  noteCommentChange(carId);
+  changesUnderWay.set(key, (changesUnderWay.get(key) ?? 0) + 1);
+  try {
+    return (yield call(body)) as T;
+  } finally {
+    changesUnderWay.set(key, (changesUnderWay.get(key) ?? 1) - 1);
+    noteCommentChange(carId);
+  }
+}
 
 export function* carLike({ payload }: Action<{ car_id: CarId }>): SagaIterator<void> {
   const result: GarageResult = yield call(garageRequest, GARAGE.CAR_LIKE_REQUEST, 'post', {
@@ -43,14 +58,15 @@ const isOk = (result: GarageResult) => result.response.status === HttpSuccess.OK
 /** Sends a comment with its busy flag on; the writer keeps the text until the server has taken it. */
 export function* carComment({ payload }: Action<CarCommentPayload>): SagaIterator<void> {
   const { car_id, comment, answer_to, onSent } = payload;
-  noteCommentChange(car_id);
   // A top-level comment carries no `answer_to` key at all.
   const body =
     answer_to === undefined || answer_to === null || answer_to === ''
       ? { car_id, comment }
       : { car_id, comment, answer_to };
   const result: GarageResult = yield call(whileBusy, GARAGE.CAR_COMMENT_REQUEST, function* send() {
-    return (yield call(garageRequest, GARAGE.CAR_COMMENT_REQUEST, 'post', { body })) as GarageResult;
+    return (yield call(asCommentChange, car_id, function* post() {
+      return (yield call(garageRequest, GARAGE.CAR_COMMENT_REQUEST, 'post', { body })) as GarageResult;
+    })) as GarageResult;
   });
   yield put(
     carCommentResponse(
@@ -72,7 +88,8 @@ export function* getCarComments({ payload }: Action<CarId>): SagaIterator<void> 
       const result: GarageResult = yield call(garageRequest, GARAGE.GET_CAR_COMMENTS_REQUEST, 'get', {
         query: { car_id: payload },
       });
-      if (commentChanges.get(key) === asked) {
+      const underWay = () => (changesUnderWay.get(key) ?? 0) > 0;
+      if (commentChanges.get(key) === asked && !underWay()) {
         yield put(
           getCarCommentsResponse({
             response: result.response,
@@ -82,8 +99,10 @@ export function* getCarComments({ payload }: Action<CarId>): SagaIterator<void> 
         );
         return;
       }
-      // A newer load answers for itself. After a comment or a delete the list is asked for again,
-      // while the screen still waits: dropped alone, a first load would leave it with no list.
+      // After a comment or a delete the list is asked for again once it is through, while the
+      // screen still waits: dropped alone, a first load would leave it with no list. A newer load
+      // answers for itself.
+      while (underWay()) yield delay(CHANGE_WAIT_MS);
       if (latestLoads.get(key) !== asked) return;
     }
   });
@@ -91,9 +110,10 @@ export function* getCarComments({ payload }: Action<CarId>): SagaIterator<void> 
 
 /** The comments left the screen with the request; a refused or unanswered delete puts them back. */
 export function* deleteCarComment({ payload }: Action<DeleteCarCommentPayload>): SagaIterator<void> {
-  noteCommentChange(payload.car_id);
-  const result: GarageResult = yield call(garageRequest, GARAGE.DELETE_CAR_COMMENT_REQUEST, 'post', {
-    body: { comment_id: payload.comment_id, answer_ids: payload.answer_ids },
+  const result: GarageResult = yield call(asCommentChange, payload.car_id, function* remove() {
+    return (yield call(garageRequest, GARAGE.DELETE_CAR_COMMENT_REQUEST, 'post', {
+      body: { comment_id: payload.comment_id, answer_ids: payload.answer_ids },
+    })) as GarageResult;
   });
   if (isOk(result)) return;
   if (payload.removed?.length) {
