@@ -501,6 +501,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
           <Animated.View
             style={[styles.endControls, { opacity: animations.endOpacity }]}
             pointerEvents={ended ? 'box-none' : 'none'}
+            // Invisible until the end: until then screen readers pass over them too.
+            accessibilityElementsHidden={!ended}
+            importantForAccessibility={ended ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={!ended}
             testID="video-end-controls"
           >
             <View style={styles.endRow}>

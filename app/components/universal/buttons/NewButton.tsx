@@ -20,6 +20,8 @@ export interface NewButtonProps extends ButtonLook {
   loading?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** A fuller name than the title where several buttons of one title stand side by side. */
+  accessibilityLabel?: string;
 }
 
 const gradientColors = [colors.blueGradientFrom, colors.blueGradientTo] as const;
@@ -39,6 +41,7 @@ export function NewButton({
   isGradient = false,
   onPress,
   testID,
+  accessibilityLabel,
 }: NewButtonProps) {
   const { colors: palette } = useTheme();
   const styles = getButtonStyles(palette);
@@ -80,7 +83,7 @@ export function NewButton({
       testID={testID}
       accessibilityRole="button"
       // While the spinner stands in for the title, the button keeps the title as its name.
-      accessibilityLabel={loading ? title : undefined}
+      accessibilityLabel={accessibilityLabel ?? (loading ? title : undefined)}
       accessibilityState={{ disabled, busy: loading }}
       aria-busy={loading}
       onPress={onPress}

@@ -14,6 +14,8 @@ export type NewPasswordInputProps = NewTextInputProps & {
   value: string;
   /** A link shown at the right end while the field is empty. */
   initialTextInfo?: string;
+  /** The link's fuller name for screen readers, when its text alone does not say what it does. */
+  initialTextInfoLabel?: string;
   onPressInitialTextInfo?: () => void;
 };
 
@@ -29,6 +31,7 @@ const styles = StyleSheet.create({
 export function NewPasswordInput({
   value,
   initialTextInfo,
+  initialTextInfoLabel,
   onPressInitialTextInfo,
   style,
   ...props
@@ -52,7 +55,11 @@ export function NewPasswordInput({
     );
   } else if (initialTextInfo) {
     control = (
-      <TouchableOpacityCoolDown accessibilityRole="link" onPress={onPressInitialTextInfo}>
+      <TouchableOpacityCoolDown
+        accessibilityRole="link"
+        accessibilityLabel={initialTextInfoLabel}
+        onPress={onPressInitialTextInfo}
+      >
         <Text style={[styles.link, { color: linkTextColor(theme) }]}>{initialTextInfo}</Text>
       </TouchableOpacityCoolDown>
     );

@@ -111,6 +111,7 @@ export function Login() {
               if (!busy) onLogin();
             }}
             initialTextInfo="Vergessen"
+            initialTextInfoLabel="Passwort vergessen"
             onPressInitialTextInfo={() =>
               navigation.navigate(Screens.PasswordReset, { email }, { pop: true })
             }

@@ -68,6 +68,7 @@ export function BlockedUsers({ navigation }: BlockedUsersProps) {
               style={[listStyles.columnUser, listStyles.userContainer]}
               onPress={() => openProfile(item)}
               accessibilityRole="button"
+              accessibilityLabel={`Profil von ${item.username} öffnen`}
             >
               <ProfilePicture
                 userId={item.user_id}
@@ -83,6 +84,7 @@ export function BlockedUsers({ navigation }: BlockedUsersProps) {
               theme="filled"
               colorTheme="blue"
               title="Entblocken"
+              accessibilityLabel={`${item.username} entblocken`}
               style={styles.unblock}
               titleStyles={styles.unblockTitle}
               onPress={() => onUnblockClicked(item)}

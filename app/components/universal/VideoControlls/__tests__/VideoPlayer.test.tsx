@@ -170,6 +170,7 @@ describe('releasing the seek handle', () => {
     expect(video().paused).toBe(true);
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('video-end-controls')).toHaveProp('pointerEvents', 'box-none');
+    expect(screen.getByTestId('video-end-controls')).toHaveProp('aria-hidden', false);
     await report(() => video().onProgress?.({ currentTime: 5 }));
     expect(screen.getByTestId('video-seek-handle')).toHaveStyle({ left: TRACK / 2 - 14 });
   });
@@ -245,7 +246,11 @@ describe('replay', () => {
     await report(() => video().onProgress?.({ currentTime: 1 }));
     expect(timer()).toHaveTextContent('-00:09');
     expect(screen.queryByText(/Das Video endet in/)).toBeNull();
-    expect(screen.getByTestId('video-end-controls')).toHaveProp('pointerEvents', 'none');
+    // Invisible again: screen readers pass over its buttons too.
+    expect(screen.queryByTestId('video-end-controls')).toBeNull();
+    const hidden = screen.getByTestId('video-end-controls', { includeHiddenElements: true });
+    expect(hidden).toHaveProp('pointerEvents', 'none');
+    expect(hidden).toHaveProp('aria-hidden', true);
   });
 });
 

@@ -107,6 +107,7 @@ describe('Login', () => {
   it('shows "Vergessen" only while the password is empty and hands over the e-mail text', async () => {
     await renderLogin(makeTestStore());
     expect(screen.getByText('Vergessen')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Passwort vergessen' })).toBeTruthy();
     await fireEvent.changeText(screen.getByPlaceholderText('Passwort'), 'x');
     expect(screen.queryByText('Vergessen')).toBeNull();
     expect(screen.getByTestId('password-eye-button')).toBeTruthy();

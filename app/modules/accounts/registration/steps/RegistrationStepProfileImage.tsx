@@ -71,7 +71,7 @@ export function RegistrationStepProfileImage({
         <Pressable
           testID="registration-avatar"
           role="button"
-          accessibilityLabel="Profilbild"
+          accessibilityLabel="Profilbild auswählen"
           style={styles.unknownUserAvatar}
           onPress={openSheet}
         >

@@ -40,7 +40,9 @@ describe('BlockedUsers', () => {
       screen.getByText('Blockierte Nutzer und ihre Beiträge sind für dich derzeit nicht sichtbar.'),
     ).toBeTruthy();
     expect(screen.getAllByText('Entblocken')).toHaveLength(2);
-    await fireEvent.press(screen.getByText('Werkstatt_Meyer'));
+    // Each row's buttons are named by their member, not only by their shared title.
+    expect(screen.getByRole('button', { name: 'Werkstatt_Meyer entblocken' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Profil von Werkstatt_Meyer öffnen' }));
     expect(navigation.navigate).toHaveBeenCalledWith(
       Screens.PROFILE_SCREEN,
       { userId: '1003' },
