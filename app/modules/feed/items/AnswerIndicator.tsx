@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/universal/Text';
 import { fontFamily } from '@/components/universal/theme/fonts';
@@ -29,15 +29,28 @@ export function AnswerIndicator({
 }: AnswerIndicatorProps) {
   const { colors } = useTheme();
   const count = answersCount ?? 0;
+  const content = (
+    <>
+      <CommentIcon size={iconSize} color={colors.greyLabel} />
+      <Text style={[styles.count, { color: colors.greyLabel }, styleText]}>{count}</Text>
+    </>
+  );
+  const label = `${countLabel}: ${count}`;
+  // Without a press it is a count to read, not a button that does nothing.
+  if (!onAnswersPress)
+    return (
+      <View style={styles.row} accessible accessibilityRole="text" accessibilityLabel={label}>
+        {content}
+      </View>
+    );
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={onAnswersPress}
       accessibilityRole="button"
-      accessibilityLabel={`${countLabel}: ${count}`}
+      accessibilityLabel={label}
     >
-      <CommentIcon size={iconSize} color={colors.greyLabel} />
-      <Text style={[styles.count, { color: colors.greyLabel }, styleText]}>{count}</Text>
+      {content}
     </TouchableOpacity>
   );
 }

@@ -78,7 +78,8 @@ function Gallery({ images, FirstSlide, videoPreview, isAnswerFeed }: EntryListIt
                 setStartIndex(index);
                 setViewerOpen(true);
               }}
-              accessibilityRole="imagebutton"
+              // "imagebutton" has no role on the web.
+              accessibilityRole="button"
               accessibilityLabel={`Bild ${index + 1} von ${pictures.length} vergrößern`}
             >
               <CachedImage

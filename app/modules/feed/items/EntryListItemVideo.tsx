@@ -44,15 +44,10 @@ function VideoTile({ video_status, source, onPress }: EntryListItemVideoProps) {
         contentFit="cover"
       />
       <View style={styles.veil} />
-      <TouchableOpacityCoolDown
-        style={styles.play}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel="Video abspielen"
-        testID="video-tile-play"
-      >
+      {/* The tile is the one button: its play mark is a drawing inside it. */}
+      <View style={styles.play} testID="video-tile-play">
         <MaterialIcons name="play-arrow" size={60} color={colors.whiteConst} style={styles.icon} />
-      </TouchableOpacityCoolDown>
+      </View>
     </TouchableOpacityCoolDown>
   );
 }

@@ -69,7 +69,7 @@ export function CarCarousel({ entries, size, index, onIndex, onOpenPicture, onOp
         ) : (
           <Pressable
             onPress={() => onOpenPicture(item.url.uri)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Bild ${at + 1} von ${entries.length} öffnen`}
           >
             <Image source={item.url} style={{ width: size, height: size }} contentFit="cover" />

@@ -59,7 +59,7 @@ export function ContributionListHeader({ commentsCount, onSortingChange }: Contr
         },
       ]}
     >
-      <AnswerIndicator answersCount={commentsCount ?? 0} onAnswersPress={() => undefined} />
+      <AnswerIndicator answersCount={commentsCount ?? 0} />
       <TouchableOpacityCoolDown
         onPress={choose}
         accessibilityRole="button"
