@@ -82,8 +82,8 @@ export function NewButton({
     <TouchableOpacityCoolDown
       testID={testID}
       accessibilityRole="button"
-      // While the spinner stands in for the title, the button keeps the title as its name.
-      accessibilityLabel={accessibilityLabel ?? (loading ? title : undefined)}
+      // The title is the name, also while the spinner stands in for it; icons are drawings.
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled, busy: loading }}
       aria-busy={loading}
       onPress={onPress}

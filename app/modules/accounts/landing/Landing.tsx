@@ -83,8 +83,6 @@ export function Landing() {
           testID="landing-email-login"
           theme="social-media"
           title="Login mit E-Mail"
-          // The "@" is a drawing, not part of the name.
-          accessibilityLabel="Login mit E-Mail"
           icon={<Text style={[styles.emailIcon, { color: colors.black }]}>@</Text>}
           style={styles.emailButton}
           onPress={() => navigation.navigate(Screens.Login, undefined, { pop: true })}

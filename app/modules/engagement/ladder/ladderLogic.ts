@@ -94,7 +94,6 @@ export const placeLabel = (isMe: boolean, place: Place) =>
   `${isMe ? 'Meine Platzierung: ' : 'Platzierung: '}${place ?? ''}`;
 
 /** Whether the top bar offers the jump: only for places beyond the first page. */
-export const showsJump = (place: Place) =>
-  place !== null && place !== undefined && place !== '' && Number(place) > PAGE_SIZE;
+export const showsJump = (place: Place) => Number(place ?? 0) > PAGE_SIZE;
 
 export const isPodium = (position: unknown) => [1, 2, 3].includes(Number(position));

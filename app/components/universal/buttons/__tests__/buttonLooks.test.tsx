@@ -100,4 +100,14 @@ describe('NewButton looks', () => {
     expect(StyleSheet.flatten(holder?.props.style)).toMatchObject({ position: 'relative', zIndex: 2 });
     expect(screen.getByText('Los')).toHaveStyle({ textAlign: 'left', paddingHorizontal: 25 });
   });
+
+  it.each([
+    ['its title, not the text of its icon', {}, 'Login mit E-Mail'],
+    ['the name given', { accessibilityLabel: 'Kalle entblocken' }, 'Kalle entblocken'],
+    ['its title while the spinner stands in', { loading: true }, 'Login mit E-Mail'],
+  ])('is named by %s', async (_case, props, name) => {
+    const { Text } = jest.requireActual('react-native');
+    await render(<NewButton title="Login mit E-Mail" icon={<Text>@</Text>} {...props} />);
+    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', name);
+  });
 });
