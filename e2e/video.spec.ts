@@ -33,6 +33,9 @@ test('the video screen plays the post video at 480 with the player controls; bac
   expect(asked.length).toBeGreaterThan(0);
   expect(asked.every((request) => request.query.format === '480')).toBe(true);
   await expect(page.getByTestId('video-timer')).toHaveText(/^-00:0\d$/);
+  // The unseen end buttons are neither read out nor reached by the tab key while it plays.
+  await expect(page.getByRole('button', { name: 'Erneut abspielen' })).toHaveCount(0);
+  await expect(page.getByTestId('video-end-controls')).toHaveJSProperty('inert', true);
 
   await page.getByRole('button', { name: 'Pausieren', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Abspielen', exact: true })).toBeVisible();

@@ -24,6 +24,13 @@ test('the jobs layer: its header, its place beside the others and the sheet "Sen
   expect(await leftOf(page, 'jobs-layer')).toBe(0);
   expect(await leftOf(page, 'shop-layer')).toBe(width);
   expect(await leftOf(page, 'market-layer')).toBe(width);
+  // The layers out of sight are out of screen readers' reach and the tab order too.
+  await expect(jobs).toHaveJSProperty('inert', false);
+  for (const hidden of ['shop-layer', 'market-layer']) {
+    await expect(page.getByTestId(hidden)).toHaveJSProperty('inert', true);
+    await expect(page.getByTestId(hidden)).toHaveAttribute('aria-hidden', 'true');
+  }
+  await expect(page.getByRole('button', { name: 'Mehr' })).toHaveCount(1);
 
   await jobs.getByRole('button', { name: 'Mehr' }).click();
   const sheet = page.getByText('Senden an');

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { getTabBarHeight } from '@/core/store/ui/selectors';
+import { hiddenSubtree } from '@/components/universal/hiddenSubtree';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
 const styles = StyleSheet.create({
@@ -26,8 +27,7 @@ export function WebLayer({ show, testID, children }: Props) {
   return (
     <View
       testID={testID}
-      accessibilityElementsHidden={!show}
-      importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
+      {...hiddenSubtree(!show)}
       style={[
         styles.layer,
         {

@@ -18,6 +18,7 @@ import {
 import * as Crypto from '@/core/crypto/secureRandom';
 import { TouchableOpacityCoolDown } from '@/components/universal/buttons/TouchableOpacityCoolDown';
 import { Text } from '@/components/universal/Text';
+import { hiddenSubtree } from '@/components/universal/hiddenSubtree';
 
 import { timerText } from './formatTime';
 import { PinchPanContainer } from './PinchPanContainer';
@@ -502,9 +503,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
             style={[styles.endControls, { opacity: animations.endOpacity }]}
             pointerEvents={ended ? 'box-none' : 'none'}
             // Invisible until the end: until then screen readers pass over them too.
-            accessibilityElementsHidden={!ended}
-            importantForAccessibility={ended ? 'auto' : 'no-hide-descendants'}
-            aria-hidden={!ended}
+            {...hiddenSubtree(!ended)}
             testID="video-end-controls"
           >
             <View style={styles.endRow}>
