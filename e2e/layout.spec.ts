@@ -62,6 +62,12 @@ test('the "Farbschema" sheet shows its previews whole and keeps its bar and text
     expect(box.x).toBeGreaterThanOrEqual(16);
     expect(box.x + box.width).toBeLessThanOrEqual(width - 16);
   }
+
+  // The chosen scheme is told to screen readers as a pressed toggle.
+  await expect(page.getByTestId('theme-choice-system')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('theme-choice-dark').click();
+  await expect(page.getByTestId('theme-choice-dark')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('theme-choice-system')).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('the back arrow is the same drawing in the login header, a stack header and the sheet', async ({

@@ -24,11 +24,13 @@ test('the own profile\'s "more" opens "Mehr"; "Impressum" opens in the in-app br
     ).toBeVisible();
   }
   await expect(page.getByRole('button', { name: 'Impressum', exact: true })).toHaveCount(0);
-
-  await page
+  const section = page
     .getByRole('button', { name: 'Kontakt & Privatsphäre', exact: true })
-    .filter({ visible: true })
-    .click();
+    .filter({ visible: true });
+  await expect(section).toHaveAttribute('aria-expanded', 'false');
+
+  await section.click();
+  await expect(section).toHaveAttribute('aria-expanded', 'true');
   for (const label of ['Nutzungsbedingungen', 'Datenschutzbestimmungen', 'Impressum', 'Kontakt']) {
     await expect(
       page.getByRole('button', { name: label, exact: true }).filter({ visible: true }),

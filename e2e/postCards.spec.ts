@@ -28,7 +28,7 @@ test('the first card shows its post; a vote raises the score at once and a secon
       (await demo.requests({ path: `/posts/vote/${FIRST.id}`, method: 'POST' })).map((r) => r.body),
     )
     .toEqual([{ postId: FIRST.id, value: 1 }]);
-  await expect(card.getByRole('button', { name: 'Stimme zurücknehmen' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Stimme zurücknehmen', pressed: true })).toBeVisible();
   await expect(card.getByText('5', { exact: true })).toBeVisible();
 
   // The toggles cool down for a second.

@@ -8,6 +8,7 @@ import { useTheme } from '../theme/useTheme';
 import { getPressTargetStyle, getTitleStyle, type ButtonLook, type TitleAlign } from './buttonStyleLists';
 import { getButtonStyles } from './getButtonStyles';
 import { TouchableOpacityCoolDown } from './TouchableOpacityCoolDown';
+import { accessibleState } from '../accessibleState';
 
 export interface NewButtonProps extends ButtonLook {
   title?: string;
@@ -84,7 +85,7 @@ export function NewButton({
       accessibilityRole="button"
       // The title is the name, also while the spinner stands in for it; icons are drawings.
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled, busy: loading }}
+      {...accessibleState({ disabled, busy: loading })}
       aria-busy={loading}
       onPress={onPress}
       disabled={disabled}

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
+import { accessibleState } from '../accessibleState';
 
 export function WhiteCheckbox() {
   return (
@@ -37,7 +38,7 @@ export function Checkbox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: Boolean(checked) }}
+      {...accessibleState({ checked: Boolean(checked) })}
       // The web build reads the state from here.
       aria-checked={Boolean(checked)}
       accessibilityLabel={label}

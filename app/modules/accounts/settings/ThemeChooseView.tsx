@@ -5,6 +5,7 @@ import { ModalCloseIcon } from '@/components/universal/modal';
 import { Text } from '@/components/universal/Text';
 import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 const lightExample = require('@/assets/images/theme_example_light.png');
 const darkExample = require('@/assets/images/theme_example_dark.png');
@@ -72,7 +73,7 @@ export function ThemeChooseView({ closeModal = () => {}, isModal = true }: Theme
       style={[styles.choice, { width: previewWidth }]}
       onPress={() => setTheme(choice)}
       accessibilityRole="button"
-      accessibilityState={{ selected: theme === choice }}
+      {...accessibleState({ selected: theme === choice })}
       testID={`theme-choice-${choice}`}
     >
       {/* "contain": the whole screenshot shows; "cover" would cut its top and bottom off. */}
@@ -100,7 +101,7 @@ export function ThemeChooseView({ closeModal = () => {}, isModal = true }: Theme
         style={[styles.system, { backgroundColor: colors.black }]}
         onPress={() => setTheme('system')}
         accessibilityRole="button"
-        accessibilityState={{ selected: theme === 'system' }}
+        {...accessibleState({ selected: theme === 'system' })}
         testID="theme-choice-system"
       >
         <Text style={[styles.systemText, { color: colors.white }]}>Systemstandard</Text>

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableOpacityCoolDown } from '@/components/universal/buttons/TouchableOpacityCoolDown';
 import { Text } from '@/components/universal/Text';
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface MenuListItemProps {
   label: string;
@@ -20,7 +21,7 @@ export function MenuListItem({ label, onPress, icon, iconRight, style, expanded 
     <TouchableOpacityCoolDown
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      {...accessibleState(expanded === undefined ? {} : { expanded })}
       onPress={onPress}
       style={[styles.row, { backgroundColor: colors.white }, style]}
     >

@@ -16,6 +16,7 @@ import type { AppWebViewHandle, WebPageReport } from './AppWebView.types';
 import { withoutToken } from './pageAddress';
 import { cleanPageTitle } from './pageTitle';
 import { WebViewHeader } from './WebViewHeader';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface WebViewModalProps {
   url: string;
@@ -51,7 +52,7 @@ function BarButton({ icon, label, enabled, onPress }: BarButtonProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      {...accessibleState({ disabled: !enabled })}
       disabled={!enabled}
       onPress={onPress}
     >

@@ -11,6 +11,7 @@ import { colors } from '@/components/universal/theme/colors';
 import { fontFamily } from '@/components/universal/theme/fonts';
 
 import { useCollapsed } from './useCollapsed';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface InfoItemLayoutProps {
   title: string;
@@ -88,7 +89,7 @@ export function InfoItemLayout(props: InfoItemLayoutProps) {
           onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel={collapsed ? 'Aufklappen' : 'Zuklappen'}
-          accessibilityState={{ expanded: !collapsed }}
+          {...accessibleState({ expanded: !collapsed })}
         >
           {collapsed ? <ChevronDown28 color="#ffffff" /> : <ChevronUp color="#ffffff" />}
         </Pressable>
@@ -115,7 +116,7 @@ export function InfoItemLayout(props: InfoItemLayoutProps) {
                     onPress={props.onLeftBtnPress}
                     accessibilityRole="button"
                     accessibilityLabel={leftBtnText}
-                    accessibilityState={{ disabled: Boolean(leftBtnLoading), busy: Boolean(leftBtnLoading) }}
+                    {...accessibleState({ disabled: Boolean(leftBtnLoading), busy: Boolean(leftBtnLoading) })}
                   >
                     {leftBtnLoading ? (
                       <ActivityIndicator size="small" color={colors.white} />

@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { TouchableOpacity } from 'react-native';
 
 import { useTheme } from '@/components/universal/theme/useTheme';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface SubscribeButtonProps {
   onPress?: () => void;
@@ -23,7 +24,7 @@ export function SubscribeButton({ onPress, theme, size = 28 }: SubscribeButtonPr
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={filled ? 'Beitrag nicht mehr folgen' : 'Beitrag folgen'}
-      accessibilityState={{ selected: filled }}
+      {...accessibleState({ selected: filled })}
     >
       <MaterialIcons
         name={filled ? 'bookmark' : 'bookmark-border'}

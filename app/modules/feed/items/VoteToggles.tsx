@@ -11,6 +11,7 @@ import { DownVoteIcon } from './icons/DownVoteIcon';
 import { UpVoteActiveIcon } from './icons/UpVoteActiveIcon';
 import { UpVoteIcon } from './icons/UpVoteIcon';
 import { nextVote } from './postVote';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface VoteTogglesProps {
   voteCount: number;
@@ -51,7 +52,7 @@ export function VoteToggles({
           onPress={() => onVote?.(nextVote(voteStatus, 1))}
           accessibilityRole="button"
           accessibilityLabel={voteStatus === 1 ? 'Stimme zurücknehmen' : 'Hochwählen'}
-          accessibilityState={{ selected: voteStatus === 1 }}
+          {...accessibleState({ selected: voteStatus === 1 })}
           testID="vote-up"
         >
           {voteStatus === 1 ? (
@@ -67,7 +68,7 @@ export function VoteToggles({
           onPress={() => onVote?.(nextVote(voteStatus, -1))}
           accessibilityRole="button"
           accessibilityLabel={voteStatus === -1 ? 'Stimme zurücknehmen' : 'Runterwählen'}
-          accessibilityState={{ selected: voteStatus === -1 }}
+          {...accessibleState({ selected: voteStatus === -1 })}
           testID="vote-down"
         >
           {voteStatus === -1 ? (

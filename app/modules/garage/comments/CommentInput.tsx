@@ -9,6 +9,7 @@ import { useTheme } from '@/components/universal/theme/useTheme';
 import { ProfilePicture } from '@/modules/accounts/profilePicture/ProfilePicture';
 
 import { commentInputHeight, type InputPlatform } from './commentLogic';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface CommentInputProps {
   member: { id?: string | number; image?: string | null };
@@ -83,7 +84,7 @@ export function CommentInput({
             disabled={sending}
             accessibilityRole="button"
             accessibilityLabel="Posten"
-            accessibilityState={{ disabled: sending }}
+            {...accessibleState({ disabled: sending })}
           >
             <Text style={[styles.postText, { color: colors.blue }]}>Posten</Text>
           </TouchableOpacity>

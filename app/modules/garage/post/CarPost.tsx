@@ -52,6 +52,7 @@ import {
 import { likeHaptics } from './likeHaptics';
 import { OwnerHeaderButtons } from './UserCarHeaderButtons';
 import { useGoToComments } from './useGoToComments';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface CarPostParams {
   userCarId?: CarId;
@@ -222,7 +223,7 @@ function CarPostPage({ route, navigation }: CarPostProps) {
                 onPress={like}
                 accessibilityRole="button"
                 accessibilityLabel={car.liked ? 'Gefällt mir nicht mehr' : 'Gefällt mir'}
-                accessibilityState={{ selected: !!car.liked }}
+                {...accessibleState({ selected: !!car.liked })}
               >
                 {car.liked ? <LikeIconFilled /> : <LikeIcon />}
               </TouchableOpacity>

@@ -35,6 +35,7 @@ import { useAnswerOf, useSoftInputAdjustNothing } from '../writing/useWritingSur
 import { CarSelectionButton } from './CarSelectionButton';
 import { CategoryTag } from './CategoryTag';
 import { postingFormDescriptions, textsOf } from './postingFormTexts';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface PostingFormProps {
   navigation: { navigate: (screen: 'CarFilterScreen') => void };
@@ -198,7 +199,7 @@ export function PostingForm({
                   key={String(entry.id)}
                   accessibilityRole="button"
                   accessibilityLabel={entry.category}
-                  accessibilityState={{ selected: on }}
+                  {...accessibleState({ selected: on })}
                   style={[
                     styles.capsule,
                     on ? { backgroundColor: colors.blue } : { borderWidth: 1, borderColor: colors.lightGrey },

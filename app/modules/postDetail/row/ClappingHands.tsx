@@ -6,6 +6,7 @@ import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
 import { ClappingHandsIcon } from './icons/ClappingHandsIcon';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface ClappingHandsProps {
   hasVoted: boolean;
@@ -37,7 +38,7 @@ export function ClappingHands({
       onPress={onVote}
       accessibilityRole="button"
       accessibilityLabel={`Gleicher Meinung, ${voteCount}`}
-      accessibilityState={{ selected: hasVoted }}
+      {...accessibleState({ selected: hasVoted })}
     >
       <ClappingHandsIcon
         color={hasVoted ? colors.green1 : colors.greyLabel}

@@ -12,6 +12,7 @@ import type { SurveyStyles } from './getStyles';
 import { SurveyPercentageItem } from './SurveyPercentageItem';
 import { daysLeftText, votesText } from './surveyRules';
 import type { Survey, SurveyOption } from './types';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 interface PartProps {
   survey: Survey;
@@ -107,7 +108,7 @@ export function SurveyFooter({
           disabled={undoDisabled}
           accessibilityRole="button"
           accessibilityLabel="Zurücksetzen"
-          accessibilityState={{ disabled: undoDisabled }}
+          {...accessibleState({ disabled: undoDisabled })}
         >
           <Text style={styles.undo}> • Zurücksetzen</Text>
         </Pressable>

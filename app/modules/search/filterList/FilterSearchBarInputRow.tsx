@@ -7,6 +7,7 @@ import { useTheme } from '@/components/universal/theme/useTheme';
 
 import { FeedViewOptionIcon, PlusIcon } from './barIcons';
 import { SearchInput } from './SearchInput';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface FilterSearchBarInputRowProps {
   searchValue: string;
@@ -67,7 +68,7 @@ export function FilterSearchBarInputRow({
         onPress={toggleFeedView}
         accessibilityRole="switch"
         accessibilityLabel="Kompakte Ansicht"
-        accessibilityState={{ checked: !showVerboseFeed }}
+        {...accessibleState({ checked: !showVerboseFeed })}
         aria-checked={!showVerboseFeed}
       >
         <FeedViewOptionIcon showVerboseFeed={showVerboseFeed} />

@@ -7,6 +7,7 @@ import { fontFamily } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
 import { BlueCheckIcon, GreyCheckIcon } from './checkIcons';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface ShortListEntry {
   label: string;
@@ -47,7 +48,7 @@ export function SelectShortListRow({
       disabled={inert}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected, disabled: inert }}
+      {...accessibleState({ selected, checked: selected, disabled: inert })}
       aria-checked={selected}
     >
       <Text style={[{ color: selected ? colors.black : colors.greyLabel }, selected && styles.selected]}>

@@ -8,6 +8,7 @@ import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
 import { ChevronDown } from './ChevronUp';
 import { useSearchHostViews } from './hostViews';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 /** Where a bubble lies: offsets in its parent, its size and its place on the screen. */
 export interface BubblePosition {
@@ -102,7 +103,7 @@ export function FilterBubble({
       onPress={() => (type === 'select' ? onPress(position.current) : onPress())}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={type === 'boolean' ? { selected: on } : undefined}
+      {...accessibleState(type === 'boolean' ? { selected: on } : {})}
       style={[
         styles.bubble,
         {

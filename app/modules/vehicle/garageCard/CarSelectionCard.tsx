@@ -11,6 +11,7 @@ import { getMediaBySize } from '@/modules/media/mediaSizes';
 
 import { carCardLabel } from './carCardLabel';
 import { findModelPicture } from './findModelPicture';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface CarSelectionCardProps {
   userCar: StoreUserCar;
@@ -84,7 +85,7 @@ function CarSelectionCardView({ userCar, checked, onCheckedChange }: CarSelectio
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      {...accessibleState({ checked })}
       style={styles.card}
       onPress={toggle}
     >

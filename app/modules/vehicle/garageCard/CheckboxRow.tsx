@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox } from '@/components/universal/inputs';
 import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface CheckboxRowProps {
   title: string;
@@ -35,7 +36,7 @@ export function CheckboxRow({ title, checked, onPress, disabled = false }: Check
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: ticked, disabled }}
+      {...accessibleState({ checked: ticked, disabled })}
       disabled={disabled}
       style={[styles.row, ticked && styles.checked, disabled && styles.disabled]}
       onPress={onPress}

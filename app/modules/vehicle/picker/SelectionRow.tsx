@@ -6,6 +6,7 @@ import { colors } from '@/components/universal/theme/colors';
 import { fontWeight } from '@/components/universal/theme/fonts';
 
 import { valueText } from './pickerRows';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface SelectionRowProps {
   label: string;
@@ -40,7 +41,7 @@ export function SelectionRow({ label, value, disabled = false, onPress, onRemove
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        {...accessibleState({ disabled })}
         disabled={disabled}
         style={styles.main}
         onPress={onPress}
@@ -52,7 +53,7 @@ export function SelectionRow({ label, value, disabled = false, onPress, onRemove
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${label} entfernen`}
-          accessibilityState={{ disabled }}
+          {...accessibleState({ disabled })}
           disabled={disabled}
           style={styles.value}
           onPress={onRemovePress}

@@ -25,6 +25,7 @@ import {
   withoutMediumAt,
   type CommentMedium,
 } from './commentMedia';
+import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface CommentInputBarProps {
   commentText: string;
@@ -213,7 +214,7 @@ export function CommentInputBar({
               disabled={loading}
               accessibilityRole="button"
               accessibilityLabel="Posten"
-              accessibilityState={{ disabled: loading, busy: loading }}
+              {...accessibleState({ disabled: loading, busy: loading })}
             >
               {loading ? (
                 <ActivityIndicator color={colors.blue} />
