@@ -1,4 +1,4 @@
-import { AppEventsLogger } from 'react-native-fbsdk-next';
+import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
 import { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
 
@@ -63,5 +63,9 @@ describe('the Facebook app event', () => {
   ])('name %j', (name, params) => {
     facebookAppEvents.logCompletedRegistration(name);
     expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('fb_mobile_complete_registration', 0, params);
+    // The SDK is started before the event, not only by the Facebook login.
+    expect(jest.mocked(Settings.initializeSDK).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(AppEventsLogger.logEvent).mock.invocationCallOrder[0]!,
+    );
   });
 });
