@@ -19,6 +19,10 @@ test('sign in as the demo member, see the five tabs, stay signed in after a relo
 }) => {
   await signInOnLoginScreen(page, DEMO.email, DEMO.password);
   for (const tab of TABS) await expect(page.getByRole('tab', { name: tab }).first()).toBeVisible();
+  // The feed tab that opens after the login counts as seen.
+  await expect
+    .poll(async () => (await demo.requests({ path: '/matomo.php' })).map((hit) => hit.query.url))
+    .toContainEqual(expect.stringMatching(/\/MainTabNavigation\/HOME$/));
   const labels = await page.getByRole('tab').allInnerTexts();
   expect(labels.map((l) => l.trim()).filter((l) => TABS.includes(l))).toEqual(TABS);
 

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
-import { useEffect } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,6 +56,25 @@ const tabs: readonly TabSpec[] = [
 
 const Tab = createBottomTabNavigator();
 
+// A tab navigator that mounts after its stack screen took focus (the tabs' script still
+// loading on the web) never hears that focus: its first tab counts as shown when it mounts.
+function ShownAtMount({
+  focused,
+  onShown,
+  children,
+}: {
+  focused: boolean;
+  onShown: () => void;
+  children: ReactElement;
+}) {
+  useEffect(() => {
+    if (focused) onShown();
+    // Only the mount: later showings come as focus events.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return children;
+}
+
 // The circle stands 16 above the icon box and is 50 high.
 const styles = StyleSheet.create({ raisedLabel: { marginTop: 10 } });
 
@@ -70,6 +89,20 @@ export function TabNavigation(switches: LayerSwitches) {
   useEffect(() => {
     if (hasMemberId(currentUser)) tracker.setUserId(currentUser.id);
   }, [currentUser]);
+
+  // The tab last counted as shown, so that its mount and its focus event count it once.
+  const shownTab = useRef<MainTabName | null>(null);
+  const tabShown = (tab: TabSpec) => {
+    if (shownTab.current === tab.name) return;
+    shownTab.current = tab.name;
+    if (signedIn) tracker.trackView(`${Screens.MainTabNavigation}/${tab.name}`);
+    if (tab.visitKey) saveTimeStampToLocalStorage(tab.visitKey);
+    if (tab.layer) switches[tab.layer](true);
+  };
+  const tabHidden = (tab: TabSpec) => {
+    if (shownTab.current === tab.name) shownTab.current = null;
+    if (tab.layer) switches[tab.layer](false);
+  };
 
   const { height, paddingBottom } = getTabBarMetrics(insets.bottom);
   const screenOptions: BottomTabNavigationOptions = {
@@ -94,7 +127,20 @@ export function TabNavigation(switches: LayerSwitches) {
   };
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      screenLayout={({ children, navigation, route }) => (
+        <ShownAtMount
+          focused={navigation.isFocused()}
+          onShown={() => {
+            const tab = tabs.find((spec) => spec.name === route.name);
+            if (tab) tabShown(tab);
+          }}
+        >
+          {children}
+        </ShownAtMount>
+      )}
+    >
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}
@@ -134,14 +180,8 @@ export function TabNavigation(switches: LayerSwitches) {
               // A press on the feed tab while the feed shows scrolls it to the top.
               if (tab.name === Screens.HOME && navigation.isFocused()) dispatch(scrollFeedToTop());
             },
-            focus: () => {
-              if (signedIn) tracker.trackView(`${Screens.MainTabNavigation}/${tab.name}`);
-              if (tab.visitKey) saveTimeStampToLocalStorage(tab.visitKey);
-              if (tab.layer) switches[tab.layer](true);
-            },
-            blur: () => {
-              if (tab.layer) switches[tab.layer](false);
-            },
+            focus: () => tabShown(tab),
+            blur: () => tabHidden(tab),
           })}
         />
       ))}

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { tracker } from '@/core/analytics';
 import { KEYS } from '@/core/persistence/PersistenceService';
@@ -166,6 +168,33 @@ describe('page views and layers', () => {
       'MainTabNavigation/Jobs',
     ]);
     expect(tracker.setUserId).toHaveBeenCalledWith('u1');
+  });
+
+  it('report the first tab once when the tabs mount after their stack screen took focus', async () => {
+    // As on the web while the tabs' script loads: the stack's focus event has gone by.
+    let showTabs = () => {};
+    function LateTabs() {
+      const [ready, setReady] = useState(false);
+      showTabs = () => setReady(true);
+      return ready ? <TabNavigation {...switches()} /> : null;
+    }
+    const Stack = createNativeStackNavigator();
+    const test = makeTestStore({ user: { currentUser: member } });
+    await render(
+      <TestApp store={test.store}>
+        <Stack.Navigator>
+          <Stack.Screen name="MainTabNavigation" component={LateTabs} />
+        </Stack.Navigator>
+      </TestApp>,
+    );
+    await act(async () => showTabs());
+    await settleLazyScreens();
+    await settleTabs();
+    await press('EXPLORE');
+    expect(jest.mocked(tracker.trackView).mock.calls.map(([path]) => path)).toEqual([
+      'MainTabNavigation/HOME',
+      'MainTabNavigation/EXPLORE',
+    ]);
   });
 
   it('report nothing without a member id', async () => {
