@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
 
 const platform = Platform.OS as InputPlatform;
 
-/** Only a text with more than blanks can be posted; it goes as typed. */
-export const canPost = (text: string) => text.trim().length > 0;
+/** Any text can be posted, blanks only too; it goes as typed. */
+export const canPost = (text: string) => text.length > 0;
 
 /** The member's picture and the comment box, with "Posten" once there is text. */
 export function CommentInput({

@@ -64,11 +64,14 @@ describe('the comments screen', () => {
     expect(textBoxes()[0]?.props.value).toBe('Gute Frage');
   });
 
-  it('keeps the text until the server took it, and posts a blank text not at all', async () => {
+  it('keeps the text until the server took it, and posts any text as typed', async () => {
     const { test } = await setUp();
     await fireEvent.press(screen.getByLabelText('Kommentar schreiben'));
-    await fireEvent.changeText(textBoxes().at(-1)!, '   ');
+    await fireEvent.changeText(textBoxes().at(-1)!, ' ');
+    await fireEvent.changeText(textBoxes().at(-1)!, '');
     expect(screen.queryByRole('button', { name: 'Posten' })).toBeNull();
+    await fireEvent.changeText(textBoxes().at(-1)!, '   ');
+    expect(screen.getAllByRole('button', { name: 'Posten' }).length).toBeGreaterThan(0);
     await fireEvent.changeText(textBoxes().at(-1)!, ' Hallo ');
     await fireEvent.press(screen.getAllByRole('button', { name: 'Posten' }).at(-1)!);
     const [request] = test.ofType(GARAGE.CAR_COMMENT_REQUEST);

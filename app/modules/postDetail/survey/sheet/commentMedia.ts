@@ -40,8 +40,8 @@ export function nextInputHeight(contentHeight: number): number {
 
 export const isMaxInputHeight = (height: number) => height >= MAX_INPUT_HEIGHT;
 
-/** "Posten" is offered for a text that is not blank only. */
-export const canPost = (text: string): boolean => text.trim() !== '';
+/** "Posten" is offered for any text, blanks only too (they go as an empty message). */
+export const canPost = (text: string): boolean => text !== '';
 
 /** The comment's text without its trailing white space. */
 export const postedMessage = (text: string): string => text.replace(/\s+$/, '');

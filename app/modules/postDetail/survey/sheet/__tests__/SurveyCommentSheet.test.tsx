@@ -63,15 +63,23 @@ beforeEach(() => {
 });
 
 describe('writing a comment', () => {
-  it('offers "Posten" only for a text that is not blank and sends it without trailing blanks', async () => {
+  it.each([
+    ['Hallo  ', 'Hallo'],
+    ['   ', ''],
+  ])('offers "Posten" for "%s" and sends it without trailing blanks', async (typed, message) => {
     const { kit } = await openModal();
-    await fireEvent.changeText(screen.getByLabelText('Kommentar'), '   ');
-    expect(screen.queryByRole('button', { name: 'Posten' })).toBeNull();
-    await fireEvent.changeText(screen.getByLabelText('Kommentar'), 'Hallo  ');
+    await fireEvent.changeText(screen.getByLabelText('Kommentar'), typed);
     await fireEvent.press(screen.getByRole('button', { name: 'Posten' }));
     expect(kit.ofType(POST.SURVEY_COMMENT_POST).map((a) => a.payload)).toEqual([
-      { images: [], postData: { message: 'Hallo' }, surveyId: 's1' },
+      { images: [], postData: { message }, surveyId: 's1' },
     ]);
+  });
+
+  it('offers no "Posten" for an empty text', async () => {
+    await openModal();
+    await fireEvent.changeText(screen.getByLabelText('Kommentar'), 'x');
+    await fireEvent.changeText(screen.getByLabelText('Kommentar'), '');
+    expect(screen.queryByRole('button', { name: 'Posten' })).toBeNull();
   });
 
   it('takes no second press while a comment is sent, and keeps the input after a refusal', async () => {

@@ -64,7 +64,7 @@ describe('the input', () => {
 
   it.each([
     ['', false, ''],
-    ['   ', false, ''],
+    ['   ', true, ''],
     ['Hallo  ', true, 'Hallo'],
     ['  Hallo\n\n', true, '  Hallo'],
   ])('"%s" offers "Posten": %s and sends "%s"', (text, offered, sent) => {
