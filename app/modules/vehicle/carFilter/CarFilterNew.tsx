@@ -196,10 +196,19 @@ export function CarFilterNew({
     if (answer.ok && Array.isArray(answer.data)) setLists({ hsnTsn: answer.data });
   };
 
-  const resetKeyNumberOptions = () => {
+  /** Sets the vehicles found; a key number search still under way no longer lands. */
+  const dropFoundVehicles = (found: [] | null, lists: CarFilterOptions = {}) => {
     askedKeyNumber.current = null;
     setLoading(false);
-    setLists({ hsnTsn: [] });
+    setLists({ ...lists, hsnTsn: found });
+  };
+
+  const resetKeyNumberOptions = () => dropFoundVehicles([]);
+
+  // The list found again for a chosen vehicle belongs to it: once the choice is left for a manual
+  // one, saving must not offer it as found but not chosen.
+  const leaveKeyNumberVehicle = () => {
+    if (selection.current.hsnTsn) dropFoundVehicles(null);
   };
 
   // When shown, and whenever the owner's record comes back without manufacturers.
@@ -277,18 +286,19 @@ export function CarFilterNew({
   };
 
   const onSelectKeyNumberVehicle = (vehicle: CarByKeyNumber | null) => {
-    setLists({ hsnTsn: null });
     if (!vehicle || !hasId(vehicle)) {
+      dropFoundVehicles(null);
       setSelectedValues({ ...CLEARED_KEY_NUMBER_SELECTION });
       return;
     }
+    setLists({ hsnTsn: null });
     setSelectedValues(selectionOfKeyNumberVehicle(vehicle));
     setFinText('');
   };
 
   const onSelectManufacturer = (manufacturer: CarManufacturer | null) => {
     if (!manufacturer) {
-      setLists({ hsnTsn: [], model: [], enginecodes: [], engine: [] });
+      dropFoundVehicles([], { model: [], enginecodes: [], engine: [] });
       patch(MANUFACTURER_CLEARED);
       return;
     }
@@ -304,7 +314,7 @@ export function CarFilterNew({
         void getEnginesByManufacturer(manId);
         void getModelsByManufacturer(manId);
       }
-      setLists({ hsnTsn: null });
+      dropFoundVehicles(null);
       patch(MODEL_CLEARED);
       return;
     }
@@ -315,6 +325,7 @@ export function CarFilterNew({
       void getEngineByModelAndMotorCode(model, code);
       return;
     }
+    leaveKeyNumberVehicle();
     patch({ model, hsnTsn: null });
     void getEnginesByModelId(model.id);
   };
@@ -324,6 +335,7 @@ export function CarFilterNew({
     const enginesOfModel = () => {
       if (hasId(model) && model?.id !== undefined && model.id !== null) void getEnginesByModelId(model.id);
     };
+    leaveKeyNumberVehicle();
     if (!option) {
       if (hasId(manufacturer) && manufacturer?.id !== undefined && manufacturer.id !== null) {
         void getModelsByManufacturer(manufacturer.id);
@@ -342,7 +354,7 @@ export function CarFilterNew({
   };
 
   const onSelectEngine = (chosen: CarEngine | null) => {
-    setLists({ hsnTsn: null });
+    dropFoundVehicles(null);
     if (chosen) {
       patch({ engine: chosen, hsnTsn: null });
       return;
@@ -354,7 +366,7 @@ export function CarFilterNew({
 
   const onSelectGear = (gear: GearOption | null) => {
     patch({ gear, hsnTsn: null });
-    setLists({ hsnTsn: null });
+    dropFoundVehicles(null);
   };
 
   const onCarSelected = (car: StoreUserCar) => {
@@ -368,7 +380,7 @@ export function CarFilterNew({
       return;
     }
     setGarageCar(null);
-    setLists({ hsnTsn: [], model: [], enginecodes: [], engine: [], gear: [] });
+    dropFoundVehicles([], { model: [], enginecodes: [], engine: [], gear: [] });
     patch(GARAGE_CAR_UNTICKED);
   };
 
@@ -379,6 +391,7 @@ export function CarFilterNew({
     setCurrentFocus(0);
     setFinText('');
     Keyboard.dismiss();
+    dropFoundVehicles(null);
     onReset();
   };
 

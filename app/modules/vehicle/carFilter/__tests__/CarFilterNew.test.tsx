@@ -48,6 +48,16 @@ const engine = (id: number, motorCode: string, fullname = '1.6 TDI') => ({
 });
 const CAYC6 = engine(20001, 'CAYC');
 const CAXA = engine(20000, 'CAXA', '1.4 TSI');
+const keyVehicle = (hsntsn: string) => ({
+  ...CAXA,
+  hsntsn,
+  manufacturer: 'VW',
+  manufacturerId: 100,
+  modelId: 2000,
+  modelName: 'Golf',
+  modelFullName: 'Golf VI (5K1)',
+  image: null,
+});
 
 const garageCar = (over: Partial<StoreUserCar> = {}) =>
   ({
@@ -247,16 +257,7 @@ describe('CarFilterNew', () => {
     await fireEvent.changeText(key, '0600 / 835');
     await answer('getVehicleInformationByKbaNumber', [{ id: 1 }], { kba: '0600834' });
     expect(held.options.hsnTsn).toEqual([]);
-    const vehicle = {
-      ...CAXA,
-      hsntsn: '0600835',
-      manufacturer: 'VW',
-      manufacturerId: 100,
-      modelId: 2000,
-      modelName: 'Golf',
-      modelFullName: 'Golf VI (5K1)',
-      image: null,
-    };
+    const vehicle = keyVehicle('0600835');
     await answer('getVehicleInformationByKbaNumber', [vehicle], { kba: '0600835' });
     await fireEvent.press(screen.getByLabelText('Golf 1.4 TSI wählen'));
     expect(held.selection).toEqual({
@@ -268,6 +269,65 @@ describe('CarFilterNew', () => {
     });
     expect(screen.queryByText('Eigene Auswahl')).toBeNull();
     expect(screen.queryByText('Betrifft alle Fahrzeuge?')).toBeNull();
+  });
+
+  // What both owners check on "Speichern" before they offer the first vehicle found.
+  const foundButNotChosen = () => !held.selection.hsnTsn && (held.options.hsnTsn?.length ?? 0) > 0;
+
+  async function chooseKeyNumberVehicle() {
+    const key = field('HSN/TSN');
+    await fireEvent(key, 'focus');
+    await fireEvent.changeText(key, '0600');
+    await fireEvent.changeText(key, '0600 / 834');
+    await answer('getVehicleInformationByKbaNumber', [keyVehicle('0600834')]);
+    await fireEvent.press(screen.getByLabelText('Golf 1.4 TSI wählen'));
+    // The field fills in the chosen key number and asks once more.
+    expect(asked()).toEqual([['getVehicleInformationByKbaNumber', '0600834']]);
+  }
+
+  it.each([
+    ['clearing the motor code after the second answer', true, () => clear('Motorkennbuchstabe (optional)')],
+    ['clearing the engine before the second answer', false, () => clear('Motor')],
+    ['a gear before the second answer', false, () => choose('Getriebeart', 'Automatikgetriebe')],
+    ['clearing the motor code before the second answer', false, () => clear('Motorkennbuchstabe (optional)')],
+    [
+      '"Zurücksetzen" before the second answer',
+      false,
+      () => fireEvent.press(screen.getByText('Zurücksetzen')),
+    ],
+  ])(
+    'leaving the key number vehicle by %s drops the vehicles found, so saving asks nothing',
+    async (_, answeredFirst, leave) => {
+      await open();
+      await chooseKeyNumberVehicle();
+      if (answeredFirst) {
+        await answer('getVehicleInformationByKbaNumber', [keyVehicle('0600834')]);
+        expect(held.options.hsnTsn).toEqual([keyVehicle('0600834')]);
+      }
+      await leave();
+      if (!answeredFirst) await answer('getVehicleInformationByKbaNumber', [keyVehicle('0600834')]);
+      // The owner's reset record has no key number list at all.
+      expect(held.selection.hsnTsn ?? null).toBeNull();
+      expect(held.options.hsnTsn ?? null).toBeNull();
+      expect(field('HSN/TSN').props.value).toBe('');
+      await fireEvent.press(screen.getByText('Speichern'));
+      expect(onSave).toHaveBeenCalledTimes(1);
+      expect(foundButNotChosen()).toBe(false);
+    },
+  );
+
+  it('a motor code chosen beside a typed but unchosen key number keeps the vehicles found', async () => {
+    await open();
+    await choose('Marke', 'VW');
+    await answer('getModelsByManufacturer', [GOLF]);
+    await answer('getMotorCodesByManufacturerId', ['CAXA']);
+    const key = field('HSN/TSN');
+    await fireEvent(key, 'focus');
+    await fireEvent.changeText(key, '0600');
+    await fireEvent.changeText(key, '0600 / 834');
+    await answer('getVehicleInformationByKbaNumber', [keyVehicle('0600834')]);
+    await choose('Motorkennbuchstabe (optional)', 'CAXA');
+    expect(foundButNotChosen()).toBe(true);
   });
 
   it('ticking a garage card takes the car; unticking empties lists and keys', async () => {
