@@ -79,7 +79,7 @@ import type { ListEntry } from './listTypes';
 import { isNewDataAvailable, newestQuestionDate } from './newestQuestion';
 import { renderEntry } from './renderEntry';
 import { rowKeyOf } from './rowKeys';
-import { canLoadNextPage, footerKind, passesCountRule, showsSkeleton } from './rowRules';
+import { canLoadNextPage, footerKind, passesCountRule, showsSkeleton, type ListCount } from './rowRules';
 import { useChange } from './useChange';
 import { useLatest } from './useLatest';
 
@@ -153,7 +153,9 @@ export function EntryList(props: EntryListProps) {
 
   const loading = useAppSelector(isListBusy);
   const data = useAppSelector((state: StoreState) => selectData(state, displayMode), shallowEqual);
-  const postCount = useAppSelector(getPostCount) as number;
+  const feedCount = useAppSelector(getPostCount) as number;
+  // The feed's count says nothing of the installation videos: they come in one answer, without pages.
+  const postCount: ListCount = displayMode === 'assembly_instructions' ? null : feedCount;
   const assemblyAnswered = useAppSelector((state: StoreState) =>
     Array.isArray(state.post.assemblyInstructionsList?.ai_posts),
   );
@@ -333,8 +335,7 @@ export function EntryList(props: EntryListProps) {
     const atMount = !acceptedOnce.current;
     acceptedOnce.current = true;
     if (atMount && data.length === 0) return;
-    // The feed's count says nothing of the installation videos: each of their answers is taken.
-    if (displayMode !== 'assembly_instructions' && !passesCountRule(data, postCount)) return;
+    if (!passesCountRule(data, postCount)) return;
     firstPageAccepted.current = true;
     setShownRows(data);
     const built = [...MODE_ROWS[displayMode], ...data];

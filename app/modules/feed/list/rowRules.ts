@@ -2,10 +2,17 @@ import { countPosts } from './feedFilter';
 import type { ListEntry } from './listTypes';
 
 /**
+ * The post count a list goes by; `null` for a list the feed's count says nothing of (the installation
+ * videos come in one answer): no count rule, no further pages and no "no hits" there.
+ */
+export type ListCount = number | null;
+
+/**
  * The count rule: data are taken as rows when the count and the list agree on being empty. While a
  * reload runs the slice has emptied its entries but still holds the old count, so the shown rows stay.
  */
-export function passesCountRule(data: readonly ListEntry[], postCount: number): boolean {
+export function passesCountRule(data: readonly ListEntry[], postCount: ListCount): boolean {
+  if (postCount === null) return true;
   return (postCount === 0 && data.length === 0) || (postCount > 0 && data.length > 0);
 }
 
@@ -13,12 +20,12 @@ export interface PagingInputs {
   builtRowCount: number;
   loading: boolean;
   data: readonly ListEntry[];
-  postCount: number;
+  postCount: ListCount;
 }
 
 /** The next page is asked for with more than 5 built rows, no busy request and posts still to load. */
 export function canLoadNextPage({ builtRowCount, loading, data, postCount }: PagingInputs): boolean {
-  return builtRowCount > 5 && !loading && countPosts(data) < postCount;
+  return postCount !== null && builtRowCount > 5 && !loading && countPosts(data) < postCount;
 }
 
 export type FooterKind = 'none' | 'spinner' | 'more';
@@ -28,7 +35,7 @@ export function footerKind(
 ): FooterKind {
   if (inputs.shownRowCount === 0) return 'none';
   if ((inputs.loading || inputs.rebuilding) && inputs.builtRowCount !== 1) return 'spinner';
-  return countPosts(inputs.data) < inputs.postCount ? 'more' : 'none';
+  return inputs.postCount !== null && countPosts(inputs.data) < inputs.postCount ? 'more' : 'none';
 }
 
 /**
@@ -40,7 +47,7 @@ export function showsSkeleton(inputs: {
   busy: boolean;
   firstRowsWaiting: boolean;
   shownRowCount: number;
-  postCount: number;
+  postCount: ListCount;
 }): boolean {
   return (inputs.busy || inputs.firstRowsWaiting) && inputs.shownRowCount === 0 && inputs.postCount !== 0;
 }

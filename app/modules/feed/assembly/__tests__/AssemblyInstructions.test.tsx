@@ -110,8 +110,11 @@ describe('AssemblyInstructions', () => {
       ),
     );
 
-  async function renderScreen(navigation = makeNavigation()) {
-    const test = makeTestStore({ user: { currentUser: { id: '1001' } as never } });
+  async function renderScreen(navigation = makeNavigation(), feedCount = 12) {
+    const test = makeTestStore({
+      user: { currentUser: { id: '1001' } as never },
+      post: { postCount: feedCount },
+    });
     await renderWithStore(test, <AssemblyInstructions navigation={navigation} />);
     await act(async () => undefined);
     return test;
@@ -172,18 +175,41 @@ describe('AssemblyInstructions', () => {
     expect(screen.getByText('Ölwechsel beim Golf VII')).toBeTruthy();
   });
 
-  it('offers a new try when the list could not be loaded, with the search row kept', async () => {
-    const test = await renderScreen();
-    await act(async () =>
-      test.dispatch(setLoading({ id: POST.ASSEMBLY_INSTRUCTIONS_LIST_REQUEST, loading: true })),
-    );
-    await act(async () => test.dispatch(assemblyInstructionsResponse(undefined as never)));
-    await act(async () =>
-      test.dispatch(setLoading({ id: POST.ASSEMBLY_INSTRUCTIONS_LIST_REQUEST, loading: false })),
-    );
-    expect(screen.getByText('Die Beiträge konnten nicht geladen werden.')).toBeTruthy();
-    expect(screen.getByLabelText('Produkt Suchen')).toBeTruthy();
-  });
+  // The feed's count belongs to the feed's own last search, whatever it found.
+  const feedCounts = [
+    ['with hits', 12],
+    ['without hits', 0],
+  ] as const;
+
+  it.each(feedCounts)(
+    'shows every video of the one answer, without paging or "no hits", after a feed search %s',
+    async (_label, feedCount) => {
+      const test = await renderScreen(makeNavigation(), feedCount);
+      const videos = Array.from({ length: 7 }, (_, i) => ({ ...instruction, id: `ai-${i + 1}` }));
+      await answer(test, videos);
+      expect(screen.queryByRole('button', { name: 'Mehr laden...' })).toBeNull();
+      expect(screen.queryByText('Deine Suche ergab keine Treffer.')).toBeNull();
+      await act(async () => screen.getByTestId('entry-list').props.onEndReached());
+      expect(requests(test)).toHaveLength(1);
+    },
+  );
+
+  it.each(feedCounts)(
+    'offers a new try when the list could not be loaded, with the search row kept (feed search %s)',
+    async (_label, feedCount) => {
+      const test = await renderScreen(makeNavigation(), feedCount);
+      await act(async () =>
+        test.dispatch(setLoading({ id: POST.ASSEMBLY_INSTRUCTIONS_LIST_REQUEST, loading: true })),
+      );
+      expect(screen.getByTestId('entry-list-skeleton')).toBeTruthy();
+      await act(async () => test.dispatch(assemblyInstructionsResponse(undefined as never)));
+      await act(async () =>
+        test.dispatch(setLoading({ id: POST.ASSEMBLY_INSTRUCTIONS_LIST_REQUEST, loading: false })),
+      );
+      expect(screen.getByText('Die Beiträge konnten nicht geladen werden.')).toBeTruthy();
+      expect(screen.getByLabelText('Produkt Suchen')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['no search', undefined, 'https://api.test/posts/assembly_instructions_list'],

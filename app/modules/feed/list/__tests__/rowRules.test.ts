@@ -4,25 +4,30 @@ import type { ListEntry } from '../listTypes';
 const posts = (n: number): ListEntry[] =>
   Array.from({ length: n }, (_, i) => ({ id: `${i}`, post_type: 'question' }));
 const ad: ListEntry = { id: 'a', post_type: 'banner', feed_index: 3 };
+const videos = (n: number): ListEntry[] =>
+  Array.from({ length: n }, (_, i) => ({ id: `ai-${i}`, type: 'assembly_instructions' }));
 
 describe('the count rule', () => {
-  it.each<[string, ListEntry[], number, boolean]>([
+  it.each<[string, ListEntry[], number | null, boolean]>([
     ['an empty answer with count 0', [], 0, true],
     ['rows with a count', posts(3), 12, true],
     ['a reload under way (no entries, old count)', [], 12, false],
     ['entries with count 0', posts(1), 0, false],
+    ['a list without a count, with entries', videos(3), null, true],
+    ['a list without a count, empty', [], null, true],
   ])('%s: %p', (_label, data, count, accepted) => {
     expect(passesCountRule(data, count)).toBe(accepted);
   });
 });
 
 describe('paging', () => {
-  it.each<[string, number, boolean, ListEntry[], number, boolean]>([
+  it.each<[string, number, boolean, ListEntry[], number | null, boolean]>([
     ['more rows and posts to load', 6, false, posts(5), 20, true],
     ['only 5 built rows', 5, false, posts(4), 20, false],
     ['a request busy', 11, true, posts(10), 20, false],
     ['every post loaded', 11, false, posts(10), 10, false],
     ['ads do not count as loaded posts', 12, false, [...posts(9), ad, ad], 10, true],
+    ['a list without a count', 7, false, videos(7), null, false],
   ])('%s', (_label, builtRowCount, loading, data, postCount, expected) => {
     expect(canLoadNextPage({ builtRowCount, loading, data, postCount })).toBe(expected);
   });
@@ -35,7 +40,7 @@ describe('the footer', () => {
     loading: false,
     rebuilding: false,
     data: posts(10),
-    postCount: 30,
+    postCount: 30 as number | null,
   };
   it.each<[string, Partial<typeof base>, string]>([
     ['no rows shown', { shownRowCount: 0 }, 'none'],
@@ -44,13 +49,15 @@ describe('the footer', () => {
     ['busy with exactly one built row', { loading: true, builtRowCount: 1 }, 'more'],
     ['fewer posts than the count', {}, 'more'],
     ['all posts loaded', { postCount: 10 }, 'none'],
+    ['a list without a count', { data: videos(7), postCount: null }, 'none'],
+    ['a list without a count, busy', { data: videos(7), postCount: null, loading: true }, 'spinner'],
   ])('%s: %s', (_label, change, kind) => {
     expect(footerKind({ ...base, ...change })).toBe(kind);
   });
 });
 
 describe('the skeleton', () => {
-  it.each([
+  it.each<[Parameters<typeof showsSkeleton>[0], boolean]>([
     [{ busy: true, firstRowsWaiting: false, shownRowCount: 0, postCount: 5 }, true],
     [{ busy: true, firstRowsWaiting: false, shownRowCount: 0, postCount: 0 }, false],
     [{ busy: true, firstRowsWaiting: false, shownRowCount: 3, postCount: 5 }, false],
@@ -59,6 +66,8 @@ describe('the skeleton', () => {
     [{ busy: false, firstRowsWaiting: true, shownRowCount: 0, postCount: 5 }, true],
     [{ busy: false, firstRowsWaiting: true, shownRowCount: 3, postCount: 5 }, false],
     [{ busy: false, firstRowsWaiting: true, shownRowCount: 0, postCount: 0 }, false],
+    // A list without a count has no "no hits" to show instead.
+    [{ busy: true, firstRowsWaiting: false, shownRowCount: 0, postCount: null }, true],
   ])('%j: %p', (inputs, shown) => {
     expect(showsSkeleton(inputs)).toBe(shown);
   });
