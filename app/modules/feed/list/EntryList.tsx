@@ -79,7 +79,14 @@ import type { ListEntry } from './listTypes';
 import { isNewDataAvailable, newestQuestionDate } from './newestQuestion';
 import { renderEntry } from './renderEntry';
 import { rowKeyOf } from './rowKeys';
-import { canLoadNextPage, footerKind, passesCountRule, showsSkeleton, type ListCount } from './rowRules';
+import {
+  canLoadNextPage,
+  footerKind,
+  passesCountRule,
+  showsSkeleton,
+  type ListCount,
+  type PageAsk,
+} from './rowRules';
 import { useChange } from './useChange';
 import { useLatest } from './useLatest';
 
@@ -201,6 +208,7 @@ export function EntryList(props: EntryListProps) {
   const adCount = useRef<AdCountState>({ lastLogTime: 0, redSquareVisible: false });
   const cancelAdView = useRef<(() => void) | undefined>(undefined);
   const focusListener = useRef<(() => void) | undefined>(undefined);
+  const lastPageAsk = useRef<PageAsk | undefined>(undefined);
   // The installation videos' typed search: the list's own reloads keep asking with it.
   const assemblySearch = useRef('');
   const noteAssemblySearch = useCallback((text: string) => {
@@ -210,6 +218,7 @@ export function EntryList(props: EntryListProps) {
   const latest = useLatest({
     props,
     data,
+    postCount,
     search,
     feedPreferencesList,
     currentUser,
@@ -248,6 +257,7 @@ export function EntryList(props: EntryListProps) {
         dispatch(assemblyInstructionsRequest(typed ? { search: typed } : undefined));
       } else if (displayMode !== 'unsolved') {
         now.props.onLoadData?.(nextOffset);
+        if (nextOffset === -1) lastPageAsk.current = { data: now.data, postCount: now.postCount };
         const filter = getNewDataFilter(
           {
             feedPreferencesList: now.feedPreferencesList,
@@ -432,6 +442,7 @@ export function EntryList(props: EntryListProps) {
         loading: now.loading,
         data: now.data,
         postCount,
+        lastAsk: lastPageAsk.current,
       })
     )
       loadData(-1, 10, now.sortBy);

@@ -16,16 +16,34 @@ export function passesCountRule(data: readonly ListEntry[], postCount: ListCount
   return (postCount === 0 && data.length === 0) || (postCount > 0 && data.length > 0);
 }
 
+/** The data and count a next page was asked with. */
+export interface PageAsk {
+  data: readonly ListEntry[];
+  postCount: ListCount;
+}
+
 export interface PagingInputs {
   builtRowCount: number;
   loading: boolean;
   data: readonly ListEntry[];
   postCount: ListCount;
+  /** The last next page asked for, if any. */
+  lastAsk?: PageAsk;
 }
 
-/** The next page is asked for with more than 5 built rows, no busy request and posts still to load. */
-export function canLoadNextPage({ builtRowCount, loading, data, postCount }: PagingInputs): boolean {
-  return postCount !== null && builtRowCount > 5 && !loading && countPosts(data) < postCount;
+const sameEntries = (a: readonly ListEntry[], b: readonly ListEntry[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
+
+/**
+ * The next page is asked for with more than 5 built rows, no busy request and posts still to load.
+ * A next page asked with the very data and count there still are brought no posts: it failed, and
+ * asking again at each end of the list would repeat it as fast as the server answers; "Mehr laden..."
+ * still asks.
+ */
+export function canLoadNextPage({ builtRowCount, loading, data, postCount, lastAsk }: PagingInputs): boolean {
+  const failedBefore =
+    lastAsk !== undefined && lastAsk.postCount === postCount && sameEntries(lastAsk.data, data);
+  return postCount !== null && builtRowCount > 5 && !loading && countPosts(data) < postCount && !failedBefore;
 }
 
 export type FooterKind = 'none' | 'spinner' | 'more';

@@ -236,6 +236,31 @@ describe('EntryList: paging', () => {
     expect(listRequests(test).length - before).toBe(loads ? 1 : 0);
   });
 
+  it('a next page that brought no posts is not asked for again at the end of the list, only by "Mehr laden..."', async () => {
+    const { test } = await renderList();
+    const end = () => act(async () => screen.getByTestId('entry-list').props.onEndReached());
+    const busy = (loading: boolean) =>
+      act(async () =>
+        test.dispatch({ type: UI.SET_LOADING, payload: { id: POST.POST_LIST_REQUEST, loading } }),
+      );
+    await answerPage(test, page(10), 30);
+    await end();
+    expect(listRequests(test)).toHaveLength(2);
+    // The page fails: the spinner comes and goes, each time moving the end of the list.
+    await busy(true);
+    await busy(false);
+    await end();
+    expect(listRequests(test)).toHaveLength(2);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mehr laden...' }));
+    expect(listRequests(test)).toHaveLength(3);
+    expect(listRequests(test).at(-1)).toMatchObject({ offset: 10 });
+    // Once it arrives, the end of the list pages on.
+    await answerPage(test, page(10, 11), 30);
+    await end();
+    expect(listRequests(test)).toHaveLength(4);
+    expect(listRequests(test).at(-1)).toMatchObject({ offset: 20 });
+  });
+
   it('offers no "Mehr laden..." when every post is loaded', async () => {
     const { test } = await renderList();
     await answerPage(test, page(2), 2);

@@ -31,6 +31,20 @@ describe('paging', () => {
   ])('%s', (_label, builtRowCount, loading, data, postCount, expected) => {
     expect(canLoadNextPage({ builtRowCount, loading, data, postCount })).toBe(expected);
   });
+
+  // The last next page was asked with page 1 and the count 30.
+  const page1 = posts(10);
+  const asked = { data: page1, postCount: 30 };
+  it.each<[string, ListEntry[], number, boolean]>([
+    ['its answer brought no posts', page1, 30, false],
+    ['the same entries in a new list', [...page1], 30, false],
+    ['its posts arrived', [...page1, ...posts(10)], 30, true],
+    ['another entry in their place', [...page1.slice(0, 9), { id: 'x', post_type: 'question' }], 30, true],
+    ['the count changed', page1, 40, true],
+  ])('after a next page: %s', (_label, data, postCount, expected) => {
+    const inputs = { builtRowCount: 11, loading: false, data, postCount, lastAsk: asked };
+    expect(canLoadNextPage(inputs)).toBe(expected);
+  });
 });
 
 describe('the footer', () => {
