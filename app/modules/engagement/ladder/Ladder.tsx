@@ -29,6 +29,7 @@ import { LadderRowItem } from './LadderRowItem';
 import {
   centredRowIndex,
   getMin,
+  marksAfterFailedPage,
   noMarks,
   offsetAfterUp,
   placeLabel,
@@ -75,6 +76,8 @@ export function Ladder({ route, navigation }: LadderProps) {
 
   const list = useRef<FlatList<HighscoreEntry>>(null);
   const marks = useRef<TriggerMarks>(noMarks);
+  // The marks before the page request under way, for a failed answer to put back.
+  const marksBeforePage = useRef<TriggerMarks | null>(null);
   const lastOffset = useRef(0);
   const entriesRef = useRef(highscore);
   entriesRef.current = highscore;
@@ -152,16 +155,21 @@ export function Ladder({ route, navigation }: LadderProps) {
   useEffect(() => {
     const ended = wasBusy.current && !busy;
     wasBusy.current = busy;
-    if (ended) jumping.current = false;
-    if (!ended || Array.isArray(answer.highscore)) return;
+    if (!ended) return;
+    jumping.current = false;
+    const before = marksBeforePage.current;
+    marksBeforePage.current = null;
+    if (Array.isArray(answer.highscore)) return;
     // The flag and the answer are shared: a ladder lower in the stack leaves the failure to the top one.
     if (navigation.isFocused?.() === false) return;
+    // The member is told to try again: the failed end asks again on the next scroll.
+    if (before) marks.current = marksAfterFailedPage(marks.current, before, loadType);
     if (entriesRef.current.length > 0) {
       showAlert('Hoppla!', 'Etwas ist schief gelaufen. Bitte probiere es in einem Augenblick erneut.');
     } else {
       setFailedEmpty(true);
     }
-  }, [busy, answer, navigation]);
+  }, [busy, answer, navigation, loadType]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -174,6 +182,7 @@ export function Ladder({ route, navigation }: LadderProps) {
       windowHeight: Dimensions.get('window').height,
       rows: entriesRef.current.length,
     });
+    if (result.mode) marksBeforePage.current = marks.current;
     marks.current = result.marks;
     if (result.mode) loadData(result.mode);
   };

@@ -77,6 +77,20 @@ export function scrollTrigger(
   return { mode: null, marks };
 }
 
+/**
+ * The marks after a page answer without rows: the failed direction gets its mark from before the
+ * request back, else the unchanged rows would keep that end from ever asking again.
+ */
+export function marksAfterFailedPage(
+  marks: TriggerMarks,
+  before: TriggerMarks,
+  mode: LoadMode,
+): TriggerMarks {
+  if (mode === 'down') return { ...marks, rowsAtNext: before.rowsAtNext, offsetAtNext: before.offsetAtNext };
+  if (mode === 'up') return { ...marks, rowsAtPrev: before.rowsAtPrev };
+  return marks;
+}
+
 /** The row to scroll to so the centred member shows two rows below the top. */
 export function centredRowIndex(entries: readonly HighscoreEntry[], centredId: string): number {
   const index = entries.findIndex((entry) => sameId(entry.id, centredId));

@@ -146,6 +146,39 @@ describe('Ladder', () => {
     );
   });
 
+  it('after a failed next page, scrolling to the end asks for it again', async () => {
+    const { test } = await open({ userId: '8', place: 60 }, { highscore: {} });
+    const fifty = Array.from({ length: 50 }, (_, i) => row(i + 1, i + 1));
+    const answerWith = async (status: number, data: object | undefined, payload: object) => {
+      await act(async () => {
+        test.dispatch(setLoading({ id: USER.HIGHSCORE_REQUEST, loading: true }));
+      });
+      await act(async () => {
+        test.dispatch(highscoreResponse(answer(status, data, payload) as never));
+        test.dispatch(setLoading({ id: USER.HIGHSCORE_REQUEST, loading: false }));
+      });
+    };
+    const scrollToEnd = () =>
+      fireEvent.scroll(screen.getByTestId('ladder-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 48 * 50 - 700 },
+          contentSize: { width: 390, height: 48 * 50 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+    const pages = () =>
+      test.ofType(USER.HIGHSCORE_REQUEST).filter((request) => 'offset' in (request.payload as object));
+    const next = { type: USER.HIGHSCORE_REQUEST, payload: { offset: 50, limit: 50 } };
+
+    await answerWith(200, { highscore: fifty }, { user_id: '8', limit: 50 });
+    await scrollToEnd();
+    expect(pages()).toEqual([next]);
+    await answerWith(500, undefined, { offset: 50, limit: 50 });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    await scrollToEnd();
+    expect(pages()).toEqual([next, next]);
+  });
+
   it('a ladder under another one leaves the failure to the top one', async () => {
     const { test } = await open({ userId: '8', place: 60 }, {}, false);
     await fail(test);

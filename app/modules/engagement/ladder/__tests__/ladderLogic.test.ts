@@ -2,6 +2,7 @@ import type { HighscoreEntry } from '@/modules/accounts/user/types';
 
 import {
   centredRowIndex,
+  marksAfterFailedPage,
   noMarks,
   offsetAfterUp,
   placeLabel,
@@ -85,6 +86,34 @@ describe('scroll triggers', () => {
     });
     expect(tiny.mode).toBe('up');
     expect(tiny.marks.rowsAtNext).toBe(0);
+  });
+});
+
+describe('a page answer without rows', () => {
+  const before: TriggerMarks = { rowsAtNext: 50, offsetAtNext: 1200, rowsAtPrev: 50 };
+  const sent: TriggerMarks = { rowsAtNext: 100, offsetAtNext: 3600, rowsAtPrev: 100 };
+  it.each([
+    ['down', { rowsAtNext: 50, offsetAtNext: 1200, rowsAtPrev: 100 }],
+    ['up', { rowsAtNext: 100, offsetAtNext: 3600, rowsAtPrev: 50 }],
+    ['middle', sent],
+    ['first', sent],
+  ] as const)('after %s puts back only that direction', (mode, after) => {
+    expect(marksAfterFailedPage(sent, before, mode)).toEqual(after);
+  });
+
+  it('lets the same end ask again with the rows unchanged', () => {
+    const at = (marks: TriggerMarks) =>
+      scrollTrigger(marks, 'middle', {
+        y: 2300,
+        visibleHeight: 0,
+        contentHeight: 2400,
+        windowHeight: 800,
+        rows: 50,
+      });
+    const first = at(noMarks);
+    expect(first.mode).toBe('down');
+    expect(at(first.marks).mode).toBeNull();
+    expect(at(marksAfterFailedPage(first.marks, noMarks, 'down')).mode).toBe('down');
   });
 });
 
