@@ -3,6 +3,7 @@ import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { later } from '@/core/store/later';
 import type { AppAction } from '@/core/store/types';
+import { listsLoading } from '@/core/store/ui/listsLoading';
 
 import { POST } from './actionTypes';
 import type { PostListQuery } from './types';
@@ -10,7 +11,6 @@ import {
   assemblyInstructionsList,
   filterPost,
   listKeyOf,
-  listsLoading,
   personalPostList,
   postList,
   postListNewData,

@@ -7,6 +7,7 @@ import { withResultId } from '@/core/store/resultId';
 import { isOk, type RequestResult } from '@/core/store/requestResult';
 import type { AppAction } from '@/core/store/types';
 import { setLoading } from '@/core/store/ui/actions';
+import type { ListsLoading } from '@/core/store/ui/listsLoading';
 import { userApi } from '@/modules/accounts/api/UserApi';
 
 import {
@@ -43,29 +44,6 @@ export const listKeyOf = ({ payload }: Request<PostListQuery>): string => {
   if (payload?.reply_to_id) return `answers:${payload.reply_to_id}`;
   return 'feed';
 };
-
-/**
- * How many of the lists are loading: they share one busy flag (their request type), so a list that
- * ends first must not clear it while another still loads (the feed would show its failure text).
- */
-export interface ListsLoading {
-  started(): void;
-  /** The lists still loading after this one. */
-  ended(): number;
-}
-
-export function listsLoading(): ListsLoading {
-  let count = 0;
-  return {
-    started: () => {
-      count += 1;
-    },
-    ended: () => {
-      count = Math.max(0, count - 1);
-      return count;
-    },
-  };
-}
 
 /** The feed, the answers of a post, or the refresh of one post. */
 export function* postList({ type, payload }: Request<PostListQuery>, loading: ListsLoading): SagaIterator {

@@ -1,6 +1,7 @@
 import { runSaga, stdChannel } from 'redux-saga';
 
 import { showAlert } from '@/components/universal/alert/showAlert';
+import { noteSignOut, resetSilentLoginForTests } from '@/core/network/silentLogin';
 import type { AppAction } from '@/core/store/types';
 import { platformFetch, signInDemoMember, storedKeys } from '@/core/testing/demoApiHarness';
 import { UI } from '@/core/store/ui/actions';
@@ -369,6 +370,52 @@ describe('likes, comments and reports', () => {
     // Only the newer load's own answer reaches the list, and nothing is asked a third time.
     expect(ofType(garage.dispatched, GARAGE.GET_CAR_COMMENTS_RESPONSE)).toHaveLength(1);
     expect(demo.requests({ path: '/users/car_comment', method: 'GET' })).toHaveLength(2);
+  });
+
+  describe('a load waiting for a slow comment of car 7001', () => {
+    afterEach(() => resetSilentLoginForTests());
+    const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const gets = () => demo.requests({ path: '/users/car_comment', method: 'GET' });
+
+    /** Comments on 7001 (slow), loads 7001 and waits until that load waits for the comment. */
+    async function waitingLoad() {
+      demo.fail({ path: '/users/car_comment', method: 'POST', delayMs: 300, times: 1 });
+      const garage = startGarage();
+      garage.dispatch(A.carCommentRequest({ car_id: 7001, comment: 'Langsam' }));
+      garage.dispatch(A.getCarCommentsRequest(7001));
+      await until(() => gets().length === 1);
+      await sleep(80);
+      return garage;
+    }
+
+    it("keeps the shared busy flag on while car 7002's own load still runs", async () => {
+      const garage = await waitingLoad();
+      demo.fail({ path: '/users/car_comment', method: 'GET', delayMs: 700, times: 1 });
+      garage.dispatch(A.getCarCommentsRequest(7002));
+      const answered = (car: number) =>
+        garage.dispatched.findIndex(
+          (a) => a.type === GARAGE.GET_CAR_COMMENTS_RESPONSE && a.payload.car_id === car,
+        );
+      await until(() => answered(7002) >= 0);
+      await sleep(30);
+      garage.stop();
+      // 7001's load ended first, after the comment; the flag stays on until 7002's answer.
+      expect(answered(7001)).toBeGreaterThanOrEqual(0);
+      expect(answered(7001)).toBeLessThan(answered(7002));
+      const untilAnswer = garage.dispatched.slice(0, answered(7002));
+      expect(busyOf(untilAnswer, GARAGE.GET_CAR_COMMENTS_REQUEST)).not.toContain(false);
+      expect(busyOf(garage.dispatched, GARAGE.GET_CAR_COMMENTS_REQUEST).at(-1)).toBe(false);
+    });
+
+    it('asks no more after a sign-out meanwhile', async () => {
+      const garage = await waitingLoad();
+      noteSignOut();
+      await sleep(500);
+      garage.stop();
+      expect(gets()).toHaveLength(1);
+      expect(ofType(garage.dispatched, GARAGE.GET_CAR_COMMENTS_RESPONSE)).toEqual([]);
+      expect(busyOf(garage.dispatched, GARAGE.GET_CAR_COMMENTS_REQUEST)).toEqual([true, false]);
+    });
   });
 
   it('deletes a comment sending only its id and the answer ids', async () => {

@@ -4,6 +4,8 @@ import { call, delay, put } from 'redux-saga/effects';
 import { HttpSuccess } from '@lib/http';
 
 import { alertErrorDuringPosting, alertGenericFailure } from '@/components/universal/alert/catalogue';
+import { sessionTicket, signOutStartedSince } from '@/core/network/silentLogin';
+import { listsLoading } from '@/core/store/ui/listsLoading';
 import { runCallback } from '@/core/utils/callbacks';
 
 import {
@@ -33,6 +35,9 @@ const latestLoads = new Map<string, number>();
 // Comments and deletes of a car still on their way: a list read meanwhile may not show them yet.
 const changesUnderWay = new Map<string, number>();
 const CHANGE_WAIT_MS = 50;
+// The loads of all cars share one busy flag: a load waiting for a change of one car must not clear
+// it under another car's screen whose own load still runs.
+const commentLoads = listsLoading();
 
 function* asCommentChange<T>(carId: unknown, body: () => SagaIterator<T>): SagaIterator<T> {
   const key = String(carId);
@@ -81,7 +86,8 @@ export function* carComment({ payload }: Action<CarCommentPayload>): SagaIterato
 
 export function* getCarComments({ payload }: Action<CarId>): SagaIterator<void> {
   const key = String(payload);
-  yield call(whileBusy, GARAGE.GET_CAR_COMMENTS_REQUEST, function* load(): SagaIterator<void> {
+  const session = sessionTicket();
+  function* load(): SagaIterator<void> {
     for (;;) {
       const asked = noteCommentChange(payload);
       latestLoads.set(key, asked);
@@ -103,9 +109,11 @@ export function* getCarComments({ payload }: Action<CarId>): SagaIterator<void> 
       // screen still waits: dropped alone, a first load would leave it with no list. A newer load
       // answers for itself.
       while (underWay()) yield delay(CHANGE_WAIT_MS);
-      if (latestLoads.get(key) !== asked) return;
+      // Signed out meanwhile: the list was the leaving member's, asked for no more.
+      if (latestLoads.get(key) !== asked || signOutStartedSince(session)) return;
     }
-  });
+  }
+  yield call(whileBusy, GARAGE.GET_CAR_COMMENTS_REQUEST, load, commentLoads);
 }
 
 /** The comments left the screen with the request; a refused or unanswered delete puts them back. */

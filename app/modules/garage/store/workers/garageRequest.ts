@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { request, type RequestMethod } from '@/core/store/request';
 import { NO_RESULT_STATUS, type RequestResult } from '@/core/store/requestResult';
 import { setLoading } from '@/core/store/ui/actions';
+import type { ListsLoading } from '@/core/store/ui/listsLoading';
 
 import { garageApi, type UrlValues } from '../api/GarageApi';
 import type { GarageResponse } from '../types';
@@ -41,12 +42,20 @@ export function* garageRequest(
   return garageResultOf(result);
 }
 
-/** Runs `body` with the type's busy flag on; the flag goes off whatever happens, a cancel included. */
-export function* whileBusy<T>(type: string, body: () => SagaIterator<T>): SagaIterator<T> {
+/**
+ * Runs `body` with the type's busy flag on; the flag goes off whatever happens, a cancel included.
+ * With `running`, the runs it counts share the flag, and only the last one to end clears it.
+ */
+export function* whileBusy<T>(
+  type: string,
+  body: () => SagaIterator<T>,
+  running?: ListsLoading,
+): SagaIterator<T> {
+  running?.started();
   yield put(setLoading({ id: type, loading: true }));
   try {
     return (yield call(body)) as T;
   } finally {
-    yield put(setLoading({ id: type, loading: false }));
+    if ((running?.ended() ?? 0) === 0) yield put(setLoading({ id: type, loading: false }));
   }
 }
