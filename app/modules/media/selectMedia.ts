@@ -5,6 +5,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { ensureCameraPermission } from './cameraPermission';
 import { MediaSelectType, type OnlyOneUploadAllowedFor, type UploadRestriction } from './mediaSelectType';
 import { boundedSize, isVideoAsset, pickerMediaTypes } from './pickedMedia';
+import { pickerBase64Fits } from './pickerBase64';
 import { namedBlobAddress } from './upload/blobName';
 import {
   fullOptions,
@@ -64,6 +65,8 @@ function failureOf(error: unknown): string {
 }
 
 // Larger pictures are scaled into the upload bound; PNG stays PNG so its MIME type stays true.
+// One whose picker data is in another format than its type (iOS hands over JPEG only) is encoded
+// anew, unscaled, so that file, type and data agree: the garage uploads the file itself.
 async function toSelected(asset: ImagePicker.ImagePickerAsset, base64: boolean): Promise<SelectedMedia> {
   const video = isVideoAsset(asset);
   const item: SelectedMedia = {
@@ -73,10 +76,11 @@ async function toSelected(asset: ImagePicker.ImagePickerAsset, base64: boolean):
     fileName: asset.fileName,
     ...(asset.base64 ? { base64: asset.base64 } : {}),
   };
-  const size = video ? null : boundedSize(asset.width, asset.height, UPLOAD_PICTURE_SIDE);
-  if (!size) return item;
+  if (video) return item;
+  const size = boundedSize(asset.width, asset.height, UPLOAD_PICTURE_SIDE);
+  if (!size && pickerBase64Fits(item.type)) return item;
   const png = item.type === 'image/png';
-  const saved = await manipulateAsync(asset.uri, [{ resize: size }], {
+  const saved = await manipulateAsync(asset.uri, size ? [{ resize: size }] : [], {
     base64,
     format: png ? SaveFormat.PNG : SaveFormat.JPEG,
     compress: 0.9,

@@ -1,5 +1,6 @@
 import { Alert, Linking, PermissionsAndroid, type AlertButton } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { manipulateAsync } from 'expo-image-manipulator';
 
 import { MediaSelectType } from '../mediaSelectType';
 import { selectMedia } from '../selectMedia';
@@ -79,5 +80,16 @@ describe('selectMedia on Android: the camera permission', () => {
     check.mockRejectedValue(new Error('kaputt'));
     await expect(selectMedia(MediaSelectType.TAKE_PHOTO)).rejects.toBe('Permission denied');
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('selectMedia on Android: gallery pictures', () => {
+  it('keeps a HEIC that fits the bound as it is: its data is the file’s own', async () => {
+    const heic = { mimeType: 'image/heic', uri: 'file:///p.heic', width: 1000, height: 800 };
+    gallery.mockResolvedValue({ canceled: false, assets: [pictureAsset(heic)] });
+    await expect(selectMedia(MediaSelectType.PHOTO_FROM_GALLERY)).resolves.toEqual([
+      expect.objectContaining({ uri: 'file:///p.heic', type: 'image/heic', base64: 'QUJD' }),
+    ]);
+    expect(manipulateAsync).not.toHaveBeenCalled();
   });
 });

@@ -80,14 +80,14 @@ describe('selectMedia: the picker call of each choice', () => {
     gallery.mockResolvedValue({
       canceled: false,
       assets: [
-        pictureAsset({ mimeType: 'image/png', uri: 'file:///a.png', fileName: 'a.png' }),
+        pictureAsset({ uri: 'file:///a.jpg', fileName: 'a.jpg' }),
         videoAsset(),
         // A browser's pick: its address names no file, so the name goes along with it.
         videoAsset({ uri: 'blob:http://localhost/5e0c', fileName: 'Ölwechsel.mov' }),
       ],
     });
     await expect(selectMedia(MediaSelectType.PHOTO_FROM_GALLERY, noDocuments)).resolves.toEqual([
-      { uri: 'file:///a.png', type: 'image/png', base64: 'QUJD', fileSize: 3, fileName: 'a.png' },
+      { uri: 'file:///a.jpg', type: 'image/jpeg', base64: 'QUJD', fileSize: 3, fileName: 'a.jpg' },
       { uri: 'file:///c.mp4', type: 'video/mp4', fileSize: 99, fileName: 'c.mp4' },
       {
         uri: 'blob:http://localhost/5e0c#%C3%96lwechsel.mov',
@@ -118,6 +118,30 @@ describe('selectMedia: the picker call of each choice', () => {
       expect.objectContaining({ base64: true, format }),
     );
   });
+
+  // The picker's base64 is JPEG whatever the file: other pictures are encoded anew, unscaled.
+  it.each([
+    ['a HEIC', 'image/heic', 'jpeg', 'image/jpeg'],
+    ['a PNG', 'image/png', 'png', 'image/png'],
+    ['a GIF', 'image/gif', 'jpeg', 'image/jpeg'],
+  ])(
+    'encodes %s that fits the bound so its data is what its type says',
+    async (_case, mimeType, format, type) => {
+      gallery.mockResolvedValue({
+        canceled: false,
+        assets: [pictureAsset({ mimeType, width: 1000, height: 800 })],
+      });
+      manipulate.mockResolvedValue({ uri: 'file:///new', width: 1000, height: 800, base64: 'TkVX' });
+      await expect(selectMedia(MediaSelectType.PHOTO_FROM_GALLERY)).resolves.toEqual([
+        expect.objectContaining({ uri: 'file:///new', type, base64: 'TkVX' }),
+      ]);
+      expect(manipulate).toHaveBeenCalledWith(
+        'file:///p.jpg',
+        [],
+        expect.objectContaining({ base64: true, format }),
+      );
+    },
+  );
 
   it('yields a document as one pdf record', async () => {
     documents.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///d.pdf', name: 'd.pdf' }] });
