@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 import { ensureCameraPermission } from './cameraPermission';
+import { cameraRefusal } from './cameraRefusal';
 import { MediaSelectType, type OnlyOneUploadAllowedFor, type UploadRestriction } from './mediaSelectType';
 import { boundedSize, isVideoAsset, pickerMediaTypes } from './pickedMedia';
 import { pickerBase64Fits } from './pickerBase64';
@@ -30,6 +31,8 @@ export const selectMediaFailures = Object.freeze({
   CAMERA_UNAVAILABLE: 'camera_unavailable',
   OTHER: 'other_error',
 } as const);
+
+export type SelectMediaFailure = (typeof selectMediaFailures)[keyof typeof selectMediaFailures];
 
 interface Launch {
   camera: boolean;
@@ -60,7 +63,6 @@ function failureOf(error: unknown): string {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
   const text = `${String(code ?? '')} ${String(message ?? '')}`;
   if (/camera.{0,12}(unavailable|not available)/i.test(text)) return selectMediaFailures.CAMERA_UNAVAILABLE;
-  if (/permission/i.test(text)) return selectMediaFailures.PERMISSION_DENIED;
   return selectMediaFailures.OTHER;
 }
 
@@ -156,7 +158,7 @@ export async function selectMedia(
   if (!picked) return undefined;
   const { camera, preset, base64, kind } = picked;
   // Only the camera needs the permission; the gallery is reachable without it.
-  if (camera && !(await ensureCameraPermission())) throw selectMediaFailures.PERMISSION_DENIED;
+  if (camera && !(await ensureCameraPermission())) throw cameraRefusal;
   const selectionLimit = camera || onlyOneUploadAllowedFor === kind ? 1 : 0;
   return launch({ camera, preset, base64, selectionLimit });
 }

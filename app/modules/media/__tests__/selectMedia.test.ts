@@ -178,9 +178,9 @@ describe('selectMedia: failures', () => {
       'camera_unavailable',
     ],
     [
-      'a refused library permission',
+      'the picker’s own permission failure',
       () => gallery.mockRejectedValue(new Error('Missing camera or camera roll permission')),
-      'Permission denied',
+      'other_error',
     ],
     ['any other error', () => gallery.mockRejectedValue(new Error('boom')), 'other_error'],
     [
@@ -196,10 +196,10 @@ describe('selectMedia: failures', () => {
     await expect(selectMedia(MediaSelectType.PHOTO_FROM_GALLERY)).rejects.toBe(text);
   });
 
-  it('asks the picker for the camera only for camera choices, and stops on a refusal', async () => {
+  it('asks the picker for the camera only for camera choices, and fails a refusal as an error', async () => {
     permission.mockResolvedValue({ granted: false });
-    await expect(selectMedia(MediaSelectType.TAKE_PHOTO)).rejects.toBe('Permission denied');
-    await expect(selectMedia(MediaSelectType.TAKE_VIDEO)).rejects.toBe('Permission denied');
+    await expect(selectMedia(MediaSelectType.TAKE_PHOTO)).rejects.toBe('other_error');
+    await expect(selectMedia(MediaSelectType.TAKE_VIDEO)).rejects.toBe('other_error');
     expect(camera).not.toHaveBeenCalled();
     expect(permission).toHaveBeenCalledTimes(2);
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
@@ -27,6 +28,7 @@ jest.mock('../../selectMedia', () => ({
   ...jest.requireActual('../../selectMedia'),
   selectMedia: jest.fn(),
 }));
+jest.mock('expo-image-picker', () => require('../../__tests__/pickerMocks').imagePickerMock);
 jest.mock('../../upload/videoFile', () => ({
   videoFile: { readAll: jest.fn(), getFileSize: jest.fn(), getChunk: jest.fn() },
 }));
@@ -334,6 +336,28 @@ describe('UploadMedia: picking', () => {
       expect(screen.queryByText(PROCESSING_TEXT)).toBeNull();
     },
   );
+
+  // iOS: the camera asked for and refused, or refused by the picker itself, is an unknown error.
+  it.each([
+    ['asked and refused', { granted: false }, undefined],
+    ['refused by the picker', { granted: true }, new Error('Missing camera or camera roll permission')],
+  ])('a camera %s alerts "Fehler" and keeps the options', async (_case, permission, failure) => {
+    const { selectMedia: realSelectMedia } = jest.requireActual('../../selectMedia');
+    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce(permission as never);
+    if (failure) jest.mocked(ImagePicker.launchCameraAsync).mockRejectedValueOnce(failure);
+    await draw();
+    await act(() => jest.advanceTimersByTime(1000));
+    pickMock.mockImplementationOnce(realSelectMedia);
+    await fireEvent.press(screen.getByText('Video oder Bild hinzufügen'));
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Foto mit Kamera aufnehmen'));
+    });
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Fehler',
+      'Es ist ein unbekannter Fehler aufgetreten. Bitte versuche es später erneut oder starte die App neu.',
+    ]);
+    expect(screen.getByText('Foto mit Kamera aufnehmen')).toBeTruthy();
+  });
 
   it('shows the processing note only for a pick slower than 300 ms, and never after it', async () => {
     await draw();
