@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { tracker } from '@/core/analytics';
+import { closeOwnScreen, type OwnStack } from '@/core/navigation/closeOwnScreen';
 import { Screens } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
@@ -38,7 +39,7 @@ export interface ContributionDetailParams {
   postType?: string;
 }
 
-export interface DetailNavigation extends ListNavigation {
+export interface DetailNavigation extends ListNavigation, OwnStack {
   goBack: () => void;
   addListener: (event: 'focus', callback: () => void) => () => void;
   isFocused?: () => boolean;
@@ -46,7 +47,7 @@ export interface DetailNavigation extends ListNavigation {
 
 export interface ContributionDetailProps {
   navigation: DetailNavigation;
-  route: { params?: ContributionDetailParams };
+  route: { key: string; params?: ContributionDetailParams };
 }
 
 const styles = StyleSheet.create({
@@ -56,6 +57,7 @@ const styles = StyleSheet.create({
 const reportBusy = (state: StoreState) => getLoading(state, { id: POST.REPORT_POST_REQUEST });
 
 function Detail({ navigation, route }: ContributionDetailProps) {
+  const routeKey = route.key;
   const { postId, displayMode = 'question', sponsoredPostData, productOfTheDayData } = route.params ?? {};
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
@@ -121,10 +123,12 @@ function Detail({ navigation, route }: ContributionDetailProps) {
         postId,
         // The ad's own record heads these modes; their discussion post need not be stored.
         needsPost: displayMode !== 'sponsoredPost' && displayMode !== PRODUCT_MODE,
-        goBack: () => latestNavigation.current.goBack(),
+        // A block or hide may come from a screen above this one (the author's profile): this
+        // screen leaves, that one stays.
+        goBack: () => closeOwnScreen(latestNavigation.current, routeKey),
         isShown: () => latestNavigation.current.isFocused?.() !== false,
       }),
-    [store, postId, displayMode, latestNavigation],
+    [store, postId, displayMode, latestNavigation, routeKey],
   );
 
   const gatedOpen = (open: () => void) => () => {

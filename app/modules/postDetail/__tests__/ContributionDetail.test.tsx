@@ -72,6 +72,8 @@ function setUp({
     navigate: jest.fn(),
     push: jest.fn(),
     goBack: jest.fn(),
+    dispatch: jest.fn(),
+    getState: () => ({ key: 'feed-stack' }),
     setOptions: jest.fn(),
     isFocused: () => focused,
     addListener: jest.fn((_event: 'focus', callback: () => void) => {
@@ -82,7 +84,7 @@ function setUp({
   const metrics = { ...testMetrics, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   const view = (
     <TestProviders store={kit.store} metrics={metrics}>
-      <ContributionDetail navigation={navigation} route={{ params }} />
+      <ContributionDetail navigation={navigation} route={{ key: 'detail-1', params }} />
     </TestProviders>
   );
   const requests = () =>
@@ -98,7 +100,12 @@ function setUp({
         } as never),
       );
     });
-  return { kit, navigation, view, requests, page, focus };
+  // The screen takes its own route off its stack, whichever screen is on top.
+  const closes = () =>
+    navigation.dispatch.mock.calls.filter(
+      ([action]) => action.type === 'POP' && action.source === 'detail-1' && action.target === 'feed-stack',
+    ).length;
+  return { kit, navigation, view, requests, page, focus, closes };
 }
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
@@ -113,7 +120,7 @@ describe('another post handed to the open screen', () => {
         store={kit.store}
         metrics={{ ...testMetrics, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
       >
-        <ContributionDetail navigation={navigation} route={{ params: { postId: 'p2' } }} />
+        <ContributionDetail navigation={navigation} route={{ key: 'detail-1', params: { postId: 'p2' } }} />
       </TestProviders>,
     );
     expect(screen.queryByText('Bremsen quietschen')).toBeNull();
@@ -163,19 +170,19 @@ describe('paging the answers', () => {
   });
 
   it('goes back with the failure alert when the first answer brings no post', async () => {
-    const { navigation, view, page } = setUp({ stored: [], params: { postId: 'p1' } });
+    const { closes, view, page } = setUp({ stored: [], params: { postId: 'p1' } });
     await render(view);
     await page(0, []);
     expect(alerts()).toEqual([HOPPLA]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(closes()).toBe(1);
   });
 
   it('shows a post opened by id once its answers bring it', async () => {
-    const { navigation, view, page } = setUp({ stored: [] });
+    const { closes, view, page } = setUp({ stored: [] });
     await render(view);
     await page(0, [question({ title: 'Aus der Push-Nachricht' }), ...answers(0, 2)]);
     expect(screen.getByText('Aus der Push-Nachricht')).toBeTruthy();
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(closes()).toBe(0);
   });
 });
 
@@ -231,7 +238,7 @@ describe('the product of the day at the head', () => {
     ['the stored product', 'stored'],
     ['the product a card handed over', 'param'],
   ])('shows %s over its answers, without the answers header', async (_label, from) => {
-    const { kit, navigation, view, page } = setUp({
+    const { kit, closes, view, page } = setUp({
       stored: [],
       params: {
         postId: 'p1',
@@ -251,7 +258,7 @@ describe('the product of the day at the head', () => {
     expect(screen.queryByRole('button', { name: /Kommentare öffnen/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Sortierung/ })).toBeNull();
     expect(alerts()).toEqual([]);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(closes()).toBe(0);
   });
 
   it.each([
@@ -313,12 +320,13 @@ describe('results of other screens', () => {
     ['a failed block of the author', () => block('error', '1002'), 0],
     ['a block of another member', () => block('ok', '1003'), 0],
   ])('%s', async (_name, action, backs) => {
-    const { kit, navigation, view } = setUp();
+    const { kit, navigation, view, closes } = setUp();
     await render(view);
     await act(() => {
       kit.dispatch(action() as never);
     });
-    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(closes()).toBe(backs);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 
