@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoadingOverlay } from '@/components/universal/LoadingOverlay';
 import type { RegistrationParamList, RegistrationStep, StackNavigation } from '@/core/navigation/paramList';
 import { Screens } from '@/core/navigation/routes';
+import type { AppAction } from '@/core/store/types';
 import { getInitialRegistration } from '@/core/store/ui/selectors';
 import { useChangeEffect } from '@/modules/accounts/entry/useChangeEffect';
 import {
@@ -74,8 +75,17 @@ export function RegistrationScene() {
   // An answer moves the nested stack through the outer one, which hands the step on.
   const goToStep = (step: RegistrationStep) => navigation.navigate(Screens.Registration, { screen: step });
 
+  // The checks this wizard sent and still waits for. A wizard left while its check ran leaves the
+  // answer to come; it must not move a wizard opened since.
+  const waitingFor = useRef(new Set<'name' | 'email'>());
+  const answerIsOurs = (check: 'name' | 'email') => waitingFor.current.delete(check);
+  const sendCheck = (check: 'name' | 'email', request: AppAction) => {
+    waitingFor.current.add(check);
+    dispatch(request);
+  };
+
   useChangeEffect(usernameVerification, (result) => {
-    if (!result.response) return;
+    if (!result.response || !answerIsOurs('name')) return;
     if (result.response.status === 200) {
       goToStep(Screens.REGISTRATION_STEP_PHONE_NUMBER);
       dispatch(clearUsernameVerificationResponse());
@@ -87,7 +97,7 @@ export function RegistrationScene() {
   });
 
   useChangeEffect(verification, (result) => {
-    if (!result.response) return;
+    if (!result.response || !answerIsOurs('email')) return;
     if (result.response.status === 200) goToStep(Screens.REGISTRATION_STEP_PASSWORD);
     else void alertScenario(verificationErrorScenarios, result.data);
   });
@@ -138,7 +148,7 @@ export function RegistrationScene() {
               name={form.username}
               setName={(name) => setField('username', name)}
               onCancel={leave}
-              onSubmit={() => dispatch(usernameVerificationRequest({ username: form.username }))}
+              onSubmit={() => sendCheck('name', usernameVerificationRequest({ username: form.username }))}
             />
           )}
         </Steps.Screen>
@@ -170,7 +180,7 @@ export function RegistrationScene() {
               email={form.email}
               setEmail={(email) => setField('email', email)}
               onCancel={() => steps.goBack()}
-              onSubmit={() => dispatch(verificationRequest(buildVerificationPayload(form)))}
+              onSubmit={() => sendCheck('email', verificationRequest(buildVerificationPayload(form)))}
             />
           )}
         </Steps.Screen>

@@ -117,6 +117,51 @@ describe('RegistrationScene', () => {
     expect(screen.getByPlaceholderText('Wähle dein Passwort')).toBeTruthy();
   });
 
+  // A wizard left while its check ran still gets that answer; only this wizard's own check moves it.
+  describe.each([
+    {
+      check: 'name check',
+      fill: async (test: TestStore) => {
+        await fireEvent.changeText(screen.getByPlaceholderText('Vor- und Nachname'), 'Max Mustermann');
+        return test;
+      },
+      free: () => usernameVerificationResponse(answer(200)),
+      refused: () => usernameVerificationResponse(answer(400, { status: 'username_in_use' })),
+      step: 'Gib deinen Namen ein',
+      nextStep: 'Wie können wir dich erreichen?',
+    },
+    {
+      check: 'e-mail check',
+      fill: async (test: TestStore) => {
+        await reachEmailStep(test);
+        await fireEvent.changeText(screen.getByPlaceholderText('E-Mail-Adresse'), 'max@quorvex.de');
+        await tickConsents();
+        return test;
+      },
+      free: () => verificationResponse(answer(200)),
+      refused: () => verificationResponse(answer(400, { status: 'email_in_use' })),
+      step: 'Gib deine E-Mail-Adresse ein',
+      nextStep: 'Sichere dein Konto mit einem Passwort',
+    },
+  ])('an answer to a $check', ({ fill, free, refused, step, nextStep }) => {
+    it('this wizard did not send leaves it where it is', async () => {
+      const test = await fill(await openWizard());
+      await dispatch(test, free());
+      await dispatch(test, refused());
+      expect(screen.getByText(step)).toBeTruthy();
+      expect(screen.queryByText(nextStep)).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it('this wizard sent moves it on', async () => {
+      const test = await fill(await openWizard());
+      await dispatch(test, free());
+      await next();
+      await dispatch(test, free());
+      expect(screen.getByText(nextStep)).toBeTruthy();
+    });
+  });
+
   describe('name step', () => {
     it('keeps "Weiter" disabled while empty; blanks enable it and are sent as typed', async () => {
       const test = await openWizard();
