@@ -1,6 +1,7 @@
 import { useEventListener } from 'expo';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
+import { AppState } from 'react-native';
 
 import { bufferOptions } from './bufferOptions';
 import type { PlatformVideoProps } from './platformVideo.types';
@@ -57,6 +58,17 @@ export function PlatformVideo({
     if (paused) player.pause();
     else player.play();
   }, [player, paused]);
+
+  // The platform pauses the player when the app leaves and leaves it paused on return; a video that
+  // should still play starts again. (The full player pauses itself on leaving, so it is not started twice.)
+  const pausedNow = useRef(paused);
+  pausedNow.current = paused;
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && !pausedNow.current) player.play();
+    });
+    return () => subscription.remove();
+  }, [player]);
 
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'readyToPlay' && !loaded.current) {
