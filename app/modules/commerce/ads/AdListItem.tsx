@@ -18,11 +18,10 @@ import { getCurrentUser } from '@/modules/accounts/user/selectors';
 import { adClickUrl, adImageUrl } from './adAddresses';
 import { WebViewModal } from '@/modules/commerce/webView/WebViewModal';
 import { getCacheableVideo } from '@/modules/media/video/getCacheableVideo';
-import type { VideoSource } from '@/components/universal/VideoControlls/renditions';
 import { ListItemCtaContainer } from '@/modules/feed/items/ListItemCtaContainer';
 
 import { AdTrackingPixel } from './AdTrackingPixel';
-import { feedAdHeight, openAd, type AdRecord } from './adRules';
+import { feedAdHeight, feedAdVideoSources, openAd, type AdRecord } from './adRules';
 
 export interface AdListItemProps {
   data: AdRecord;
@@ -131,11 +130,7 @@ function FeedAd({ data, navigation, onScreen = false, addElementHeight }: AdList
                   posterUri={cover}
                   backgroundPlay
                   cacheVideo={Boolean(data.cache_video)}
-                  // Without sizes the ad's own video address plays.
-                  sources={
-                    (Array.isArray(data.video_sizes) ? data.video_sizes : undefined) as
-                      VideoSource[] | undefined
-                  }
+                  sources={feedAdVideoSources(data)}
                 />
               ) : null}
             </>

@@ -42,6 +42,12 @@ export function sponsoredAdHeight(viewWidth: number, width: unknown, height: unk
 
 const sourcesOf = (value: unknown): VideoSource[] => (Array.isArray(value) ? (value as VideoSource[]) : []);
 
+/** The feed ad's renditions; without any (missing or an empty list) the ad's own video address plays. */
+export function feedAdVideoSources(ad: AdRecord): VideoSource[] | undefined {
+  const list = sourcesOf(ad.video_sizes);
+  return list.length > 0 ? list : undefined;
+}
+
 /**
  * The inline player's sources: the first preview rendition, then every further one. A missing list
  * counts as empty; with none at all the video address itself plays.

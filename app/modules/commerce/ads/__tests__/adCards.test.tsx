@@ -226,11 +226,15 @@ describe('AdListItem', () => {
     expect(getCacheableVideo).toHaveBeenCalledTimes(1);
   });
 
-  it('plays the ad’s own video address when it brings no sizes', async () => {
+  it.each([
+    ['no list of sizes', {}],
+    ['an empty list of sizes', { video_sizes: [] }],
+  ])('plays the ad’s own video address when it brings %s', async (_label, sizes) => {
     const ad = feedAd({
       post_type: 'bannerVideo',
       video_status: 'ready',
       video_url: 'https://cdn.test/v.mp4',
+      ...sizes,
     });
     await renderAd(ad, 'verified', true);
     await act(() => sensors.at(-1)?.(true));
