@@ -1,11 +1,12 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NewButton } from '@/components/universal/buttons/NewButton';
-import { Text } from '@/components/universal/Text';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
 import type { LazyScreenFactory } from './lazyScreen.types';
+import { LoadFailedView } from './LoadFailedView';
+
+export { LOAD_FAILED_TEXT } from './LoadFailedView';
 
 // Expo's dynamic import hands back a promise that also carries the module itself when its script
 // is already there (always on the devices, on the web once fetched): the screen then draws at once.
@@ -16,8 +17,6 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failedText: { textAlign: 'center' },
 });
 
 // Fetches under way, so tests can wait until every drawn screen has its script.
@@ -27,9 +26,6 @@ const inFlight = new Set<Promise<unknown>>();
 export async function lazyScreensSettled(): Promise<void> {
   while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
 }
-
-export const LOAD_FAILED_TEXT =
-  'Diese Ansicht konnte nicht geladen werden. Bitte prüfe deine Internetverbindung.';
 
 /**
  * The helper behind `lazyScreen`. No `React.lazy` and no Suspense: a loaded screen draws in the same
@@ -97,17 +93,14 @@ export function createLazyScreen(fetchAhead: boolean): LazyScreenFactory {
       if (fill === null) return null;
       if (state === 'failed') {
         return (
-          <View style={[styles.failed, { backgroundColor: colors[fill] }]} testID={`lazy-failed-${name}`}>
-            <Text style={[styles.failedText, { color: colors.black }]}>{LOAD_FAILED_TEXT}</Text>
-            <NewButton
-              theme="filled"
-              title="Erneut versuchen"
-              onPress={() => {
-                setState('waiting');
-                setAttempt((n) => n + 1);
-              }}
-            />
-          </View>
+          <LoadFailedView
+            style={[styles.fill, { backgroundColor: colors[fill] }]}
+            testID={`lazy-failed-${name}`}
+            onRetry={() => {
+              setState('waiting');
+              setAttempt((n) => n + 1);
+            }}
+          />
         );
       }
       return <View style={[styles.fill, { backgroundColor: colors[fill] }]} testID={`lazy-${name}`} />;

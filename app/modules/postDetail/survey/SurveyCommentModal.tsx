@@ -1,6 +1,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
+import { Modal } from '@/components/universal/modal/Modal';
+import { LoadFailedView } from '@/core/navigation/lazy/LoadFailedView';
 import { useAppSelector } from '@/core/store/hooks';
 import { reportAlertTexts } from '@/modules/feed/contributions/resultAlerts';
 import { getSurveyCommentPost } from '@/modules/feed/post/selectors';
@@ -44,6 +46,9 @@ const BASE_HEIGHT = 50;
  */
 export function SurveyCommentModal({ survey, showModal, onClose, navigation }: SurveyCommentModalProps) {
   const [Sheet, setSheet] = useState(() => loadedSheet);
+  const [failed, setFailed] = useState(false);
+  // A failed fetch belongs to one opening; the next opening fetches again.
+  if (failed && !showModal) setFailed(false);
   const [text, setText] = useState('');
   const [media, setMediaList] = useState<readonly CommentMedium[]>([]);
   const [height, setHeight] = useState(BASE_HEIGHT);
@@ -65,16 +70,17 @@ export function SurveyCommentModal({ survey, showModal, onClose, navigation }: S
   }, [posted]);
 
   useEffect(() => {
-    if (!showModal || Sheet) return;
+    if (!showModal || Sheet || failed) return;
     let current = true;
     loadSheet().then(
       (loaded) => current && setSheet(() => loaded),
-      () => current && closeRef.current(),
+      // Offline in the browser: the sheet stays open and says so, with a retry.
+      () => current && setFailed(true),
     );
     return () => {
       current = false;
     };
-  }, [showModal, Sheet]);
+  }, [showModal, Sheet, failed]);
 
   // A screen pushed over the feed (a profile, a video) closes the sheet, keeping the draft.
   useEffect(() => {
@@ -103,7 +109,14 @@ export function SurveyCommentModal({ survey, showModal, onClose, navigation }: S
     onClose();
   };
 
-  if (!Sheet) return null;
+  if (!Sheet) {
+    if (!failed) return null;
+    return (
+      <Modal open={showModal} title="Kommentare" onClose={onClose}>
+        <LoadFailedView onRetry={() => setFailed(false)} testID="survey-comments-failed" />
+      </Modal>
+    );
+  }
   return (
     <Sheet
       survey={survey}
