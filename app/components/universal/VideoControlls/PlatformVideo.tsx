@@ -61,11 +61,17 @@ export function PlatformVideo({
 
   // The platform pauses the player when the app leaves and leaves it paused on return; a video that
   // should still play starts again. (The full player pauses itself on leaving, so it is not started twice.)
-  const pausedNow = useRef(paused);
-  pausedNow.current = paused;
+  // Not with the platform's own controls, where a pause of the member's never reaches `paused`, nor
+  // after a single run has ended.
+  const ended = useRef(false);
+  const keepsPlaying = useRef(false);
+  keepsPlaying.current = !paused && !controls;
+  useEffect(() => {
+    ended.current = false;
+  }, [player, paused]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && !pausedNow.current) player.play();
+      if (next === 'active' && keepsPlaying.current && !ended.current) player.play();
     });
     return () => subscription.remove();
   }, [player]);
@@ -79,7 +85,10 @@ export function PlatformVideo({
     }
   });
   useEventListener(player, 'timeUpdate', ({ currentTime }) => reports.current.onProgress?.({ currentTime }));
-  useEventListener(player, 'playToEnd', () => reports.current.onEnd?.());
+  useEventListener(player, 'playToEnd', () => {
+    if (!player.loop) ended.current = true;
+    reports.current.onEnd?.();
+  });
 
   useImperativeHandle(
     ref,

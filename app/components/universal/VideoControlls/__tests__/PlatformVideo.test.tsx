@@ -5,14 +5,19 @@ import { PlatformVideo } from '../PlatformVideo';
 import { VideoPlayer } from '../VideoPlayer';
 
 // The library's player as a record of the commands it was given.
-const players: { play: jest.Mock; pause: jest.Mock }[] = [];
+const players: { play: jest.Mock; pause: jest.Mock; emit: (event: string) => void; loop?: boolean }[] = [];
 jest.mock('expo-video', () => {
   const { useState } = require('react');
   const player = () => {
+    const listeners = new Map<string, (mockPayload: unknown) => void>();
     const made = {
       play: jest.fn(),
       pause: jest.fn(),
-      addListener: () => ({ remove: () => {} }),
+      addListener: (event: string, listener: (mockPayload: unknown) => void) => {
+        listeners.set(event, listener);
+        return { remove: () => listeners.delete(event) };
+      },
+      emit: (event: string) => listeners.get(event)?.({}),
       duration: 0,
     };
     players.push(made);
@@ -46,11 +51,16 @@ const appGoes = (state: AppStateStatus) =>
 
 describe('PlatformVideo after a trip to the background', () => {
   it.each([
-    ['plays again when it should play', false, 1],
-    ['stays paused when it is paused', true, 0],
-  ])('%s', async (_case, paused, plays) => {
-    await render(<PlatformVideo source={{ uri: 'v-480' }} paused={paused} repeat />);
+    ['plays again when it should play', { paused: false, repeat: true }, false, 1],
+    ['stays paused when it is paused', { paused: true, repeat: true }, false, 0],
+    // The member may have paused it with the platform's controls, which `paused` never hears of.
+    ['leaves the platform controls alone', { paused: false, controls: true }, false, 0],
+    ['stays at the end of a single run', { paused: false, repeat: false }, true, 0],
+    ['loops on after a run of a looping video', { paused: false, repeat: true }, true, 1],
+  ])('%s', async (_case, props, ranToEnd, plays) => {
+    await render(<PlatformVideo source={{ uri: 'v-480' }} {...props} />);
     const player = onlyPlayer();
+    if (ranToEnd) await act(async () => player.emit('playToEnd'));
     player.play.mockClear();
     player.pause.mockClear();
     await appGoes('background');
