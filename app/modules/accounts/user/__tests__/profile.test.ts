@@ -15,6 +15,7 @@ import {
 } from './workerHarness';
 
 jest.mock('@/core/network/FetchService', () => require('./workerHarness').fetchServiceMock);
+jest.mock('@/core/persistence/credentials', () => require('./workerHarness').credentialsMock);
 jest.mock('@/core/persistence/PersistenceService', () => require('./workerHarness').persistenceMock);
 
 const OWN = Object.freeze({ id: '42', username: 'schrauber', verification_state: 'verified' });

@@ -24,6 +24,7 @@ const anyResultId = <T extends { payload: object }>(action: T) => ({
 });
 
 jest.mock('@/core/network/FetchService', () => require('./workerHarness').fetchServiceMock);
+jest.mock('@/core/persistence/credentials', () => require('./workerHarness').credentialsMock);
 
 beforeEach(resetFakes);
 

@@ -6,6 +6,9 @@ import { getApiUrl } from '@/core/config/urls';
 import type { FetchResult } from '@/core/network/types';
 import type { AppAction } from '@/core/store/types';
 
+import { userReducer } from '../reducer';
+import type { UserState } from '../types';
+
 type Fn = jest.Mock;
 
 /** The network client: every method yields no result unless a test says otherwise. */
@@ -103,11 +106,16 @@ export function sentRequests(): SentRequest[] {
   return calls.sort((a, b) => a.order - b.order).map(({ request }) => request);
 }
 
+/** The store as a worker reads it: the user slice at its start unless a test gives one. */
+export const withUser = (user: Partial<UserState> = {}) => ({
+  user: { ...userReducer(undefined, { type: '@@test' }), ...user },
+});
+
 /** Runs one worker to its end and records what it dispatched. */
-export async function runWorker<R = unknown>(worker: Saga, action: unknown) {
+export async function runWorker<R = unknown>(worker: Saga, action: unknown, state: unknown = withUser()) {
   const dispatched: AppAction[] = [];
   const task = runSaga(
-    { dispatch: (a: AppAction) => dispatched.push(a), getState: () => ({}) },
+    { dispatch: (a: AppAction) => dispatched.push(a), getState: () => state },
     worker,
     action,
   );

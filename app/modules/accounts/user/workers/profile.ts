@@ -1,6 +1,6 @@
 import { UserVerificationState } from '@lib/userStatuses';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { KEYS } from '@/core/persistence/PersistenceService';
 import { readStoredText } from '@/core/persistence/readStoredText';
@@ -11,7 +11,9 @@ import { fieldOf, isRecord } from '@/core/utils/isRecord';
 import { userApi } from '@/modules/accounts/api/UserApi';
 
 import { setCurrentUser, USER, userProfileResponse } from '../actions';
+import { getCurrentUser } from '../selectors';
 import type { User, UserProfilePayload } from '../types';
+import { followRenamedAccount } from './storedPair';
 
 const idText = (value: unknown): string | null =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : null;
@@ -33,6 +35,10 @@ export function* userProfile(action: { payload?: UserProfilePayload }): SagaIter
 
   const ownId: string | null = yield call(readStoredText, KEYS.userId);
   if (good && ownId && ownId === userId && idText(fieldOf(answer.data, 'id')) === ownId) {
+    // The stored sign-in pair follows a changed address or name first: closed in between, the app
+    // still keeps the old profile to compare with at the next start.
+    const before: unknown = yield select(getCurrentUser);
+    yield call(followRenamedAccount, before, answer.data);
     yield put(setCurrentUser(answer.data as User));
   }
 

@@ -1,6 +1,9 @@
 import { BlockUserStatus, UnblockUserStatus } from '@lib/userStatuses';
 
-import { plainWorker, type PlainRequest } from '@/core/store/request';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { plainWorker, request, type PlainRequest } from '@/core/store/request';
 import { isOk, type RequestResult } from '@/core/store/requestResult';
 import { withoutCallbacks } from '@/core/utils/callbacks';
 import { fieldOf, statusOf } from '@/core/utils/isRecord';
@@ -38,12 +41,14 @@ import type {
   EmailChangeConfirmationPayload,
   HighscoreAnswer,
   HighscorePayload,
+  PasswordConfirmPayload,
   StatusAnswer,
   UserIdPayload,
   UserProfileReportPayload,
   UserProfileUpdatePayload,
   UserSetting,
 } from '../types';
+import { renewStoredPassword } from './storedPair';
 
 /** An account worker that follows the request road with the account URL builder. */
 const accountWorker = <P>(spec: PlainRequest<P>) => plainWorker(userApi, spec);
@@ -102,12 +107,23 @@ export const passwordReset = accountWorker<unknown>({
   then: (answer) => [passwordResetResponse(result<StatusAnswer>(answer))],
 });
 
-export const passwordConfirm = accountWorker<unknown>({
-  type: USER.PASSWORD_CONFIRM_REQUEST,
-  method: 'post',
-  body: asPayload,
-  then: (answer) => [passwordConfirmResponse(result<StatusAnswer>(answer))],
-});
+/**
+ * A new password with a mailed code. A good answer first gives the stored sign-in pair the new
+ * password: the silent re-login would otherwise be refused and sign the member out.
+ */
+export function* passwordConfirm(action: { payload?: PasswordConfirmPayload }): SagaIterator<RequestResult> {
+  const payload = action.payload;
+  const answer: RequestResult = yield call(request, userApi, USER.PASSWORD_CONFIRM_REQUEST, 'post', {
+    params: payload,
+    body: asPayload(payload),
+  });
+  const password = payload?.password;
+  if (isOk(answer) && typeof password === 'string' && password !== '') {
+    yield call(renewStoredPassword, password);
+  }
+  yield put(passwordConfirmResponse(result<StatusAnswer>(answer)));
+  return answer;
+}
 
 export const userProfileReport = accountWorker<UserProfileReportPayload>({
   type: USER.USER_PROFILE_REPORT_REQUEST,
