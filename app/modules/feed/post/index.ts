@@ -3,8 +3,8 @@ import type { UploadActionFamily } from '@/modules/media/mediaItem';
 
 import * as creators from './actions';
 import { postReducer } from './reducer';
+import { storedPostForm } from './storedForm';
 import type { PostState } from './types';
-import { withoutPendingVotes } from './voteCases';
 import { postWorker } from './worker';
 
 const { POST, ...family } = creators;
@@ -17,7 +17,7 @@ export const postBundle = {
   action,
   constant: POST,
   worker: postWorker,
-  storedForm: withoutPendingVotes,
+  storedForm: storedPostForm,
 } satisfies SliceBundle<PostState, typeof POST>;
 
 export { POST } from './actionTypes';

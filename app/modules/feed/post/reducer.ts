@@ -310,7 +310,7 @@ const cases: Partial<Record<string, Case>> = {
   }),
   [POST.CLEAR_POST_UUID]: (state) => ({ ...state, createPost: { ...state.createPost, createPostId: null } }),
   // The draft stays whatever the answer: a refused post is sent again under the same id, and an
-  // accepted one is cleared once the member has confirmed its notice.
+  // accepted one is cleared once the member has confirmed its notice (and is never stored).
   [POST.CREATE_POST_RESPONSE]: (state, payload: StoredResult | undefined) => ({
     ...state,
     createPost: { ...payload, createPostId: state.createPost.createPostId },
