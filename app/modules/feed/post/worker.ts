@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { later } from '@/core/store/later';
 import type { AppAction } from '@/core/store/types';
@@ -29,6 +29,7 @@ import {
 import { draftKeyOf, voteKeyOf } from './workers/requestKeys';
 import { takeLatestPerKey } from './workers/takeLatestPerKey';
 import { draftMediaWorker } from './workers/draftMediaWorker';
+import { reloadFollowedAtFirstFeed } from './workers/followedReload';
 
 // Writing, following, voting, surveys and uploads come with their first request.
 const createPost = later.worker('createPost');
@@ -96,5 +97,6 @@ export function* postWorker(): SagaIterator {
     takeLatest(POST.SURVEY_VOTE_REQUEST, voteSurvey),
     takeLatest(POST.SURVEY_UNDO_REQUEST, undoSurveyVote),
     draftMediaWorker(),
+    fork(reloadFollowedAtFirstFeed),
   ]);
 }
