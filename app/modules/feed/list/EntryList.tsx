@@ -315,7 +315,8 @@ export function EntryList(props: EntryListProps) {
     const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
       const now = latest.current;
       if (state === 'active') {
-        if (!now.hidden && !now.loading && now.data.length > 0 && now.builtRows.length > 0) checkNewData();
+        // Not held back by a busy page request: the new-data check asks on its own road.
+        if (!now.hidden && now.data.length > 0 && now.builtRows.length > 0) checkNewData();
         startPollings();
       } else if (state === 'background' || state === 'inactive') stopPollings();
     });

@@ -299,9 +299,17 @@ describe('EntryList: timers', () => {
     expect(test.actions.length).toBe(before);
   });
 
-  it('pauses the pollings in the background and checks at once on return', async () => {
+  it.each([
+    ['', false],
+    // A page still repeating for want of a network holds the list's busy flag meanwhile.
+    [' while a page request is busy', true],
+  ])('pauses the pollings in the background and checks at once on return%s', async (_label, busy) => {
     const { test } = await renderList();
     await answerPage(test, page(2), 2);
+    if (busy)
+      await act(async () =>
+        test.dispatch({ type: UI.SET_LOADING, payload: { id: POST.POST_LIST_REQUEST, loading: true } }),
+      );
     await act(async () => appStateListener?.('background'));
     await act(async () => jest.advanceTimersByTime(600000));
     expect(count(test, POST.POST_LIST_NEW_DATA_REQUEST)).toBe(0);
