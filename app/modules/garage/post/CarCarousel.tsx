@@ -13,6 +13,7 @@ import { useTheme } from '@/components/universal/theme/useTheme';
 
 import type { CarouselEntry } from './carPostLogic';
 import { CarVideoSlide } from './CarVideoSlide';
+import { carouselSettling } from './carouselSettling';
 
 export interface CarCarouselProps {
   entries: CarouselEntry[];
@@ -52,9 +53,7 @@ export function CarCarousel({ entries, size, index, onIndex, onOpenPicture, onOp
       showsHorizontalScrollIndicator={false}
       keyExtractor={(entry) => entry.key}
       getItemLayout={(_data, at) => ({ length: size, offset: size * at, index: at })}
-      onMomentumScrollEnd={settled}
-      onScroll={settled}
-      scrollEventThrottle={100}
+      {...carouselSettling(settled)}
       style={{ width: size, height: size }}
       testID="car-carousel"
       renderItem={({ item, index: at }) =>
