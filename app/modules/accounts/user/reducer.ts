@@ -170,7 +170,13 @@ export function userReducer(state: UserState = initialState, incoming?: { type: 
       };
     case USER.SET_USER_PROFILE_BLOCKED_LIST: {
       const list = fieldOf(action.payload, 'data');
-      return { ...state, userBlockedList: Array.isArray(list) ? list : [] };
+      // Every row reads its member's fields: an entry that is no record would break the screen.
+      return {
+        ...state,
+        userBlockedList: Array.isArray(list)
+          ? (list.filter(isRecord) as unknown as UserState['userBlockedList'])
+          : [],
+      };
     }
     case USER.USER_SETTINGS_RESPONSE: {
       const settings = fieldOf(fieldOf(action.payload, 'data'), 'settings');

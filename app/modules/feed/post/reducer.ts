@@ -235,7 +235,11 @@ const cases: Partial<Record<string, Case>> = {
   // Only a list the server gave replaces the followed posts; a failed load keeps the held ones.
   [POST.GET_POST_SUBSCRIPTION_RESPONSE]: (state, payload: StoredResult | undefined) =>
     isOk(payload) && Array.isArray(payload?.data)
-      ? { ...state, postSubscriptions: payload.data as Post[], postSubscriptionsLoaded: true }
+      ? {
+          ...state,
+          postSubscriptions: payload.data.filter(isObject) as Post[],
+          postSubscriptionsLoaded: true,
+        }
       : state,
 
   // Hiding posts and blocking members
@@ -417,7 +421,7 @@ const cases: Partial<Record<string, Case>> = {
     payload?.ok && Array.isArray(payload.data)
       ? {
           ...state,
-          surveyComments: [...payload.data],
+          surveyComments: payload.data.filter(isObject),
           surveyCommentsSurveyId: payload.surveyId === undefined ? undefined : String(payload.surveyId),
         }
       : state,

@@ -147,6 +147,11 @@ describe('userReducer: fields that take the payload', () => {
       { userBlockedList: [] },
     ],
     [
+      'SET_USER_PROFILE_BLOCKED_LIST keeps only member records',
+      actions.setUserProfileBlockedList({ action: 'add', data: [null, 'x', { user_id: 7 }] as never }),
+      { userBlockedList: [{ user_id: 7 }] as never },
+    ],
+    [
       'USER_SETTINGS_RESPONSE',
       actions.userSettingsResponse(ok({ settings: [{ key: 'ShopRabatt', value: '2024-01-01' }] })),
       {

@@ -72,6 +72,8 @@ describe('followed posts', () => {
 
   it.each([
     [200, [question('n1')], ['n1'], true],
+    // Every feed card looks its post up in the list: an entry that is no post would break them all.
+    [200, [null, 'n0', question('n1')], ['n1'], true],
     [500, { status: 'error' }, ['f1', 'f2'], true],
     [404, [], ['f1', 'f2'], true],
   ])('a load answered %s with %j holds %j', (status, data, ids, loaded) => {

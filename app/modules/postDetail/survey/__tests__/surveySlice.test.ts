@@ -49,6 +49,12 @@ describe('survey results in the post slice', () => {
 
   it.each([
     ['a 200 list', { data: [{ id: 'c2' }], surveyId: 9, ok: true }, [{ id: 'c2' }], '9'],
+    [
+      'a 200 list with entries that are no comments',
+      { data: [null, 3, { id: 'c2' }], surveyId: 9, ok: true },
+      [{ id: 'c2' }],
+      '9',
+    ],
     ['a failed answer', { data: [{ id: 'x' }], surveyId: 9, ok: false }, [{ id: 'c1' }], 's1'],
     ['an answer without a list', { data: { status: 'kaputt' }, surveyId: 9, ok: true }, [{ id: 'c1' }], 's1'],
   ])('comments: %s', (_label, payload, comments, surveyId) => {
