@@ -1,5 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { listOf } from '@/core/utils/listOf';
+
 import { Chip } from './Chip';
 
 export interface EntryListItemCategoryTagProps {
@@ -9,11 +11,12 @@ export interface EntryListItemCategoryTagProps {
 }
 
 export function EntryListItemCategoryTag({
-  categories,
+  categories: given,
   textStyle,
   containerStyle,
 }: EntryListItemCategoryTagProps) {
-  if (!categories || categories.length === 0) return null;
+  const categories = listOf(given);
+  if (categories.length === 0) return null;
   return (
     <>
       {categories.map((category) => (

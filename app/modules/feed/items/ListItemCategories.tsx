@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { listOf } from '@/core/utils/listOf';
 
 import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';
@@ -8,8 +9,13 @@ const styles = StyleSheet.create({
   heading: { color: colors.darkGrey, textTransform: 'uppercase', marginBottom: 4 },
 });
 
-export function ListItemCategories({ categories }: { categories?: readonly { label: string }[] | null }) {
-  if (!categories || categories.length === 0) return null;
+export function ListItemCategories({
+  categories: given,
+}: {
+  categories?: readonly { label: string }[] | null;
+}) {
+  const categories = listOf(given);
+  if (categories.length === 0) return null;
   return (
     <View style={styles.box}>
       <Text style={styles.heading}>Kategorien</Text>

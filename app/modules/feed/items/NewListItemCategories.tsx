@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';
 import { fontSize } from '@/components/universal/theme/fonts';
+import { listOf } from '@/core/utils/listOf';
 
 const styles = StyleSheet.create({
   strip: { marginBottom: 14 },
@@ -16,8 +17,13 @@ const styles = StyleSheet.create({
   label: { color: colors.white, fontSize: fontSize.smallText },
 });
 
-export function NewListItemCategories({ categories }: { categories?: readonly { label: string }[] | null }) {
-  if (!categories || categories.length === 0) return null;
+export function NewListItemCategories({
+  categories: given,
+}: {
+  categories?: readonly { label: string }[] | null;
+}) {
+  const categories = listOf(given);
+  if (categories.length === 0) return null;
   return (
     <ScrollView
       horizontal

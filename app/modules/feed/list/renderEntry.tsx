@@ -18,6 +18,7 @@ import type { Survey } from '@/modules/postDetail/survey/types';
 import type { FeedActions } from './feedActions';
 import type { ListEntry } from './listTypes';
 import { isFeedAd, isSponsoredPost } from './rowKeys';
+import { listOf } from '@/core/utils/listOf';
 
 export interface RowContext {
   navigation: unknown;
@@ -69,7 +70,7 @@ export function renderEntry(item: ListEntry, _index: number, context: RowContext
     return wrap(
       context.showVerboseFeed ? (
         <SurveyItem
-          surveys={(item.surveys ?? []) as Survey[]}
+          surveys={listOf(item.surveys as Survey[] | undefined) as Survey[]}
           navigation={context.navigation}
           isDetail={false}
           showComments={context.showSurveyComments}

@@ -1,5 +1,6 @@
 import { parseDate } from '@/core/utils/parseDate';
 import { getMediaByResolution } from '@/modules/media/mediaSizes';
+import { listOf } from '@/core/utils/listOf';
 
 import { sameId } from '../records/sameCarId';
 import type { ApiUserCar, CarMediaSize, CarPicture, CarVideo } from '../store/types';
@@ -36,8 +37,8 @@ const hasId = (record: unknown): record is CarPicture =>
 export function carouselEntries(car: ApiUserCar | undefined): CarouselEntry[] {
   if (!car) return [];
   const main = hasId(car.main_image) ? [car.main_image] : [];
-  const images = (car.images ?? []).filter((image) => !main[0] || !sameId(image.id, main[0].id));
-  const sorted = getSortedCarMedia<CarPicture | CarVideo>(main, images, car.videos ?? []);
+  const images = listOf(car.images).filter((image) => !main[0] || !sameId(image.id, main[0].id));
+  const sorted = getSortedCarMedia<CarPicture | CarVideo>(main, images, listOf(car.videos));
   return sorted.flatMap((record, index): CarouselEntry[] => {
     const key = `${index}:${String(record.id)}`;
     if (isVideo(record)) return [{ type: 'video', key, sources: record.sizes ?? [] }];

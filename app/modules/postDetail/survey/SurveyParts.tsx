@@ -13,6 +13,7 @@ import { SurveyPercentageItem } from './SurveyPercentageItem';
 import { daysLeftText, votesText } from './surveyRules';
 import type { Survey, SurveyOption } from './types';
 import { accessibleState } from '@/components/universal/accessibleState';
+import { listOf } from '@/core/utils/listOf';
 
 interface PartProps {
   survey: Survey;
@@ -58,7 +59,7 @@ export function SurveyOptions({
   styles,
   onVote,
 }: PartProps & { onVote: (option: SurveyOption) => void }) {
-  const options = survey.options ?? [];
+  const options = listOf(survey.options);
   if (survey.voted) {
     return (
       <>

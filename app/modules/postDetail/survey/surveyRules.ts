@@ -3,6 +3,7 @@ import { parseDate } from '@/core/utils/parseDate';
 import type { SurveyVoteResult } from '@/modules/feed/post/types';
 
 import type { Survey, SurveyOption } from './types';
+import { listOf } from '@/core/utils/listOf';
 
 const DAY_MS = 86_400_000;
 
@@ -45,7 +46,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 
 /** The option is one of the survey's own. */
 export const isSameSurvey = (survey: Survey, optionId: unknown): boolean =>
-  (survey.options ?? []).some((option) => sameId(option.id, optionId));
+  listOf(survey.options).some((option) => sameId(option.id, optionId));
 
 /** A vote (+1) or its take-back (-1) applied to the survey's counts. */
 export function changeSurveyVoteState(survey: Survey, optionId: unknown, delta: 1 | -1): Survey {
@@ -54,7 +55,7 @@ export function changeSurveyVoteState(survey: Survey, optionId: unknown, delta: 
     ...survey,
     voted,
     votes: (Number(survey.votes) || 0) + delta,
-    options: (survey.options ?? []).map((option: SurveyOption) =>
+    options: listOf(survey.options).map((option: SurveyOption) =>
       sameId(option.id, optionId) ? { ...option, votes: (Number(option.votes) || 0) + delta, voted } : option,
     ),
   };
@@ -63,7 +64,7 @@ export function changeSurveyVoteState(survey: Survey, optionId: unknown, delta: 
 /** The option to take back: the one voted from this view, else the survey's voted one. */
 export function takeBackOption(survey: Survey, votedHere: unknown): string | number | undefined {
   if (votedHere !== null && votedHere !== undefined) return votedHere as string | number;
-  return (survey.options ?? []).find((option) => option.voted)?.id;
+  return listOf(survey.options).find((option) => option.voted)?.id;
 }
 
 export type ResultStep =

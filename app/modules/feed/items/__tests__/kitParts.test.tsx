@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { EntryListItemCategoryTag } from '../EntryListItemCategoryTag';
+import { NewListItemCategories } from '../NewListItemCategories';
 import { EntryListItemStatusTag } from '../EntryListItemStatusTag';
 import { ListItemBottomBar } from '../ListItemBottomBar';
 import { ListItemCategories } from '../ListItemCategories';
@@ -15,6 +16,16 @@ describe('list item parts', () => {
   ])('status chip of %s, solved %p: %s', async (postType, isSolved, label) => {
     await render(<EntryListItemStatusTag postType={postType} isSolved={isSolved} />);
     expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it.each([{}, 'Motor'])('shows no frame for categories that are no list: %j', async (given) => {
+    const categories = given as never;
+    const view = await render(<EntryListItemCategoryTag categories={categories} />);
+    expect(view.toJSON()).toBeNull();
+    await view.rerender(<ListItemCategories categories={categories} />);
+    expect(view.toJSON()).toBeNull();
+    await view.rerender(<NewListItemCategories categories={categories} />);
+    expect(view.toJSON()).toBeNull();
   });
 
   it('shows no frame for no categories', async () => {

@@ -37,6 +37,8 @@ describe('carousel entries', () => {
   it('gives no entries for a car without media, and leaves out a picture without renditions', () => {
     expect(carouselEntries(apiCar({ main_image: {}, images: [], videos: [] }))).toEqual([]);
     expect(carouselEntries(undefined)).toEqual([]);
+    // A keyed object where the lists belong.
+    expect(carouselEntries(apiCar({ main_image: {}, images: {}, videos: {} } as never))).toEqual([]);
     const bare = { id: 'bare', created_at: '2024-01-01 10:00:00', sizes: [] };
     expect(carouselEntries(apiCar({ main_image: {}, images: [bare], videos: [] }))).toEqual([]);
   });

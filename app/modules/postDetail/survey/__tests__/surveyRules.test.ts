@@ -99,6 +99,12 @@ describe('applying votes', () => {
     ['the option voted here', 'o3', survey({ options: [{ id: 'o1', voted: true }] }), 'o3'],
     ['else the voted option', null, survey({ options: [{ id: 'o1' }, { id: 'o2', voted: true }] }), 'o2'],
     ['none without a voted option', null, survey(), undefined],
+    [
+      'none when the options are no list',
+      null,
+      survey({ options: { o1: { id: 'o1', voted: true } } as never }),
+      undefined,
+    ],
   ])('a take-back sends %s', (_label, votedHere, given, expected) => {
     expect(takeBackOption(given, votedHere)).toBe(expected);
   });
