@@ -61,8 +61,10 @@ export function* request(
     result = yield call(send, method, url, body);
   } catch {
     result = undefined;
+  } finally {
+    // Also for a worker cancelled while it waits (a newer request of its type): no flag stays set.
+    if (busy) yield put(setLoading({ id: type, loading: false }));
   }
-  if (busy) yield put(setLoading({ id: type, loading: false }));
   if (sessionEnding || (ofSession && signOutStartedSince(session))) yield cancel();
   return resultOf(result, url);
 }

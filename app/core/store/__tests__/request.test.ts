@@ -81,6 +81,18 @@ describe('request', () => {
     });
     expect(dispatched.at(-1)).toEqual(setLoading({ id: 'T', loading: false }));
   });
+
+  it('clears the busy flag of a worker cancelled while it waits, as a newer request of its type does', async () => {
+    client.get.mockReturnValue(new Promise(() => {}));
+    const dispatched: AppAction[] = [];
+    const task = runSaga({ dispatch: (a: AppAction) => dispatched.push(a) }, request, garageApi, 'T', 'get');
+    task.cancel();
+    await task.toPromise();
+    expect(dispatched).toEqual([
+      setLoading({ id: 'T', loading: true }),
+      setLoading({ id: 'T', loading: false }),
+    ]);
+  });
 });
 
 describe('plainWorker', () => {

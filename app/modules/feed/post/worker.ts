@@ -26,7 +26,7 @@ import {
   loadPersistedFeedPreferences,
   persistFeedPreferences,
 } from './workers/referenceWorkers';
-import { draftKeyOf, voteKeyOf } from './workers/requestKeys';
+import { draftKeyOf, followKeyOf, postIdKeyOf, surveyKeyOf, voteKeyOf } from './workers/requestKeys';
 import { takeLatestPerKey } from './workers/takeLatestPerKey';
 import { draftMediaWorker } from './workers/draftMediaWorker';
 import { reloadFollowedAtFirstFeed } from './workers/followedReload';
@@ -62,21 +62,21 @@ export function* postWorker(): SagaIterator {
   yield all([
     takeLatestPerKey(POST.CREATE_POST_REQUEST, draftKeyOf, createPost, true),
     takeLatest(POST.SEARCH_POSTS_REQUEST, searchPosts),
-    takeLatest(POST.CREATE_POST_SUBSCRIPTION_REQUEST, createPostSubscription),
-    takeLatest(POST.DELETE_POST_SUBSCRIPTION_REQUEST, deletePostSubscription),
+    takeLatestPerKey(POST.CREATE_POST_SUBSCRIPTION_REQUEST, followKeyOf, createPostSubscription),
+    takeLatestPerKey(POST.DELETE_POST_SUBSCRIPTION_REQUEST, followKeyOf, deletePostSubscription),
     takeLatest(POST.GET_POST_SUBSCRIPTION_REQUEST, getPostSubscription),
     takeLatest(POST.UPLOAD_VIDEO_REQUEST, uploadVideo),
     takeEvery(POST.UPLOAD_IMAGE_REQUEST, uploadImage),
     takeEvery(POST.DELETE_IMAGE_REQUEST, deleteImage),
     takeLatestPerKey(POST.UPDATE_POST_REQUEST, draftKeyOf, updatePost, true),
     takeLatest(POST.TAG_LIST_REQUEST, tagList),
-    takeLatest(POST.HIDE_POST_REQUEST, hidePost),
+    takeLatestPerKey(POST.HIDE_POST_REQUEST, postIdKeyOf, hidePost),
     takeLatestPerKey(POST.POST_LIST_REQUEST, listKeyOf, (action: AppAction<PostListQuery>) =>
       postList(action, loadingLists),
     ),
     takeLatest(POST.PERSONAL_POST_LIST_REQUEST, personalPostList),
     takeLatest(POST.POST_LIST_NEW_DATA_REQUEST, postListNewData),
-    takeLatest(POST.REPORT_POST_REQUEST, reportPost),
+    takeLatestPerKey(POST.REPORT_POST_REQUEST, postIdKeyOf, reportPost),
     takeLatestPerKey(POST.VOTE_POST_REQUEST, voteKeyOf, votePost),
     takeLatest(POST.MARK_POST_CORRECT_REQUEST, markPostCorrect),
     takeLatest(POST.UNSOLVED_POSTS_REQUEST, unsolvedPostList),
@@ -94,8 +94,8 @@ export function* postWorker(): SagaIterator {
     takeLatest(POST.SURVEY_COMMENTS_REQUEST, surveyComments),
     takeLatest(POST.SURVEY_COMMENT_REPORT, reportSurveyComment),
     takeLatest(POST.SURVEY_COMMENT_POST, createSurveyComment),
-    takeLatest(POST.SURVEY_VOTE_REQUEST, voteSurvey),
-    takeLatest(POST.SURVEY_UNDO_REQUEST, undoSurveyVote),
+    takeLatestPerKey(POST.SURVEY_VOTE_REQUEST, surveyKeyOf, voteSurvey),
+    takeLatestPerKey(POST.SURVEY_UNDO_REQUEST, surveyKeyOf, undoSurveyVote),
     draftMediaWorker(),
     fork(reloadFollowedAtFirstFeed),
   ]);
