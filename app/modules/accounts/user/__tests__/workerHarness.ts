@@ -1,10 +1,11 @@
 // Shared fakes for the account worker tests. Each test file wires them in with
 // `jest.mock(path, () => require('./workerHarness').<fake>)`.
-import { runSaga, stdChannel, type Saga } from 'redux-saga';
+import { runSaga, type Saga } from 'redux-saga';
 
 import { getApiUrl } from '@/core/config/urls';
 import type { FetchResult } from '@/core/network/types';
 import type { AppAction } from '@/core/store/types';
+import { startWorker as startOnChannel } from '@/testing/startWorker';
 
 import { userReducer } from '../reducer';
 import type { UserState } from '../types';
@@ -125,24 +126,8 @@ export async function runWorker<R = unknown>(worker: Saga, action: unknown, stat
 
 /** Starts a saga whose dispatched actions also reach its own watchers, as in the store. */
 export function startWorker(worker: Saga) {
-  const channel = stdChannel();
-  const dispatched: AppAction[] = [];
-  const task = runSaga(
-    {
-      channel,
-      dispatch: (a: AppAction) => {
-        dispatched.push(a);
-        channel.put(a);
-      },
-      getState: () => ({}),
-    },
-    worker,
-  );
-  return {
-    dispatched,
-    task,
-    dispatch: (action: AppAction) => channel.put(action),
-  };
+  const { dispatched, task, send } = startOnChannel(worker);
+  return { dispatched, task, dispatch: send };
 }
 
 /** Lets pending promises and the saga steps behind them run. */

@@ -1,7 +1,6 @@
-import { runSaga, stdChannel } from 'redux-saga';
-
 import { FetchService } from '@/core/network/FetchService';
 import type { AppAction } from '@/core/store/types';
+import { startWorker } from '@/testing/startWorker';
 
 import {
   createPostSubscriptionRequest,
@@ -35,22 +34,8 @@ function holdPosts() {
   return pending;
 }
 
-function startPostWorker() {
-  const channel = stdChannel();
-  const dispatched: AppAction[] = [];
-  const task = runSaga(
-    {
-      channel,
-      dispatch: (action: AppAction) => {
-        dispatched.push(action);
-        channel.put(action);
-      },
-      getState: () => ({ post: initialPostState, user: { currentUser: { id: '42' } } }),
-    },
-    postWorker,
-  );
-  return { task, dispatched, send: (action: AppAction) => channel.put(action) };
-}
+const startPostWorker = () =>
+  startWorker(postWorker, () => ({ post: initialPostState, user: { currentUser: { id: '42' } } }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const post = (id: string) => ({ id }) as Post;

@@ -1,8 +1,9 @@
-import { runSaga, stdChannel, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
 import { FetchService } from '@/core/network/FetchService';
 import type { AppAction } from '@/core/store/types';
 import { UI } from '@/core/store/ui/actions';
+import { startWorker } from '@/testing/startWorker';
 
 import {
   AD,
@@ -22,22 +23,7 @@ const get = jest.mocked(FetchService.get);
 const post = jest.mocked(FetchService.post);
 const ok = { response: { status: 200, url: 'u', ok: true }, data: { data: { id: 'ad1' } } };
 
-/** The slice's root worker on a channel of its own; returns what it dispatched. */
-function startWorker() {
-  const channel = stdChannel<AppAction>();
-  const dispatched: AppAction[] = [];
-  const task = runSaga(
-    {
-      channel,
-      dispatch: (action: AppAction) => {
-        dispatched.push(action);
-        channel.put(action);
-      },
-    },
-    adWorker as Saga,
-  );
-  return { send: (action: AppAction) => channel.put(action), dispatched, task };
-}
+const startAdWorker = () => startWorker(adWorker as Saga);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ofType = (list: AppAction[], type: string) => list.filter((a) => a.type === type);
@@ -65,7 +51,7 @@ describe('ad workers', () => {
   ])('%j: two at once both go out with GET', async (action, path, responseType) => {
     let release: () => void = () => undefined;
     get.mockImplementation(() => new Promise((resolve) => (release = () => resolve(ok as never))));
-    const { send, dispatched, task } = startWorker();
+    const { send, dispatched, task } = startAdWorker();
     send(action);
     send(action);
     expect(get).toHaveBeenCalledTimes(2);
@@ -90,7 +76,7 @@ describe('ad workers', () => {
   ])('a newer choice cancels the running one (%#)', async (creator, path, responseType) => {
     const resolvers: ((value: never) => void)[] = [];
     post.mockImplementation(() => new Promise((resolve) => resolvers.push(resolve as never)));
-    const { send, dispatched, task } = startWorker();
+    const { send, dispatched, task } = startAdWorker();
     send(creator({ ad_type: 'banner', n: 1 }));
     send(creator({ ad_type: 'banner', n: 2 }));
     expect(post).toHaveBeenNthCalledWith(2, `https://api.test/${path}`, { ad_type: 'banner', n: 2 });
@@ -109,7 +95,7 @@ describe('ad workers', () => {
   ])('%s crashes nothing and leaves no flag set', async (_label, answer) => {
     get.mockImplementation(answer as never);
     post.mockImplementation(answer as never);
-    const { send, dispatched, task } = startWorker();
+    const { send, dispatched, task } = startAdWorker();
     send(adTrackViewRequest({ id: '1', format: 'ad' }));
     send(adTrackCountRequest({ ad_id: '1', format: 'ad' }));
     send(adImpressionViewRequest({ id: '1', format: 'sponsoredpost' }));

@@ -1,8 +1,7 @@
-import { runSaga, stdChannel } from 'redux-saga';
-
 import { FetchService } from '@/core/network/FetchService';
 import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 import type { AppAction } from '@/core/store/types';
+import { startWorker } from '@/testing/startWorker';
 
 import { POST, postListResponse } from '../../actions';
 import { initialPostState } from '../../reducer';
@@ -24,26 +23,17 @@ const FEED = answer(200, { offset: 0 });
 const SIGN_OUT = { type: USER_LOGOUT_RESPONSE } as AppAction;
 
 function startPostWorker(member: { id?: string }) {
-  const channel = stdChannel();
-  const dispatched: AppAction[] = [];
   let currentUser = member;
-  const task = runSaga(
-    {
-      channel,
-      dispatch: (action: AppAction) => {
-        dispatched.push(action);
-        channel.put(action);
-      },
-      getState: () => ({ post: initialPostState, user: { currentUser } }),
-    },
-    postWorker,
-  );
+  const { task, dispatched, send } = startWorker(postWorker, () => ({
+    post: initialPostState,
+    user: { currentUser },
+  }));
   return {
     task,
     signInAs: (next: { id?: string }) => {
       currentUser = next;
     },
-    send: (action: AppAction) => channel.put(action),
+    send,
     reloads: () => dispatched.filter((action) => action.type === POST.GET_POST_SUBSCRIPTION_REQUEST).length,
   };
 }
