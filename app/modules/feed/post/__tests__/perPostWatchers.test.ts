@@ -4,6 +4,8 @@ import { startWorker } from '@/testing/startWorker';
 
 import {
   createPostSubscriptionRequest,
+  deletePostSubscriptionRequest,
+  getPostSubscriptionRequest,
   hidePostRequest,
   POST,
   reportPostRequest,
@@ -86,6 +88,44 @@ describe('acting on a second post before the first one is answered', () => {
     pending[1]!(200, { status: 'ok' });
     for (let i = 0; i < 20; i += 1) await settle();
     expect(read(worker.dispatched)).toEqual(expected);
+    worker.task.cancel();
+  });
+});
+
+describe('a follow or unfollow while the followed list is on its way', () => {
+  // What the store holds once the wish is made: the follow put the post in, the unfollow took it out.
+  it.each<[string, AppAction, Post[], string[]]>([
+    ['an unfollow stays', deletePostSubscriptionRequest(post('P')), [post('Q')], ['Q']],
+    [
+      'a follow stays',
+      createPostSubscriptionRequest(post('R')),
+      [post('P'), post('Q'), post('R')],
+      ['P', 'Q', 'R'],
+    ],
+  ])('%s', async (_case, wish, held, expected) => {
+    const pending = holdPosts();
+    let answerList: Answer = () => {};
+    jest.mocked(FetchService.get).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answerList = (status, data) => resolve({ response: { status, url: '', ok: status === 200 }, data });
+        }) as never,
+    );
+    const worker = startWorker(postWorker, () => ({
+      post: { ...initialPostState, postSubscriptions: held },
+      user: { currentUser: { id: '42' } },
+    }));
+    worker.send(getPostSubscriptionRequest());
+    await settle();
+    worker.send(wish);
+    await settle();
+    pending[0]!(200, { status: 'ok' });
+    await settle();
+    // The server read the list before the wish came.
+    answerList(200, { data: [post('P'), post('Q')] });
+    for (let i = 0; i < 20; i += 1) await settle();
+    const [answer] = worker.dispatched.filter((a) => a.type === POST.GET_POST_SUBSCRIPTION_RESPONSE);
+    expect((answer?.payload as { data: Post[] }).data.map((entry) => entry.id)).toEqual(expected);
     worker.task.cancel();
   });
 });

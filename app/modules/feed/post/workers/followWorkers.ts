@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { request } from '@/core/store/request';
 import { isOk, type RequestResult } from '@/core/store/requestResult';
-import type { AppAction } from '@/core/store/types';
+import type { AppAction, StoreState } from '@/core/store/types';
 import { setLoading } from '@/core/store/ui/actions';
 import {
   decrementPostSubscriptionsCount,
@@ -19,14 +19,15 @@ import {
   setPostSubscription,
 } from '../actions';
 import type { Post } from '../types';
+import { wishBook, withWishesSince, type Wish } from './followWishes';
 import { fieldOf } from './helpers';
 
 // Following and unfollowing change the list at once; whatever answer is not a 200 takes the
 // change back, with the opposite change of the member's follow count where the sender counted. Only the answer to the
 // member's last wish for a post counts: a follow answered after the unfollow that came next
 // must neither put the post back nor take the unfollow back.
-const lastWish = new Map<string, 'follow' | 'unfollow'>();
-const stillWished = (post: Post, wish: 'follow' | 'unfollow') => lastWish.get(String(post.id)) === wish;
+const wishes = wishBook();
+const stillWished = (post: Post, wish: Wish) => wishes.last(String(post.id)) === wish;
 
 const send = (type: string, post: Post) =>
   call(request, userApi, type, 'post', { body: { post_id: post.id }, busy: false });
@@ -35,7 +36,7 @@ type FollowAction = AppAction<Post> & { counted?: boolean };
 
 export function* createPostSubscription({ type, payload, counted }: FollowAction): SagaIterator {
   const post = payload as Post;
-  lastWish.set(String(post.id), 'follow');
+  wishes.note(String(post.id), 'follow');
   yield put(setPostSubscription(post));
   const result: RequestResult = yield send(type, post);
   if (!stillWished(post, 'follow')) return;
@@ -49,7 +50,7 @@ export function* createPostSubscription({ type, payload, counted }: FollowAction
 
 export function* deletePostSubscription({ type, payload, counted }: FollowAction): SagaIterator {
   const post = payload as Post;
-  lastWish.set(String(post.id), 'unfollow');
+  wishes.note(String(post.id), 'unfollow');
   yield put(dropFollowedPost(post));
   const result: RequestResult = yield send(type, post);
   if (isOk(result) || !stillWished(post, 'unfollow')) return;
@@ -57,11 +58,20 @@ export function* deletePostSubscription({ type, payload, counted }: FollowAction
   if (counted !== false) yield put(incrementPostSubscriptionsCount());
 }
 
-/** Loads the followed posts under the follow request's busy flag; a failed load is handed on as it came. */
+/**
+ * Loads the followed posts under the follow request's busy flag; a failed load is handed on as it
+ * came. A follow or unfollow made while the list was on its way stays as the member made it.
+ */
 export function* getPostSubscription({ type }: AppAction): SagaIterator {
   yield put(setLoading({ id: POST.CREATE_POST_SUBSCRIPTION_REQUEST, loading: true }));
+  const asked = wishes.mark();
   const result: RequestResult = yield call(request, userApi, type, 'get', { busy: false });
-  const data = isOk(result) ? fieldOf(result.data, 'data') : result.data;
+  let data = isOk(result) ? fieldOf(result.data, 'data') : result.data;
+  const later = wishes.since(asked);
+  if (isOk(result) && Array.isArray(data) && later.size > 0) {
+    const held: Post[] = yield select((state: StoreState) => state.post.postSubscriptions);
+    data = withWishesSince(data as Post[], held, later);
+  }
   yield put(getPostSubscriptionResponse({ response: result.response, data }));
   yield put(setLoading({ id: POST.CREATE_POST_SUBSCRIPTION_REQUEST, loading: false }));
 }
