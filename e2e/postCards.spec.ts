@@ -28,7 +28,9 @@ test('the first card shows its post; a vote raises the score at once and a secon
       (await demo.requests({ path: `/posts/vote/${FIRST.id}`, method: 'POST' })).map((r) => r.body),
     )
     .toEqual([{ postId: FIRST.id, value: 1 }]);
-  await expect(card.getByRole('button', { name: 'Stimme zurücknehmen', pressed: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Stimme zurücknehmen' })).toBeVisible();
+  // Its name tells the state: no "pressed" besides it to contradict the name.
+  await expect(card.getByRole('button', { name: 'Stimme zurücknehmen' })).not.toHaveAttribute('aria-pressed');
   await expect(card.getByText('5', { exact: true })).toBeVisible();
 
   // The toggles cool down for a second.

@@ -3,7 +3,6 @@ import * as Haptics from 'expo-haptics';
 import { TouchableOpacity } from 'react-native';
 
 import { useTheme } from '@/components/universal/theme/useTheme';
-import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface SubscribeButtonProps {
   onPress?: () => void;
@@ -23,8 +22,8 @@ export function SubscribeButton({ onPress, theme, size = 28 }: SubscribeButtonPr
     <TouchableOpacity
       onPress={handlePress}
       accessibilityRole="button"
+      // The name says the state; a "pressed" state besides it would contradict the name.
       accessibilityLabel={filled ? 'Beitrag nicht mehr folgen' : 'Beitrag folgen'}
-      {...accessibleState({ selected: filled })}
     >
       <MaterialIcons
         name={filled ? 'bookmark' : 'bookmark-border'}

@@ -11,7 +11,6 @@ import { DownVoteIcon } from './icons/DownVoteIcon';
 import { UpVoteActiveIcon } from './icons/UpVoteActiveIcon';
 import { UpVoteIcon } from './icons/UpVoteIcon';
 import { nextVote } from './postVote';
-import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface VoteTogglesProps {
   voteCount: number;
@@ -51,8 +50,8 @@ export function VoteToggles({
         <TouchableOpacityCoolDown
           onPress={() => onVote?.(nextVote(voteStatus, 1))}
           accessibilityRole="button"
+          // The name says the state; a "pressed" state besides it would contradict the name.
           accessibilityLabel={voteStatus === 1 ? 'Stimme zurücknehmen' : 'Hochwählen'}
-          {...accessibleState({ selected: voteStatus === 1 })}
           testID="vote-up"
         >
           {voteStatus === 1 ? (
@@ -68,7 +67,6 @@ export function VoteToggles({
           onPress={() => onVote?.(nextVote(voteStatus, -1))}
           accessibilityRole="button"
           accessibilityLabel={voteStatus === -1 ? 'Stimme zurücknehmen' : 'Runterwählen'}
-          {...accessibleState({ selected: voteStatus === -1 })}
           testID="vote-down"
         >
           {voteStatus === -1 ? (

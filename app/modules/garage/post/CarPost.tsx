@@ -52,7 +52,6 @@ import {
 import { likeHaptics } from './likeHaptics';
 import { OwnerHeaderButtons } from './UserCarHeaderButtons';
 import { useGoToComments } from './useGoToComments';
-import { accessibleState } from '@/components/universal/accessibleState';
 
 export interface CarPostParams {
   userCarId?: CarId;
@@ -222,8 +221,8 @@ function CarPostPage({ route, navigation }: CarPostProps) {
               <TouchableOpacity
                 onPress={like}
                 accessibilityRole="button"
+                // The name says the state; a "pressed" state besides it would contradict the name.
                 accessibilityLabel={car.liked ? 'Gefällt mir nicht mehr' : 'Gefällt mir'}
-                {...accessibleState({ selected: !!car.liked })}
               >
                 {car.liked ? <LikeIconFilled /> : <LikeIcon />}
               </TouchableOpacity>
