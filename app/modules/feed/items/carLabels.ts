@@ -9,6 +9,8 @@ export function getCarMainInfo(post: { car_data?: Record<string, unknown> | null
   return [car.manufacturer, car.model].filter(present).map(String).join(' ');
 }
 
+// Whole gear codes by the pickers' own names rather than replacing the first place a code occurs:
+// "auto-manual-transmission" reads "Automatisiertes Schaltgetriebe", not "auto-Schaltgetriebe".
 const GEAR_NAMES: Readonly<Record<string, string>> = Object.freeze({
   ...Object.fromEntries(gearOptions.map((option) => [option.value, option.name])),
   'asm-transmission': 'Sequentielles Schaltgetriebe',
