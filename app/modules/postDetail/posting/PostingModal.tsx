@@ -229,7 +229,13 @@ export function PostingModal({ showModal, setShowModal }: PostingModalProps) {
     saveHsnTsn: (vehicle) =>
       void vehicleViews().then(({ selectionOfKeyNumberVehicle }) => {
         setOptions((held) => ({ ...held, hsnTsn: null }));
-        setSelection((held) => ({ ...held, ...selectionOfKeyNumberVehicle(vehicle) }));
+        // Taken by "Ja" the vehicle stands as its name only: the post's car data then carry no key
+        // number, years, power, motor code or fuel, which the member never chose.
+        setSelection((held) => ({
+          ...held,
+          ...selectionOfKeyNumberVehicle(vehicle),
+          engine: { fullname: vehicle.fullname },
+        }));
       }),
   };
 

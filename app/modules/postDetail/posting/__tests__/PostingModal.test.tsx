@@ -107,7 +107,7 @@ const submit = () => screen.getByRole('button', { name: 'Frage teilen' });
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('the create-post modal', () => {
-  it('a key-number result left unchosen asks; "Ja" takes the whole vehicle and stays, "Nein" goes back', async () => {
+  it('a key-number result left unchosen asks; "Ja" takes the vehicle by its name and stays, "Nein" goes back', async () => {
     const kit = await open();
     await fireEvent.press(screen.getByRole('button', { name: 'VW' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Gefunden' }));
@@ -115,7 +115,7 @@ describe('the create-post modal', () => {
     expect(lastAlert()[0]).toBe('HSN/TSN nicht ausgewählt');
     await pressInAlert('Ja');
     const selection = kit.store.getState().post.newPostDraft.selectedValues as Record<string, unknown>;
-    expect(selection.engine).toEqual(GOLF);
+    expect(selection.engine).toEqual({ fullname: GOLF.fullname });
     expect(selection.hsnTsn).toEqual(GOLF);
     expect(selection.model).toEqual({ id: 30, name: 'Golf', fullname: 'Golf VI (5K1)' });
     expect(screen.getByTestId('car-screen-found').props.children).toBe('none');
