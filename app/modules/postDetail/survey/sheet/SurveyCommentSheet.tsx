@@ -99,6 +99,8 @@ function SheetContent({
   }, []);
 
   const handlePosting = () => {
+    // No second send while one runs: the first has reached the server already, and replacing it
+    // would post the comment twice.
     if (!canPost(draft.text) || posting || survey.id === undefined) return;
     dispatch(
       surveyCommentPosting({
