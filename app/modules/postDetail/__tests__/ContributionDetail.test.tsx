@@ -351,6 +351,62 @@ describe('member actions', () => {
     expect(screen.getByText('Beitragsauflösung')).toBeTruthy();
   });
 
+  describe('the solution sheet closed with a typed note', () => {
+    const mine = question({ author_id: ME });
+    const sentSolution = (kit: ReturnType<typeof makeTestStore>) =>
+      (kit.ofType(POST.UPDATE_POST_REQUEST).at(-1)?.payload as { postData: object } | undefined)?.postData;
+    const pressAlert = (text: string) =>
+      act(() =>
+        (jest.mocked(showAlert).mock.calls.at(-1)?.[2] as { text?: string; onPress?: () => void }[])
+          .find((button) => button.text === text)
+          ?.onPress?.(),
+      );
+    const solve = async (note: string) => {
+      await fireEvent.changeText(screen.getByLabelText('Anmerkung zur Lösung'), note);
+      await fireEvent.press(screen.getByRole('button', { name: 'Auflösen' }));
+    };
+    it.each([
+      [
+        '"Weiter machen" still marks the chosen answer',
+        async () => {
+          await pressAlert('Weiter machen');
+          await fireEvent.press(screen.getByRole('button', { name: 'Auflösen' }));
+        },
+        { cited_post_id: 'a0', correct_post_id: 'a0', root_post_id: 'p1' },
+      ],
+      [
+        'after a discard, another answer marked is the one sent',
+        async () => {
+          await pressAlert('Vorgang abbrechen');
+          await fireEvent.press(screen.getAllByRole('button', { name: 'Das ist die Lösung!' })[1]!);
+          await solve('Doch die andere');
+        },
+        { cited_post_id: 'a1', correct_post_id: 'a1', root_post_id: 'p1' },
+      ],
+      [
+        'after a discard, an own solution cites nothing',
+        async () => {
+          await pressAlert('Vorgang abbrechen');
+          await fireEvent.press(screen.getByRole('button', { name: 'Lösung selbst gefunden?!' }));
+          await solve('Selbst gefunden');
+        },
+        { correct_post_id: null, root_post_id: null },
+      ],
+    ])('%s', async (_name, then, expected) => {
+      const { kit, view, page } = setUp({ stored: [mine] });
+      await render(view);
+      await page(0, [mine, ...answers(0, 2)]);
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Das ist die Lösung!' })[0]!);
+      await fireEvent.changeText(screen.getByLabelText('Anmerkung zur Lösung'), 'Domlager getauscht');
+      await fireEvent.press(screen.getAllByRole('button', { name: /schließen/i })[0]!);
+      expect(alerts().at(-1)?.[0]).toBe('Vorgang abbrechen?');
+      await then();
+      const postData = sentSolution(kit);
+      expect(postData).toMatchObject({ is_solution: true, ...expected });
+      if (!('cited_post_id' in expected)) expect(postData).not.toHaveProperty('cited_post_id');
+    });
+  });
+
   it('sends one vote per press while the last one waits, and never on the own answer', async () => {
     const { kit, view, page } = setUp();
     await render(view);

@@ -14,6 +14,7 @@ export interface MarkAsRightModalProps {
   postId?: string;
   rightAnswer?: Post;
   onDone: () => void;
+  /** The member closed the sheet and gave the note up; not when "Weiter machen" brings it back. */
   onClose?: () => void;
   /** The block of `rightAnswer`. */
   answerBlock?: ReactNode;
@@ -37,16 +38,10 @@ export function MarkAsRightModal({
     setShown: setShowMarkAsRightDialog,
     deleteOnDiscard: false,
     onDone,
+    onGiveUp: onClose,
   });
   return (
-    <Modal
-      open={showModal}
-      title="Beitragsauflösung"
-      onClose={() => {
-        setShowMarkAsRightDialog(false);
-        onClose();
-      }}
-    >
+    <Modal open={showModal} title="Beitragsauflösung" onClose={() => setShowMarkAsRightDialog(false)}>
       {showModal && draftId && postId ? (
         <MarkAsRightScene
           replyToId={postId}

@@ -14,6 +14,8 @@ export interface ReplyDraftOptions {
   /** The answer's draft may hold uploaded media on the server, which a discard drops there too. */
   deleteOnDiscard: boolean;
   onDone: () => void;
+  /** The member closed the sheet and gave its draft up; "Weiter machen" keeps it and does not call this. */
+  onGiveUp?: () => void;
 }
 
 /**
@@ -21,7 +23,7 @@ export interface ReplyDraftOptions {
  * hidden sheet keeps it; the draft is made when the sheet is shown and ends only when the server
  * took the post or the member gives it up.
  */
-export function useReplyDraft({ shown, setShown, deleteOnDiscard, onDone }: ReplyDraftOptions) {
+export function useReplyDraft({ shown, setShown, deleteOnDiscard, onDone, onGiveUp }: ReplyDraftOptions) {
   const dispatch = useAppDispatch();
   const draftId = useAppSelector(getAnswerDraftId);
   const [text, setText] = useState('');
@@ -35,14 +37,18 @@ export function useReplyDraft({ shown, setShown, deleteOnDiscard, onDone }: Repl
     if (draftId && deleteOnDiscard) dispatch(deletePostRequest({ postId: draftId }));
     dispatch(setAnswerInitState());
     setText('');
-  }, [draftId, deleteOnDiscard, dispatch]);
+    onGiveUp?.();
+  }, [draftId, deleteOnDiscard, dispatch, onGiveUp]);
 
   useOnHide(shown, () => {
     if (closingDone.current) {
       closingDone.current = false;
       return;
     }
-    if (!draftId) return;
+    if (!draftId) {
+      onGiveUp?.();
+      return;
+    }
     if (text !== '') alertCancelPostingProcess(setShown, discard);
     else discard();
   });
