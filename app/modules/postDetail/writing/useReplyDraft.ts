@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alertCancelPostingProcess } from '@/components/universal/alert/catalogueWriting';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { deletePostRequest, generateAnswerUuid, setAnswerInitState } from '@/modules/feed/post/actions';
 
 import { getAnswerDraftId } from './draftSelectors';
@@ -25,20 +25,26 @@ export interface ReplyDraftOptions {
  */
 export function useReplyDraft({ shown, setShown, deleteOnDiscard, onDone, onGiveUp }: ReplyDraftOptions) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const draftId = useAppSelector(getAnswerDraftId);
   const [text, setText] = useState('');
   const closingDone = useRef(false);
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
 
   useEffect(() => {
     if (shown && !draftId) dispatch(generateAnswerUuid());
   }, [shown, draftId, dispatch]);
 
-  const discard = useCallback(() => {
-    if (draftId && deleteOnDiscard) dispatch(deletePostRequest({ postId: draftId }));
-    dispatch(setAnswerInitState());
-    setText('');
-    onGiveUp?.();
-  }, [draftId, deleteOnDiscard, dispatch, onGiveUp]);
+  const discard = useCallback(
+    (id: string) => {
+      if (deleteOnDiscard) dispatch(deletePostRequest({ postId: id }));
+      dispatch(setAnswerInitState());
+      setText('');
+      onGiveUp?.();
+    },
+    [deleteOnDiscard, dispatch, onGiveUp],
+  );
 
   useOnHide(shown, () => {
     if (closingDone.current) {
@@ -49,13 +55,28 @@ export function useReplyDraft({ shown, setShown, deleteOnDiscard, onDone, onGive
       onGiveUp?.();
       return;
     }
-    if (text !== '') alertCancelPostingProcess(setShown, discard);
-    else discard();
+    if (text === '') {
+      discard(draftId);
+      return;
+    }
+    // A send still running can be taken while the alert is up: its draft is then the published
+    // post, gone from the store, and neither button may act on it any more.
+    const hidden = draftId;
+    const stillHidden = () => getAnswerDraftId(store.getState()) === hidden;
+    alertCancelPostingProcess(
+      (show) => {
+        if (stillHidden()) setShown(show);
+      },
+      () => {
+        if (stillHidden()) discard(hidden);
+      },
+    );
   });
 
   /** The server took the post (or the member left with "Abbrechen"): the draft ends, the sheet closes. */
   const finish = useCallback(() => {
-    closingDone.current = true;
+    // A sheet the member already closed does not hide again, so no hide is left to pass over.
+    if (shownNow.current) closingDone.current = true;
     dispatch(setAnswerInitState());
     setText('');
     setShown(false);

@@ -172,6 +172,38 @@ describe('the answer sheet', () => {
     await settleLazyScreens();
     expect(screen.getByLabelText('Deine Antwort').props.value).toBe('');
   });
+
+  it.each(['Vorgang abbrechen', 'Weiter machen'])(
+    'an answer taken while "Vorgang abbrechen?" is up: "%s" neither deletes it nor reopens the sheet; the next close asks again',
+    async (button) => {
+      const onDone = jest.fn();
+      const kit = await open(<AnswerHost onDone={onDone} />);
+      await fireEvent.changeText(screen.getByLabelText('Deine Antwort'), 'Kerzen prüfen');
+      await fireEvent.press(screen.getByRole('button', { name: 'Vorschlag teilen' }));
+      await close();
+      expect(lastAlert()[0]).toBe('Vorgang abbrechen?');
+      const { onSuccess } = kit.ofType(POST.UPDATE_POST_REQUEST)[0]?.payload as { onSuccess: () => void };
+      await act(async () => {
+        onSuccess();
+        kit.dispatch(updatePostResponse(answer(200)));
+      });
+      expect(onDone).toHaveBeenCalledTimes(1);
+      await pressInAlert(button);
+      expect(kit.ofType(POST.DELETE_POST_REQUEST)).toHaveLength(0);
+      // Nothing is left to go on with: the sheet stays closed.
+      expect(screen.queryByLabelText('Deine Antwort')).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Wieder öffnen' }));
+      await settleLazyScreens();
+      const draft = draftOf(kit);
+      expect(screen.getByLabelText('Deine Antwort').props.value).toBe('');
+      await fireEvent.changeText(screen.getByLabelText('Deine Antwort'), 'Noch etwas');
+      await close();
+      expect(showAlert).toHaveBeenCalledTimes(2);
+      await pressInAlert('Vorgang abbrechen');
+      expect(kit.ofType(POST.DELETE_POST_REQUEST).map((a) => a.payload)).toEqual([{ postId: draft }]);
+    },
+  );
 });
 
 describe('the solution sheet', () => {
