@@ -32,6 +32,7 @@ import type { CarSelection } from '@/modules/vehicle/mappings/types';
 import { Contributions } from './contributions/Contributions';
 import { routeNotificationPress } from './contributions/notificationTarget';
 import { isSearchActive } from './contributions/searchActive';
+import { searchChipClose } from './searchChipClose';
 
 const FeedStack = createNativeStackNavigator();
 const PANEL_RISE = 40;
@@ -44,8 +45,7 @@ const styles = StyleSheet.create({
   right: { paddingRight: 18, minWidth: 40, minHeight: 30, alignItems: 'flex-end', justifyContent: 'center' },
   close: {
     position: 'absolute',
-    top: -6,
-    right: -10,
+    ...searchChipClose,
     width: 20,
     height: 20,
     borderRadius: 10,

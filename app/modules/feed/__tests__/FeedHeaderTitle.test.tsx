@@ -1,4 +1,5 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeTestStore, renderWithStore } from '@/modules/accounts/profile/testing/profileTestKit';
 import { POST } from '@/modules/feed/post/actionTypes';
@@ -35,6 +36,12 @@ describe('the feed header title', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Suche beenden' }));
     expect(test.ofType(POST.SEARCH_REQUEST_DATA).at(-1)?.payload).toEqual({});
     expect(test.ofType(POST.SET_FEED_PREFERENCES).at(-1)?.payload).toEqual({});
+  });
+
+  it("the chip's close circle stands 6 above the chip and 10 beyond its right edge", async () => {
+    await renderTitle({ search: 'Bremse' });
+    const circle = StyleSheet.flatten(screen.getByRole('button', { name: 'Suche beenden' }).props.style);
+    expect(circle).toMatchObject({ position: 'absolute', top: -6, right: -10 });
   });
 
   it('the pill counts the chosen interests and clears them', async () => {
