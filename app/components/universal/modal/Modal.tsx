@@ -2,6 +2,7 @@ import { createElement, isValidElement, useState, type ComponentType, type React
 import {
   KeyboardAvoidingView,
   Modal as RNModal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,6 +10,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { doNothing } from '@/core/utils/doNothing';
 
 import { getViewHeight } from '../layout/measures';
 import { useTheme } from '../theme/useTheme';
@@ -21,6 +24,8 @@ export interface ModalProps {
   open: boolean;
   title?: string;
   onClose?: () => void;
+  /** Whether the device's back button closes the sheet; the close button and the dimmed area always do. */
+  backCloses?: boolean;
   showBackButton?: boolean;
   onBackButtonPress?: () => void;
   FooterComponent?: ReactNode | ComponentType;
@@ -67,6 +72,7 @@ export function Modal({
   open,
   title,
   onClose,
+  backCloses = true,
   showBackButton,
   onBackButtonPress,
   FooterComponent,
@@ -89,9 +95,11 @@ export function Modal({
   });
 
   const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  // On the web this request is the Escape key, not a device's back button, so there it always closes.
+  const onSystemBack = backCloses || Platform.OS === 'web' ? onClose : doNothing;
 
   return (
-    <RNModal visible={open} animationType="fade" transparent onRequestClose={onClose} aria-label={title}>
+    <RNModal visible={open} animationType="fade" transparent onRequestClose={onSystemBack} aria-label={title}>
       <View style={styles.column}>
         <Pressable
           testID="modal-dimmed-area"

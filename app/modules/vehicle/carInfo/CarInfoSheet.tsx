@@ -9,10 +9,13 @@ export interface CarInfoSheetProps {
   onClose: () => void;
 }
 
-/** The sheet "Fahrzeugdaten"; each opening makes a new panel, which looks its picture up once. */
+/**
+ * The sheet "Fahrzeugdaten"; each opening makes a new panel, which looks its picture up once. The device's
+ * back button leaves it open: only its close button and the dimmed area close it.
+ */
 export function CarInfoSheet({ post, onClose }: CarInfoSheetProps) {
   return (
-    <Modal open={!!post} title="Fahrzeugdaten" onClose={onClose} adjustToContentHeight>
+    <Modal open={!!post} title="Fahrzeugdaten" onClose={onClose} backCloses={false} adjustToContentHeight>
       {post ? <CarInfo data={post} /> : null}
     </Modal>
   );

@@ -82,12 +82,15 @@ describe('Modal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on the system back request', async () => {
+  it.each([
+    ['by default', {}, 1],
+    ['unless told not to', { backCloses: false }, 0],
+  ])('closes on the system back request %s', async (_case, props, closes) => {
     const onClose = jest.fn();
-    await render(sheet({ onClose }), { wrapper: withInsets(47, 34) });
+    await render(sheet({ onClose, ...props }), { wrapper: withInsets(47, 34) });
     const modal = screen.container.queryAll((node) => node.props.onRequestClose !== undefined)[0];
     modal?.props.onRequestClose();
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(closes);
   });
 
   it('sizes a sheet with adjustContent to its content once laid out', async () => {
