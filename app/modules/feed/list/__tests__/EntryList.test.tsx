@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { UI } from '@/core/store/ui/actions';
 import { watchRowsIntoEmptyWindow } from '@/core/testing/emptyWindow';
@@ -375,5 +375,39 @@ describe('EntryList: row handlers', () => {
     await act(async () => view.rerender(listWith(true)));
     await fireEvent.press(screen.getByLabelText('Beitrag folgen'));
     expect(test.ofType(POST.CREATE_POST_SUBSCRIPTION_REQUEST)).toHaveLength(1);
+  });
+});
+
+describe('EntryList: row layout', () => {
+  type Box = { parent: Box | null; children: (Box | string)[]; props: { style?: unknown } };
+  const chainUp = (box: Box) => {
+    const chain: Box[] = [];
+    for (let at: Box | null = box; at; at = at.parent) chain.push(at);
+    return chain;
+  };
+  const boxesOf = (box: Box) => box.children.filter((child): child is Box => typeof child !== 'string');
+  // The clear along a cell's first (or last) boxes, down to the row's drawn surface.
+  const clear = (cell: Box, edge: 'marginTop' | 'marginBottom') => {
+    let sum = 0;
+    for (let at: Box | undefined = cell; at;) {
+      const style = (StyleSheet.flatten(at.props.style as never) ?? {}) as Record<string, number | string>;
+      if (style.backgroundColor) break;
+      sum += Number(style[edge] ?? style.marginVertical ?? style.margin ?? 0);
+      const inner = boxesOf(at);
+      at = edge === 'marginTop' ? inner[0] : inner.at(-1);
+    }
+    return sum;
+  };
+
+  it('leaves 2 clear between two rows drawn one after the other', async () => {
+    const { test } = await renderList();
+    await answerPage(test, page(2), 2);
+    const upper = chainUp(screen.getByText('Frage 5001') as unknown as Box);
+    const lower = chainUp(screen.getByText('Frage 5002') as unknown as Box);
+    const list = upper.find((box) => lower.includes(box))!;
+    const [first, second] = [upper[upper.indexOf(list) - 1]!, lower[lower.indexOf(list) - 1]!];
+    // Nothing is drawn between the two cells; the gap is their margins alone.
+    expect(boxesOf(list).indexOf(second) - boxesOf(list).indexOf(first)).toBe(1);
+    expect(clear(first, 'marginBottom') + clear(second, 'marginTop')).toBe(2);
   });
 });
