@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalCloseIcon } from '@/components/universal/icons/ModalCloseIcon';
 import { Text } from '@/components/universal/Text';
+import { colors } from '@/components/universal/theme/colors';
 import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
-import { useTheme } from '@/components/universal/theme/useTheme';
 import { lazyScreen } from '@/core/navigation/lazy/lazyScreen';
 import type { CarFilterOptions } from '@/modules/vehicle/carFilter/types';
 import type { CarSelection } from '@/modules/vehicle/mappings/types';
@@ -26,28 +26,29 @@ export interface CarModalProps {
   onSave: () => void;
 }
 
+// White in either scheme, like the car form it holds, whose fields and captions are drawn for white.
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.white },
   bar: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
   },
-  title: { fontFamily: fontFamily.semiBold, fontSize: fontSize.text },
+  title: { fontFamily: fontFamily.semiBold, fontSize: fontSize.text, color: colors.black },
   close: { position: 'absolute', right: 16, top: 13 },
   body: { flex: 1 },
 });
 
 /** The full-screen car choice "Auto" of the search panel. */
 export function CarModal({ visible, onRequestClose, ...form }: CarModalProps) {
-  const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
-      <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.white }]}>
-        <View style={[styles.bar, { borderBottomColor: colors.lightGrey }]}>
-          <Text style={[styles.title, { color: colors.black }]} accessibilityRole="header">
+      <View testID="car-modal" style={[styles.screen, { paddingTop: top }]}>
+        <View style={styles.bar}>
+          <Text style={styles.title} accessibilityRole="header">
             Auto
           </Text>
           <Pressable

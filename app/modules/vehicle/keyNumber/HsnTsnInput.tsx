@@ -8,7 +8,7 @@ import { Text } from '@/components/universal/Text';
 import type { CarByKeyNumber } from '../lookup/types';
 import { ClearCross } from '../shared/ClearCross';
 import { FieldCaption } from '../shared/FieldCaption';
-import { fieldStyles } from '../shared/fieldStyles';
+import { fieldPlaceholderColor, fieldStyles } from '../shared/fieldStyles';
 import { KEY_NUMBER_TEXT_LENGTH, maskKeyNumber, maskStoredKeyNumber, splitKeyNumber } from './maskKeyNumber';
 import { keyNumberStyles as styles } from './keyNumberStyles';
 
@@ -128,6 +128,7 @@ export function HsnTsnInput({
           style={[fieldStyles.input, !editable && fieldStyles.inputDisabled]}
           value={text}
           placeholder={placeholder}
+          placeholderTextColor={fieldPlaceholderColor}
           editable={editable}
           autoCorrect={false}
           submitBehavior="submit"

@@ -6,7 +6,7 @@ import { Text } from '@/components/universal/Text';
 
 import { ClearCross } from '../shared/ClearCross';
 import { FieldCaption } from '../shared/FieldCaption';
-import { fieldStyles } from '../shared/fieldStyles';
+import { fieldPlaceholderColor, fieldStyles } from '../shared/fieldStyles';
 import { isHeading, labelOf, optionRows, rowText, searchOptions, type SearchOption } from './optionRows';
 
 export interface SearchWithOptionsProps<T extends SearchOption> {
@@ -89,6 +89,7 @@ export function SearchWithOptions<T extends SearchOption>({
           style={[fieldStyles.input, !editable && fieldStyles.inputDisabled]}
           value={text}
           placeholder={placeholder}
+          placeholderTextColor={fieldPlaceholderColor}
           editable={editable}
           autoCorrect={false}
           onChangeText={handleChange}

@@ -3,6 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { alertHsntsnFoundButNotSelected } from '@/components/universal/alert/catalogue';
 import { CloseIcon } from '@/components/universal/icons/CloseIcon';
+import { colors } from '@/components/universal/theme/colors';
+import { InDark, flatStyle } from '@/testing/inDark';
 import { makeTestStore, renderWithStore } from '@/testing/kit';
 import { getCarFilter } from '@/modules/vehicle/mappings/getCarFilter';
 import type { CarFilterNewProps } from '@/modules/vehicle/carFilter/types';
@@ -70,12 +72,11 @@ jest.mock('@/components/universal/swipe/SwipeDeleteRow', () => ({
 
 const VIEWS = { FeedPreferenceHeader: () => null, SearchHistoryItem, CloseIcon, getCarFilter };
 
-async function renderPanel(props: Partial<SearchProps> = {}) {
+async function renderPanel(props: Partial<SearchProps> = {}, { dark = false } = {}) {
   const test = makeTestStore();
   const setCarValue = jest.fn();
   const onClose = jest.fn();
-  await renderWithStore(
-    test,
+  const panel = (
     <Search
       searchItem={{}}
       carValue={{}}
@@ -84,8 +85,9 @@ async function renderPanel(props: Partial<SearchProps> = {}) {
       onClose={onClose}
       views={VIEWS}
       {...props}
-    />,
+    />
   );
+  await renderWithStore(test, dark ? <InDark>{panel}</InDark> : panel);
   return { test, setCarValue, onClose };
 }
 
@@ -120,6 +122,13 @@ describe('the post-type bubbles', () => {
 });
 
 describe('the car sheet', () => {
+  it('stays white with a dark title in the dark scheme, as the car form on it is drawn for white', async () => {
+    await renderPanel({}, { dark: true });
+    await openCarModal();
+    expect(flatStyle(screen.getByTestId('car-modal')).backgroundColor).toBe(colors.white);
+    expect(flatStyle(screen.getByRole('header', { name: 'Auto' })).color).toBe(colors.black);
+  });
+
   it.each<[string, number, string]>([
     ['"Ja" takes the first vehicle found', 0, 'VW Golf 1.4 TSI'],
     ['"Nein" empties the list and keeps the selection', 1, 'VW Golf'],

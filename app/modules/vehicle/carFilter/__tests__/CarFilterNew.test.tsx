@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { initialGarageState } from '@/modules/garage/store/reducer';
 import type { StoreUserCar } from '@/modules/garage/store/types';
+import { colors } from '@/components/universal/theme/colors';
+import { InDark, flatStyle } from '@/testing/inDark';
 import { demoMember, makeTestStore, renderWithStore, testMetrics } from '@/testing/kit';
 
 import { gearOptions } from '../../lookup/gearOptions';
@@ -99,7 +101,13 @@ function Host({ allCars, start }: { allCars: boolean; start: CarSelection }) {
   );
 }
 
-async function open({ allCars = true, start = {}, cars = [] as StoreUserCar[], bottomInset = 0 } = {}) {
+async function open({
+  allCars = true,
+  start = {},
+  cars = [] as StoreUserCar[],
+  bottomInset = 0,
+  dark = false,
+} = {}) {
   onSave.mockReset();
   const kit = makeTestStore({
     user: { currentUser: { id: demoMember.id, username: demoMember.username } as never },
@@ -109,7 +117,8 @@ async function open({ allCars = true, start = {}, cars = [] as StoreUserCar[], b
     },
   });
   const metrics = { ...testMetrics, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } };
-  await renderWithStore(kit, <Host allCars={allCars} start={start} />, { metrics });
+  const form = <Host allCars={allCars} start={start} />;
+  await renderWithStore(kit, dark ? <InDark>{form}</InDark> : form, { metrics });
   await answer('getManufacturer', MAKES);
 }
 
@@ -390,6 +399,20 @@ describe('CarFilterNew', () => {
     await fireEvent.press(screen.getByLabelText('Betrifft alle Fahrzeuge?'));
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert.mock.calls[0][1]).toContain('Du hast die Option "Alle Fahrzeuge" ausgewählt.');
+  });
+});
+
+describe('CarFilterNew in the dark scheme', () => {
+  // The form is drawn on white in every host, so its texts keep the dark static colour.
+  it.each(['HSN/TSN', 'Marke', 'Modell', 'Motor'])('field %s: dark text and a grey hint', async (label) => {
+    await open({ dark: true });
+    expect(flatStyle(field(label)).color).toBe(colors.black);
+    expect(field(label).props.placeholderTextColor).toBe(colors.grey3);
+  });
+
+  it.each(['Alle Fahrzeuge', 'Eigene Auswahl'])('heading %s in the dark text colour', async (title) => {
+    await open({ dark: true });
+    expect(flatStyle(screen.getByText(title)).color).toBe(colors.black);
   });
 });
 
