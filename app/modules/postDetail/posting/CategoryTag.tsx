@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { NewButton } from '@/components/universal/buttons/NewButton';
+import { colors as staticColors } from '@/components/universal/theme/colors';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
 const styles = StyleSheet.create({ tag: { borderWidth: 1, marginRight: 8, marginBottom: 8 } });
@@ -27,7 +28,8 @@ export function CategoryTag({
           ? { borderColor: colors.talk }
           : { borderColor: colors.lightGrey, backgroundColor: 'transparent' },
       ]}
-      titleStyles={{ color: isActive ? 'white' : colors.black }}
+      // The form stays white in either scheme: an unchosen title keeps the dark static colour.
+      titleStyles={{ color: isActive ? 'white' : staticColors.black }}
       onPress={onPress}
     />
   );

@@ -8,6 +8,7 @@ import { NewButton } from '@/components/universal/buttons/NewButton';
 import { ButtonPlusIcon } from '@/components/universal/icons/ButtonPlusIcon';
 import { NewTextInput } from '@/components/universal/inputs/NewTextInput';
 import { Text } from '@/components/universal/Text';
+import { colors as staticColors } from '@/components/universal/theme/colors';
 import { fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
@@ -210,7 +211,10 @@ export function PostingForm({
                     )
                   }
                 >
-                  <Text style={[styles.small, { color: on ? 'white' : colors.black }]}>{entry.category}</Text>
+                  {/* On the form's fixed white an unchosen capsule keeps the dark static text. */}
+                  <Text style={[styles.small, { color: on ? 'white' : staticColors.black }]}>
+                    {entry.category}
+                  </Text>
                 </Pressable>
               );
             })}

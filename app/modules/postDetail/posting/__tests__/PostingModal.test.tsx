@@ -7,6 +7,8 @@ import { createPostResponse, deleteImageResponse, POST } from '@/modules/feed/po
 import type { PostState } from '@/modules/feed/post/types';
 import type { CarFilterNewProps } from '@/modules/vehicle/carFilter/types';
 import type { CarByKeyNumber } from '@/modules/vehicle/lookup/types';
+import { colors } from '@/components/universal/theme/colors';
+import { InDark, flatStyle } from '@/testing/inDark';
 import { answer, makeTestStore, renderWithStore } from '@/testing/kit';
 
 import { PostingModal, RESET_SELECTION } from '../PostingModal';
@@ -83,7 +85,7 @@ function Host() {
   );
 }
 
-async function open(post: Partial<PostState> = {}) {
+async function open(post: Partial<PostState> = {}, { dark = false } = {}) {
   const kit = makeTestStore({
     user: { currentUser: { id: '1001', verification_state: 'verified' } as never },
     post: {
@@ -98,7 +100,16 @@ async function open(post: Partial<PostState> = {}) {
       ...post,
     },
   });
-  await renderWithStore(kit, <Host />);
+  await renderWithStore(
+    kit,
+    dark ? (
+      <InDark>
+        <Host />
+      </InDark>
+    ) : (
+      <Host />
+    ),
+  );
   return kit;
 }
 
@@ -107,6 +118,15 @@ const submit = () => screen.getByRole('button', { name: 'Frage teilen' });
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('the create-post modal', () => {
+  // The form stays white in the dark scheme too, so what is not chosen keeps dark text.
+  it.each([
+    ['the unchosen main category', 'Talk'],
+    ['an unchosen topic', 'Elektrik'],
+  ])('in the dark scheme %s (%s) is readable on the white form', async (_case, title) => {
+    await open({}, { dark: true });
+    expect(flatStyle(await screen.findByText(title)).color).toBe(colors.black);
+  });
+
   it('a key-number result left unchosen asks; "Ja" takes the vehicle by its name and stays, "Nein" goes back', async () => {
     const kit = await open();
     await fireEvent.press(screen.getByRole('button', { name: 'VW' }));
