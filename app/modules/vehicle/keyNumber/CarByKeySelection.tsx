@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { NewButton } from '@/components/universal/buttons';
 import { Text } from '@/components/universal/Text';
+import { useTheme } from '@/components/universal/theme/useTheme';
 
 import { fetchCarDataFromApi } from '../lookup/fetchCarDataFromApi';
 import { normalizeKeyNumber } from '../lookup/buildLookupUrl';
@@ -31,6 +32,7 @@ export function CarByKeySelection<O>({
   const [tsn, setTsn] = useState(selectedValues.tsn ?? '');
   const [loading, setLoading] = useState(false);
   const [notFound, setNotFound] = useState(false);
+  const { colors } = useTheme();
   // What the fields hold now: an answer to older texts is dropped.
   const fields = useRef({ hsn, tsn });
   fields.current = { hsn, tsn };
@@ -64,7 +66,7 @@ export function CarByKeySelection<O>({
 
   return (
     <View>
-      <Text style={styles.intro}>
+      <Text style={[styles.intro, { color: colors.black }]}>
         Die Schlüsselnummer setzt sich zusammen aus der Herstellernummer (HSN) und der Typenschlüsselnummer
         (TSN).
       </Text>

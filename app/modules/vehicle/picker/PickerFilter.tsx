@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/universal/Text';
-import { colors } from '@/components/universal/theme/colors';
 import { fontWeight } from '@/components/universal/theme/fonts';
+import { useTheme } from '@/components/universal/theme/useTheme';
 
 import { completeRecord, pickerRows, rowLabel } from './pickerRows';
 import type { PickerFilterProps } from './pickerTypes';
@@ -13,12 +13,14 @@ const MAX_HEIGHT = 220;
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
-  label: { textAlign: 'center', fontWeight: fontWeight.semiBold, color: colors.black },
+  label: { textAlign: 'center', fontWeight: fontWeight.semiBold },
 });
 
 /** One key's options as a short scrolling list; a tap takes the row at once. */
 export function PickerFilter({ filter, list, onSubmit }: PickerFilterProps) {
   const rows = useMemo(() => pickerRows(filter, list), [filter, list]);
+  // Drawn on the theme's surface by every host of the picker.
+  const { colors } = useTheme();
   return (
     <FlatList
       testID="car-picker-list"
@@ -34,7 +36,7 @@ export function PickerFilter({ filter, list, onSubmit }: PickerFilterProps) {
           style={styles.row}
           onPress={() => onSubmit(completeRecord(item, index))}
         >
-          <Text numberOfLines={1} style={styles.label}>
+          <Text numberOfLines={1} style={[styles.label, { color: colors.black }]}>
             {rowLabel(item)}
           </Text>
         </Pressable>

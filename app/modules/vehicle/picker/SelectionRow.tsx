@@ -4,6 +4,7 @@ import { BlueCloseIcon } from '@/components/universal/icons/BlueCloseIcon';
 import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';
 import { fontWeight } from '@/components/universal/theme/fonts';
+import { useTheme } from '@/components/universal/theme/useTheme';
 
 import { valueText } from './pickerRows';
 import { accessibleState } from '@/components/universal/accessibleState';
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.4, pointerEvents: 'none' },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  label: { flex: 1, color: colors.black, fontWeight: fontWeight.semiBold },
+  label: { flex: 1, fontWeight: fontWeight.semiBold },
   choose: { color: colors.grey4 },
   value: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', gap: 6, paddingVertical: 12 },
   valueText: { flexShrink: 1, color: colors.blue },
@@ -36,6 +37,8 @@ const styles = StyleSheet.create({
 /** One criterion: its label, and at the right the chosen value with its cross, or "Bitte wählen". */
 export function SelectionRow({ label, value, disabled = false, onPress, onRemovePress }: SelectionRowProps) {
   const shown = valueText(value);
+  // Every host draws the picker on the theme's surface, so the label takes the theme's text colour.
+  const { colors: palette } = useTheme();
   return (
     <View style={[styles.row, disabled && styles.disabled]}>
       <Pressable
@@ -46,7 +49,7 @@ export function SelectionRow({ label, value, disabled = false, onPress, onRemove
         style={styles.main}
         onPress={onPress}
       >
-        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.label, { color: palette.black }]}>{label}</Text>
         {shown ? null : <Text style={styles.choose}>Bitte wählen</Text>}
       </Pressable>
       {shown ? (

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { darkColors } from '@/components/universal/theme/colors';
+import { InDark, flatStyle } from '@/testing/inDark';
+
 import type { CarByKeyNumber } from '../../lookup/types';
 import type { CarSelection } from '../../mappings/types';
 import { CarByKeySelection } from '../CarByKeySelection';
@@ -178,6 +181,17 @@ describe('CarByKeySelection', () => {
       jest.advanceTimersByTime(1000);
     });
   };
+
+  it('writes its explanation in the theme text colour, as its hosts stand on the theme surface', async () => {
+    await render(
+      <InDark>
+        <Selection />
+      </InDark>,
+    );
+    expect(flatStyle(screen.getByText(/^Die Schlüsselnummer setzt sich zusammen/)).color).toBe(
+      darkColors.black,
+    );
+  });
 
   it('asks in capitals and takes the first vehicle, keeping the other keys', async () => {
     fetchCarDataFromApi.mockResolvedValue([vehicle({ hsntsn: '0603BGU' }), vehicle({ fullname: '2.0 TDI' })]);

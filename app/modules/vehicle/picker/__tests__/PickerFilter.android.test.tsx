@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { darkColors } from '@/components/universal/theme/colors';
+import { InDark, flatStyle } from '@/testing/inDark';
+
 import { PickerFilter } from '../PickerFilter';
 
 const MAKES = Object.freeze(['VW', 'Audi', 'BMW'].map((name, id) => ({ id: id + 100, name })));
@@ -37,5 +40,16 @@ describe('PickerFilter as a list', () => {
     const list = Array.from({ length: count }, (_, i) => ({ id: i, name: `Modell ${i}` }));
     await render(<PickerFilter filter="model" list={list} onSubmit={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByTestId('car-picker-list').props.style).height).toBe(height);
+  });
+});
+
+describe('PickerFilter in the dark scheme', () => {
+  it('writes its rows in the theme text colour', async () => {
+    await render(
+      <InDark>
+        <PickerFilter filter="gear" list={[{ id: 1, name: 'Automatik' }]} onSubmit={jest.fn()} />
+      </InDark>,
+    );
+    expect(flatStyle(screen.getByText('Automatik')).color).toBe(darkColors.black);
   });
 });

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { darkColors } from '@/components/universal/theme/colors';
+import { InDark, flatStyle } from '@/testing/inDark';
+
 import { SelectionRow } from '../SelectionRow';
 
 const rowOpacity = () => {
@@ -39,5 +42,16 @@ describe('SelectionRow', () => {
     await fireEvent.press(screen.getByLabelText('Beitragsart'));
     expect(onPress).not.toHaveBeenCalled();
     expect(rowOpacity()).toBe(0.4);
+  });
+});
+
+describe('SelectionRow in the dark scheme', () => {
+  it('writes its label in the theme text colour, as its hosts stand on the theme surface', async () => {
+    await render(
+      <InDark>
+        <SelectionRow label="Hersteller" />
+      </InDark>,
+    );
+    expect(flatStyle(screen.getByText('Hersteller')).color).toBe(darkColors.black);
   });
 });
