@@ -4,7 +4,7 @@ import { NewButton } from '@/components/universal/buttons';
 import { H2 } from '@/components/universal/Headings';
 import { Modal } from '@/components/universal/modal/Modal';
 import { Text } from '@/components/universal/Text';
-import { colors } from '@/components/universal/theme/colors';
+import { useTheme } from '@/components/universal/theme/useTheme';
 
 import { badgesConfigs, type BadgeLevel as Badge } from '@/modules/engagement/profileBadge';
 import { Center } from './Center';
@@ -22,6 +22,7 @@ export function EarnedBadgeCongratulationsOverlay({
   onClose,
 }: EarnedBadgeCongratulationsOverlayProps) {
   const config = badge ? badgesConfigs[badge] : undefined;
+  const { colors } = useTheme();
   return (
     <Modal open={open} title="Herzlichen Glückwunsch!" onClose={onClose}>
       {config ? (
@@ -36,10 +37,12 @@ export function EarnedBadgeCongratulationsOverlay({
             <config.confetti />
           </PictureArea>
           <View style={sheetStyles.body}>
-            <H2 alignCenter style={sheetStyles.heading}>
+            {/* The sheet follows the scheme: the fixed dark colours would vanish on its dark ground, so
+                title and text take the theme's, as on the marked-as-right sheet. */}
+            <H2 alignCenter style={[sheetStyles.heading, { color: colors.black }]}>
               {config.title}
             </H2>
-            <Text style={[sheetStyles.text, { color: colors.darkGrey }]}>{config.text}</Text>
+            <Text style={[sheetStyles.text, { color: colors.secondary }]}>{config.text}</Text>
             <NewButton theme="filled" title="Fertig" onPress={onClose} />
           </View>
         </View>

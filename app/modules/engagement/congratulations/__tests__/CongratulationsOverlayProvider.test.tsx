@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { newsResponse, USER } from '@/modules/accounts/user/actions';
 import type { NewsItem } from '@/modules/accounts/user/types';
+import { darkColors } from '@/components/universal/theme/colors';
+import { InDark, flatStyle } from '@/testing/inDark';
 import { demoMember, makeTestStore, renderWithStore } from '@/testing/kit';
 
 import { badgesConfigs } from '@/modules/engagement/profileBadge';
@@ -19,7 +21,7 @@ const other: NewsItem = Object.freeze({ id: 'n3', type: 'comment', seen: false }
 
 const asMap = (items: NewsItem[]) => Object.fromEntries(items.map((item) => [String(item.id), item]));
 
-async function open(items: NewsItem[], place = 12) {
+async function open(items: NewsItem[], place = 12, { dark = false } = {}) {
   const test = makeTestStore({
     user: {
       currentUser: { ...demoMember, high_score_list_position: place },
@@ -27,7 +29,8 @@ async function open(items: NewsItem[], place = 12) {
     } as never,
   });
   const navigation = { navigate: jest.fn(), push: jest.fn() };
-  const view = await renderWithStore(test, <CongratulationsOverlayProvider navigation={navigation} />);
+  const sheets = <CongratulationsOverlayProvider navigation={navigation} />;
+  const view = await renderWithStore(test, dark ? <InDark>{sheets}</InDark> : sheets);
   return { test, navigation, view };
 }
 
@@ -54,6 +57,14 @@ describe('CongratulationsOverlayProvider', () => {
         'Schrauber_Kalle hat deine Lösung mit einem Schraubenschlüssel gekennzeichnet. Hierfür erhälst du 50 Quorv-Points.',
       ),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['title', badgesConfigs.silver.title, darkColors.black],
+    ['text', badgesConfigs.silver.text, darkColors.secondary],
+  ])('writes the badge sheet %s in the theme colour on the dark sheet', async (_part, shown, color) => {
+    await open([silver], 12, { dark: true });
+    expect(flatStyle(screen.getByText(shown)).color).toBe(color);
   });
 
   it('a sheet closed in this run stays closed when the reload still reports it unseen', async () => {
