@@ -6,6 +6,7 @@ import { ButtonPlusIcon } from '@/components/universal/icons/ButtonPlusIcon';
 import { NewTextInput } from '@/components/universal/inputs/NewTextInput';
 import { Text } from '@/components/universal/Text';
 import { fontFamily, fontSize } from '@/components/universal/theme/fonts';
+import { useTheme } from '@/components/universal/theme/useTheme';
 import type { Post } from '@/modules/feed/post/types';
 import { PostType } from '@lib/postTypes';
 
@@ -60,6 +61,7 @@ export function AnswerFeedItemScene({
   quote,
 }: AnswerFeedItemSceneProps) {
   useSoftInputAdjustNothing();
+  const { colors } = useTheme();
   const send = useReplySend({
     text: answerDescription,
     setText: setAnswerDescription,
@@ -76,7 +78,7 @@ export function AnswerFeedItemScene({
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View>
-        {intro ? <Text style={citeAnswer ? undefined : styles.small}>{intro}</Text> : null}
+        {intro ? <Text style={[!citeAnswer && styles.small, { color: colors.black }]}>{intro}</Text> : null}
         {citeAnswer ? quote : null}
         <NewTextInput
           multiline

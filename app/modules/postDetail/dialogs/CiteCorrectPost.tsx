@@ -23,6 +23,8 @@ const styles = StyleSheet.create({
 /** The answer chosen as the solution, on a light green ground. */
 export function CiteCorrectPost({ post }: { post: Post }) {
   const { colors } = useTheme();
+  // The green tint lies over the sheet's own ground, dark in the dark scheme.
+  const text = { color: colors.black };
   return (
     <View style={[styles.box, { backgroundColor: colors.solutionBackground }]} testID="cite-correct-post">
       <View style={styles.row}>
@@ -33,12 +35,12 @@ export function CiteCorrectPost({ post }: { post: Post }) {
           style={styles.picture}
         />
         <View>
-          <Text style={styles.name}>{post.author_username ?? ''}</Text>
-          <Text style={styles.time}>{getPassedTime(post.published_at)}</Text>
+          <Text style={[styles.name, text]}>{post.author_username ?? ''}</Text>
+          <Text style={[styles.time, text]}>{getPassedTime(post.published_at)}</Text>
         </View>
       </View>
       <Divider style={styles.divider} />
-      <Text style={styles.message}>{post.message ?? ''}</Text>
+      <Text style={[styles.message, text]}>{post.message ?? ''}</Text>
     </View>
   );
 }

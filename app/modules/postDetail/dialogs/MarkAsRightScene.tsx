@@ -83,7 +83,7 @@ export function MarkAsRightScene({
         </Text>
       )}
       {divider}
-      <Text>
+      <Text style={{ color: colors.black }}>
         {rightAnswer
           ? 'Erkläre wie du dein Problem letztlich lösen konntest und inwiefern diese Antwort dazu beigetragen hat:'
           : 'Erkläre, wie du dein Problem letztlich lösen konntest:\n'}

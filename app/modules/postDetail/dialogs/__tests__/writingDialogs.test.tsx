@@ -6,6 +6,9 @@ import { showAlert } from '@/components/universal/alert/showAlert';
 import { settleLazyScreens } from '@/core/navigation/lazy/settleLazyScreens';
 import { POST, updatePostResponse } from '@/modules/feed/post/actions';
 import type { Post } from '@/modules/feed/post/types';
+import { darkColors } from '@/components/universal/theme/colors';
+import { getPassedTime } from '@/core/utils/getPassedTime';
+import { InDark, flatStyle } from '@/testing/inDark';
 import { answer, makeTestStore, renderWithStore, type TestStore } from '@/testing/kit';
 
 import { CiteCorrectPost } from '../CiteCorrectPost';
@@ -249,5 +252,18 @@ describe('the solution sheet', () => {
     const postData = (kit.ofType(POST.UPDATE_POST_REQUEST)[0]?.payload as { postData: object }).postData;
     expect(postData).toMatchObject({ correct_post_id: null, root_post_id: null });
     expect(postData).not.toHaveProperty('cited_post_id');
+  });
+});
+
+describe('the writing sheets in the dark scheme', () => {
+  it.each([
+    ['the answer intro', () => <AnswerHost />, /^Hattest du das Problem schon einmal selbst/],
+    ['the solution prompt', () => <SolutionHost />, /^Erkläre wie du dein Problem letztlich/],
+    ["the marked answer's author", () => <SolutionHost />, 'Schrauber_Kalle'],
+    ["the marked answer's time", () => <SolutionHost />, getPassedTime(RIGHT.published_at)],
+    ["the marked answer's text", () => <SolutionHost />, 'Domlager prüfen.'],
+  ])('write %s in the theme text colour', async (_case, host, shown) => {
+    await open(<InDark>{host()}</InDark>);
+    expect(flatStyle(screen.getByText(shown)).color).toBe(darkColors.black);
   });
 });
