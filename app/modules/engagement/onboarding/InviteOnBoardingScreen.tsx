@@ -16,6 +16,8 @@ const styles = StyleSheet.create({
   logo: { height: 100, margin: 40, alignSelf: 'stretch' },
   welcome: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
   claim: { color: colors.grey1, textAlign: 'center' },
+  // The screen stays white in either scheme.
+  heading: { color: colors.black },
   phoneBox: { flex: 1, minHeight: 0, marginVertical: 40, alignItems: 'center' },
   phone: { height: '100%', aspectRatio: 300 / 560 },
 });
@@ -33,7 +35,7 @@ export function InviteOnBoardingScreen({
         <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Quorvex" />
         <View style={styles.welcome}>
           <Text style={styles.claim}>Die Kfz-Plattform.</Text>
-          <H1>Herzlich Willkommen!</H1>
+          <H1 style={styles.heading}>Herzlich Willkommen!</H1>
         </View>
         <View style={styles.phoneBox}>
           <Image

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { showAlert } from '@/components/universal/alert/showAlert';
 import { Screens } from '@/core/navigation/routes';
 import { KEYS } from '@/core/persistence/PersistenceService';
+import { colors } from '@/components/universal/theme/colors';
+import { InDark, flatStyle } from '@/testing/inDark';
 import { demoMember, makeTestStore, renderWithStore } from '@/testing/kit';
 
 import { InviteOnBoardingScreen } from '../InviteOnBoardingScreen';
@@ -126,5 +128,24 @@ describe('InviteOnBoardingScreen', () => {
     expect(screen.getByText('Herzlich Willkommen!')).toBeTruthy();
     await fireEvent.press(screen.getByText('Jetzt die App entdecken!'));
     expect(navigation.navigate).toHaveBeenCalledWith(Screens.ON_BOARDING);
+  });
+});
+
+describe('onboarding in the dark scheme', () => {
+  // Welcome screen and slides stay light, so their headings keep the dark static colour.
+  it.each([
+    [
+      'the welcome heading',
+      () => <InviteOnBoardingScreen navigation={{ navigate: jest.fn() }} />,
+      ['Herzlich Willkommen!'],
+    ],
+    [
+      'every slide title',
+      () => <OnBoardingScreen navigation={{ goBack: jest.fn(), navigate: jest.fn() }} route={{}} />,
+      TITLES,
+    ],
+  ])('draws %s dark', async (_case, view, titles) => {
+    await renderWithStore(makeTestStore({ user: { currentUser: demoMember } }), <InDark>{view()}</InDark>);
+    for (const title of titles) expect(flatStyle(screen.getByText(title)).color).toBe(colors.black);
   });
 });

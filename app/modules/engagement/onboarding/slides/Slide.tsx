@@ -16,7 +16,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { textAlign: 'center', paddingHorizontal: 20 },
+  // The slides stay light in either scheme, so the title keeps the dark static colour, not the theme's.
+  title: { textAlign: 'center', paddingHorizontal: 20, color: colors.black },
   text: { color: colors.darkGrey, lineHeight: 24, textAlign: 'center', paddingHorizontal: 24 },
 });
 
