@@ -425,7 +425,14 @@ export function CarFilterNew({
       ]}
     >
       <View style={styles.footerButton}>
-        <NewButton theme="outlined" colorTheme="blue" title="Zurücksetzen" onPress={reset} />
+        <NewButton
+          theme="outlined"
+          colorTheme="blue"
+          title="Zurücksetzen"
+          style={styles.resetButton}
+          titleStyles={styles.resetTitle}
+          onPress={reset}
+        />
       </View>
       <View style={styles.footerButton}>
         <NewButton theme="filled" colorTheme="blue" title="Speichern" onPress={handleSave} />

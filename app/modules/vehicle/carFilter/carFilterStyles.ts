@@ -18,4 +18,7 @@ export const carFilterStyles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 10, paddingTop: 10, paddingHorizontal: 20, paddingBottom: 20 },
   footerFloating: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   footerButton: { flex: 1 },
+  // The footer stays white in either scheme, where the theme's light button blue would fade.
+  resetButton: { borderColor: colors.blue },
+  resetTitle: { color: colors.blue },
 });

@@ -414,6 +414,11 @@ describe('CarFilterNew in the dark scheme', () => {
     await open({ dark: true });
     expect(flatStyle(screen.getByText(title)).color).toBe(colors.black);
   });
+
+  it('"Zurücksetzen" in the strong blue on the white footer', async () => {
+    await open({ dark: true });
+    expect(flatStyle(screen.getByText('Zurücksetzen')).color).toBe(colors.blue);
+  });
 });
 
 describe('CarFilterNew focus scrolling and footer', () => {
