@@ -110,3 +110,22 @@ test('signed in: the tabs, the profiles, the settings sheet and "Blockierte Nutz
   await navigate(page, 'UserGarage');
   await expectReadable(page, 'garage');
 });
+
+test('signed in: the car wizard first step', async ({ page }) => {
+  await signInByRequest(page);
+  await navigate(page, 'OWN_PROFILE');
+  await page.getByTestId('profile-link-garage').click();
+  await page.getByRole('button', { name: 'Fahrzeug hinzufügen' }).click();
+  await expect(page.getByTestId('car-wizard').getByText('Fahrzeug identifizieren')).toBeVisible();
+  await expectReadable(page, 'car wizard: identification');
+});
+
+test('signed in: the create-post form and its car screen', async ({ page }) => {
+  await signInByRequest(page);
+  await page.getByRole('button', { name: 'Beitrag erstellen' }).filter({ visible: true }).first().click();
+  await expect(page.getByLabel('Titel', { exact: true })).toBeVisible();
+  await expectReadable(page, 'create-post form');
+  await page.getByRole('button', { name: 'Fahrzeug identifizieren' }).click();
+  await expect(page.getByLabel('HSN/TSN', { exact: true })).toBeVisible();
+  await expectReadable(page, 'create-post car screen');
+});
