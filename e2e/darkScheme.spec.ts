@@ -15,18 +15,26 @@ function faintTexts(page: Page) {
       return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
     };
     // What is painted under the text: the first opaque layer at its centre from the text down (a header's
-    // background is drawn by a sibling of its title); null when an opaque layer covers the text.
+    // background is drawn by a sibling of its title), with the see-through layers between laid over it
+    // (a dark band over a picture); null when an opaque layer covers the text.
     const background = (element: Element, box: DOMRect): number[] | null => {
       const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
       const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
       let reached = false;
+      const veils: number[][] = [];
+      const under = (base: number[]) =>
+        veils.reduceRight(
+          (below, [r = 0, g = 0, b = 0, a = 0]) => [r, g, b].map((c, i) => a * c + (1 - a) * (below[i] ?? 0)),
+          base,
+        );
       for (const layer of document.elementsFromPoint(x, y)) {
         if (element.contains(layer) && layer !== element) continue;
         if (layer === element || layer.contains(element)) reached = true;
         const rgba = channels(getComputedStyle(layer).backgroundColor);
-        if (rgba.length >= 3 && (rgba[3] ?? 1) > 0.5) return reached ? rgba : null;
+        if (rgba.length >= 3 && (rgba[3] ?? 1) > 0.5) return reached ? under(rgba) : null;
+        if (reached && rgba.length === 4 && (rgba[3] ?? 0) > 0) veils.push(rgba);
       }
-      return [255, 255, 255];
+      return under([255, 255, 255]);
     };
     const faint: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useState, type SetSt
 import { Modal as SystemModal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LightSurface } from '@/components/universal/theme/LightSurface';
 import { alertHsntsnFoundButNotSelected } from '@/components/universal/alert/catalogue';
 import { alertCancelPostingProcess } from '@/components/universal/alert/catalogueWriting';
 import { ModalCloseIcon } from '@/components/universal/icons/ModalCloseIcon';
@@ -242,9 +243,12 @@ export function PostingModal({ showModal, setShowModal }: PostingModalProps) {
   return (
     <SystemModal visible={showModal} transparent animationType="slide" onRequestClose={handleOnClose}>
       <View style={[styles.frame, { paddingTop: insets.top }]}>
-        <PostingContext.Provider value={posting}>
-          {showModal ? <ModalNavigator handleOnClose={handleOnClose} /> : null}
-        </PostingContext.Provider>
+        {/* The form is white in either scheme. */}
+        <LightSurface>
+          <PostingContext.Provider value={posting}>
+            {showModal ? <ModalNavigator handleOnClose={handleOnClose} /> : null}
+          </PostingContext.Provider>
+        </LightSurface>
       </View>
     </SystemModal>
   );

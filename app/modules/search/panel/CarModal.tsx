@@ -2,6 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LightSurface } from '@/components/universal/theme/LightSurface';
 import { ModalCloseIcon } from '@/components/universal/icons/ModalCloseIcon';
 import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';
@@ -60,7 +61,10 @@ export function CarModal({ visible, onRequestClose, ...form }: CarModalProps) {
             <ModalCloseIcon />
           </Pressable>
         </View>
-        <View style={styles.body}>{visible ? <CarFilterNew allCars={false} {...form} /> : null}</View>
+        {/* The sheet is white in either scheme. */}
+        <LightSurface>
+          <View style={styles.body}>{visible ? <CarFilterNew allCars={false} {...form} /> : null}</View>
+        </LightSurface>
       </View>
     </Modal>
   );

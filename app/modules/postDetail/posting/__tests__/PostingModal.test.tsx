@@ -7,7 +7,7 @@ import { createPostResponse, deleteImageResponse, POST } from '@/modules/feed/po
 import type { PostState } from '@/modules/feed/post/types';
 import type { CarFilterNewProps } from '@/modules/vehicle/carFilter/types';
 import type { CarByKeyNumber } from '@/modules/vehicle/lookup/types';
-import { colors } from '@/components/universal/theme/colors';
+import { colors, lightColors } from '@/components/universal/theme/colors';
 import { InDark, flatStyle } from '@/testing/inDark';
 import { answer, makeTestStore, renderWithStore } from '@/testing/kit';
 
@@ -125,6 +125,15 @@ describe('the create-post modal', () => {
   ])('in the dark scheme %s (%s) is readable on the white form', async (_case, title) => {
     await open({}, { dark: true });
     expect(flatStyle(await screen.findByText(title)).color).toBe(colors.black);
+  });
+
+  it.each([
+    ['a help text', /^Drücke „Fehlerdiagnose“/, lightColors.greyLabel],
+    // The car button names the draft's car.
+    ['an outlined button', 'VW', lightColors.buttonBlue],
+  ])('in the dark scheme %s takes the light palette of the white form', async (_case, text, colour) => {
+    await open({}, { dark: true });
+    expect(flatStyle(await screen.findByText(text)).color).toBe(colour);
   });
 
   it('a key-number result left unchosen asks; "Ja" takes the vehicle by its name and stays, "Nein" goes back', async () => {
