@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Modal } from '@/components/universal/modal/Modal';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import { randomUUID } from '@/core/crypto/secureRandom';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -15,7 +14,7 @@ import {
   FlatListWithFilterBar,
   type OnFilterSearch,
 } from '@/modules/search/filterList/FlatListWithFilterBar';
-import { CarInfo } from '@/modules/vehicle/carInfo/CarInfo';
+import { CarInfoSheet } from '@/modules/vehicle/carInfo/CarInfoSheet';
 import { isPost } from '@lib/feedEntries';
 
 import {
@@ -135,14 +134,7 @@ export function UserPostsScene({ route, navigation }: UserPostsSceneProps) {
         showsHorizontalScrollIndicator={false}
         nestedScrollEnabled
       />
-      <Modal
-        open={!!carDataPost}
-        title="Fahrzeugdaten"
-        onClose={() => setCarDataPost(undefined)}
-        snapPoint={650}
-      >
-        {carDataPost ? <CarInfo data={carDataPost} /> : null}
-      </Modal>
+      <CarInfoSheet post={carDataPost} onClose={() => setCarDataPost(undefined)} snapPoint={650} />
     </>
   );
 }

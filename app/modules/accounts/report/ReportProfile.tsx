@@ -132,7 +132,9 @@ export function ReportProfile({ userId: givenUserId }: ReportProfileProps) {
   });
 
   const isOwnProfile = isSameMemberId(currentUser.id, targetId);
-  if (isOwnProfile || !shownProfile) return null;
+  // Also before (or without) the member's profile: a member not found can still be blocked; the
+  // result texts then say "den Nutzer".
+  if (isOwnProfile || targetId === '') return null;
 
   const isBlocked = blockedList.some((entry) => isSameMemberId(entry.user_id, targetId));
 

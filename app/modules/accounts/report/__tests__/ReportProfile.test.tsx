@@ -85,10 +85,19 @@ describe('ReportProfile', () => {
   it.each([
     ['the own profile', '1001', {}],
     ['the own profile reached without an id', undefined, {}],
-    ['a member whose profile is not held yet', '1003', {}],
   ])('shows no "more" control on %s', async (_label, routeUserId, state) => {
     await renderReport(routeUserId, state);
     expect(screen.queryByTestId('report-profile-more')).toBeNull();
+  });
+
+  it('blocks a member whose profile is not held yet, telling the result of "den Nutzer"', async () => {
+    const test = await renderReport('1003');
+    await open();
+    await fireEvent.press(panel().getByText('Nutzer blockieren'));
+    await fireEvent.press(panel().getByText('Blockieren'));
+    expect(test.ofType(USER.USER_PROFILE_BLOCK_REQUEST).map((a) => a.payload)).toEqual([{ userId: '1003' }]);
+    await dispatchAnswer(test, userProfileBlockResponse(answer(200, { status: 'ok' }, { userId: '1003' })));
+    expect(panel().getByTestId('report-result-line').props.children).toMatch(/den Nutzer/);
   });
 
   it('shows the five reasons and "Abbrechen" on the top level only', async () => {

@@ -14,22 +14,26 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-it('stays open on the device back button and closes by its close button', async () => {
-  const onClose = jest.fn();
-  // A post without a car: the panel inside draws nothing and looks nothing up.
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <CarInfoSheet post={{}} onClose={onClose} />
-    </SafeAreaProvider>,
-  );
-  const modal = screen.container.queryAll((node) => node.props.onRequestClose !== undefined)[0];
-  if (!modal) throw new Error('no system modal');
-  await act(async () => modal.props.onRequestClose());
-  expect(onClose).not.toHaveBeenCalled();
-  expect(screen.getByText('Fahrzeugdaten')).toBeOnTheScreen();
+// The member post lists give the sheet a fixed height; the other lists fit it to its rows.
+it.each([undefined, 650])(
+  'stays open on the device back button and closes by its close button (height %p)',
+  async (snapPoint) => {
+    const onClose = jest.fn();
+    // A post without a car: the panel inside draws nothing and looks nothing up.
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <CarInfoSheet post={{}} onClose={onClose} snapPoint={snapPoint} />
+      </SafeAreaProvider>,
+    );
+    const modal = screen.container.queryAll((node) => node.props.onRequestClose !== undefined)[0];
+    if (!modal) throw new Error('no system modal');
+    await act(async () => modal.props.onRequestClose());
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Fahrzeugdaten')).toBeOnTheScreen();
 
-  const close = screen.getAllByRole('button', { name: 'Schließen' }).at(-1);
-  if (!close) throw new Error('no close button');
-  await fireEvent.press(close);
-  expect(onClose).toHaveBeenCalledTimes(1);
-});
+    const close = screen.getAllByRole('button', { name: 'Schließen' }).at(-1);
+    if (!close) throw new Error('no close button');
+    await fireEvent.press(close);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  },
+);
