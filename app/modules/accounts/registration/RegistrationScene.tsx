@@ -17,6 +17,7 @@ import {
   verificationRequest,
 } from '@/modules/accounts/user/actions';
 import { getCurrentUser, getRegistration, getVerification } from '@/modules/accounts/user/selectors';
+import { signedInMember } from '@/modules/accounts/user/signedInMember';
 import type { PickedPicture } from '@/modules/media/takePicture.types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -39,11 +40,6 @@ const Steps = createNativeStackNavigator<RegistrationParamList>();
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-function idOf(data: unknown): string | undefined {
-  const id = data !== null && typeof data === 'object' ? (data as { id?: unknown }).id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
-}
 
 /** The five-step registration of a new member. */
 export function RegistrationScene() {
@@ -104,9 +100,9 @@ export function RegistrationScene() {
 
   useChangeEffect(registration, (result) => {
     if (!result.response) return;
-    const id = result.response.status === 200 ? idOf(result.data) : undefined;
-    // Without an id nobody gets signed in, so the member could not use the new account here.
-    if (id) setCreatedId(id);
+    const member = result.response.status === 200 ? signedInMember(result.data) : null;
+    // Without an id and a token nobody gets signed in, so the member could not use the new account here.
+    if (member) setCreatedId(String(member.id));
     else void alertScenario(registrationErrorScenarios, result.data);
   });
 

@@ -344,10 +344,14 @@ describe('RegistrationScene', () => {
       expect(alert).not.toHaveBeenCalled();
     });
 
-    it('does not open the tabs for an answer without an id, and says so', async () => {
+    it.each([
+      ['without an id', {}],
+      // Nobody is signed in without the token either, so the wizard would wait for good.
+      ['without a token', { id: '2001' }],
+    ])('does not open the tabs for an answer %s, and says so', async (_case, data) => {
       const test = await openWizard();
       await register(test);
-      await dispatch(test, registrationResponse(answer(200, {})));
+      await dispatch(test, registrationResponse(answer(200, data)));
       expect(screen.queryByText(/^screen:MainTabNavigation/)).toBeNull();
       expect(alert).toHaveBeenCalledWith(
         'Fehler',
@@ -360,7 +364,7 @@ describe('RegistrationScene', () => {
     it('sends no profile update without a picked picture', async () => {
       const test = await openWizard();
       await register(test);
-      await dispatch(test, registrationResponse(answer(200, { id: '2001' })));
+      await dispatch(test, registrationResponse(answer(200, { id: '2001', token: 't-2001' })));
       await dispatch(test, setCurrentUser({ id: '2001' }));
       expect(test.ofType(USER.USER_PROFILE_UPDATE_REQUEST)).toHaveLength(0);
     });

@@ -9,11 +9,12 @@ import { persistUserAuthToken } from '@/core/persistence/persistUserAuthToken';
 import { request } from '@/core/store/request';
 import { isOk, type RequestResult } from '@/core/store/requestResult';
 import { runCallback, withoutCallbacks } from '@/core/utils/callbacks';
-import { fieldOf, isRecord } from '@/core/utils/isRecord';
+import { fieldOf } from '@/core/utils/isRecord';
 import { userApi } from '@/modules/accounts/api/UserApi';
 
 import { loginResponse, registrationResponse, setCurrentUser, USER } from '../actions';
 import type { LoginPayload, RegistrationPayload, User } from '../types';
+import { signedInMember } from '../signedInMember';
 
 export const EMAIL_IN_USE_STATUS = 'email_in_use';
 export const EMAIL_IN_USE_MESSAGE =
@@ -27,17 +28,6 @@ export type RegistrationRequestPayload = RegistrationPayload & {
 
 /** What the worker made of a sign-in answer. */
 export type SignInOutcome = 'signedIn' | 'refused';
-
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-
-/** The member of a good sign-in answer: one that carries an id and a token, else nothing. */
-export function signedInMember(data: unknown): (User & { id: string | number; token: string }) | null {
-  if (!isRecord(data)) return null;
-  const { id, token } = data;
-  if (!isId(id) || typeof token !== 'string' || token === '') return null;
-  return data as User & { id: string | number; token: string };
-}
 
 /**
  * Stores the sign-in of a good answer: token, then member id, then the member becomes the current
