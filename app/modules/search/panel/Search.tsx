@@ -74,6 +74,8 @@ export function Search({
   const [carModalVisible, setCarModalVisible] = useState(false);
   const committed = useRef(false);
   const searching = useRef(false);
+  // Set once the panel is closed or discarded: a search still waiting for its picture then drops out.
+  const abandoned = useRef(false);
   const latest = useRef({ text, postType, selectedValues });
   latest.current = { text, postType, selectedValues };
 
@@ -86,7 +88,19 @@ export function Search({
     [navigation, startSelection],
   );
 
-  useEffect(() => () => softInputMode.adjustPan(), []);
+  useEffect(() => {
+    // Mounted again (as a strict-mode check does), the panel is live once more.
+    abandoned.current = false;
+    return () => {
+      abandoned.current = true;
+      softInputMode.adjustPan();
+    };
+  }, []);
+
+  const close = () => {
+    abandoned.current = true;
+    onClose();
+  };
 
   const showCarModal = (visible: boolean) => {
     if (visible) committed.current = false;
@@ -136,6 +150,7 @@ export function Search({
     let imageUrl: string | null = null;
     if (entry?.imageUrl) imageUrl = entry.imageUrl;
     else if (entry && brandName(car)) imageUrl = await modelPictureWithin(car);
+    if (abandoned.current) return;
     dispatch(searchRequestData(searchRequestFor(views.getCarFilter, search, type, car, imageUrl)));
     setSearchItem(
       hasSearchText(search) || hasBrand(car)
@@ -143,7 +158,7 @@ export function Search({
         : {},
     );
     searching.current = false;
-    onClose();
+    close();
   };
 
   const searchFromHistory = (entry: SearchHistoryEntry) => {
@@ -220,7 +235,7 @@ export function Search({
           filterOptions={bubbles}
           searchItem={selectedValues}
           resetCarValue={resetCarValue}
-          onClose={onClose}
+          onClose={close}
         />
         <CarModal
           visible={carModalVisible}

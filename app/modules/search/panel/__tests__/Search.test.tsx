@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { alertHsntsnFoundButNotSelected } from '@/components/universal/alert/catalogue';
+import { PersistenceService } from '@/core/persistence/PersistenceService';
 import { CloseIcon } from '@/components/universal/icons/CloseIcon';
 import { colors } from '@/components/universal/theme/colors';
 import { InDark, flatStyle } from '@/testing/inDark';
@@ -11,6 +12,9 @@ import type { CarFilterNewProps } from '@/modules/vehicle/carFilter/types';
 import type { CarByKeyNumber } from '@/modules/vehicle/lookup/types';
 import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
+import { SEARCH_HISTORY_KEY } from '../../history/historyStore';
+import { modelPictureWithin } from '../../history/modelPicture';
+import type { SearchHistoryEntry } from '../../history/types';
 import { Search, type SearchProps } from '../Search';
 import { SearchHistoryItem } from '../SearchHistoryItem';
 
@@ -19,6 +23,12 @@ jest.mock('@/components/universal/alert/catalogue', () => ({
   alertHsntsnFoundButNotSelected: jest.fn(),
 }));
 const askKeyNumber = alertHsntsnFoundButNotSelected as jest.Mock;
+
+jest.mock('../../history/modelPicture', () => ({
+  ...jest.requireActual('../../history/modelPicture'),
+  modelPictureWithin: jest.fn(),
+}));
+const pictureLookup = modelPictureWithin as jest.Mock;
 
 const GOLF: CarSelection = {
   manufacturer: { id: 100, name: 'VW' },
@@ -87,8 +97,8 @@ async function renderPanel(props: Partial<SearchProps> = {}, { dark = false } = 
       {...props}
     />
   );
-  await renderWithStore(test, dark ? <InDark>{panel}</InDark> : panel);
-  return { test, setCarValue, onClose };
+  const view = await renderWithStore(test, dark ? <InDark>{panel}</InDark> : panel);
+  return { test, setCarValue, onClose, view };
 }
 
 const bubble = (name: string) => screen.getByRole('button', { name });
@@ -102,7 +112,24 @@ async function openCarModal() {
 
 const closeCarModalUnsaved = () => fireEvent.press(screen.getByRole('button', { name: 'Auto schließen' }));
 
-beforeEach(() => askKeyNumber.mockReset());
+beforeEach(() => {
+  askKeyNumber.mockReset();
+  pictureLookup.mockReset().mockResolvedValue(null);
+});
+afterEach(() => PersistenceService.removeItem(SEARCH_HISTORY_KEY));
+
+const storeHistory = (...entries: SearchHistoryEntry[]) =>
+  PersistenceService.setItem(SEARCH_HISTORY_KEY, JSON.stringify(entries));
+
+const historyEntry = (fields: Partial<SearchHistoryEntry>): SearchHistoryEntry => ({
+  searchText: '',
+  selectedValues: GOLF,
+  postType: null,
+  filterKey: null,
+  timestamp: '2026-01-01T00:00:00.000Z',
+  imageUrl: '',
+  ...fields,
+});
 
 describe('the post-type bubbles', () => {
   it('"Talk" pressed twice is off again', async () => {
@@ -181,4 +208,27 @@ describe('a search', () => {
     });
     expect(onClose).toHaveBeenCalled();
   });
+});
+
+describe('a search from the history', () => {
+  it.each<[string, (view: { unmount: () => void }) => unknown, number]>([
+    ['"Schließen"', () => fireEvent.press(screen.getByText('Schließen')), 1],
+    ['the host discarding the panel', (view) => act(() => view.unmount()), 0],
+  ])(
+    'still waiting for its picture drops out after %s: the feed search stays, nothing more is closed',
+    async (_case, leave, closes) => {
+      await storeHistory(historyEntry({ searchText: 'ABS' }));
+      const { test, onClose, view } = await renderPanel();
+      const row = await screen.findByRole('button', { name: 'ABS, VW Golf' });
+      // The lookups started by the press answer only when the test says so.
+      const answers: ((url: string | null) => void)[] = [];
+      pictureLookup.mockImplementation(() => new Promise<string | null>((resolve) => answers.push(resolve)));
+      await fireEvent.press(row);
+      await leave(view);
+      expect(answers.length).toBeGreaterThan(0);
+      await act(async () => answers.forEach((answer) => answer('https://bilder.example/golf.png')));
+      expect(test.ofType('POST_SEARCH_REQUEST_DATA')).toEqual([]);
+      expect(onClose).toHaveBeenCalledTimes(closes);
+    },
+  );
 });
