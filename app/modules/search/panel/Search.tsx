@@ -14,6 +14,7 @@ import { defaultFilterOptions } from '@/modules/vehicle/mappings/filterKeys';
 import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
 import { saveSearchParams } from '../history/historyStore';
+import { carOfEntry } from '../history/historyTexts';
 import { modelPictureWithin } from '../history/modelPicture';
 import { brandName, hasBrand, hasSearchText, searchRequestFor } from '../history/searchRecords';
 import { EMPTY_SELECTION, type SearchHistoryEntry, type SearchPostType } from '../history/types';
@@ -51,6 +52,9 @@ const BUBBLES: readonly { text: string; key: SearchPostType }[] = [
 
 const styles = StyleSheet.create({ panel: { zIndex: 1 } });
 
+// The host's car or a stored one may be missing altogether: that is no car.
+const orEmpty = (selection: CarSelection | null | undefined): CarSelection => selection ?? EMPTY_SELECTION;
+
 /** The feed's search panel: text, one post type and a car; a search becomes the active feed search. */
 export function Search({
   isNewSearch = true,
@@ -65,7 +69,7 @@ export function Search({
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   // A panel opened on the current search starts from, and falls back to, the host's car.
-  const [startSelection] = useState<CarSelection>(() => (isNewSearch ? EMPTY_SELECTION : carValue));
+  const [startSelection] = useState<CarSelection>(() => (isNewSearch ? EMPTY_SELECTION : orEmpty(carValue)));
   const [text, setText] = useState(() => (isNewSearch ? '' : String(searchItem.search ?? '')));
   const [postType, setPostType] = useState<SearchPostType | null>(null);
   const [selectedValues, setSelectedValues] = useState<CarSelection>(startSelection);
@@ -80,7 +84,7 @@ export function Search({
   latest.current = { text, postType, selectedValues };
 
   useEffect(() => {
-    if (!isNewSearch) setSelectedValues(carValue);
+    if (!isNewSearch) setSelectedValues(orEmpty(carValue));
   }, [isNewSearch, carValue]);
 
   useEffect(
@@ -143,7 +147,7 @@ export function Search({
     const now = latest.current;
     const search = entry ? entry.searchText : searchText;
     const type = entry ? entry.postType : now.postType;
-    const car = entry ? entry.selectedValues : now.selectedValues;
+    const car = entry ? carOfEntry(entry) : now.selectedValues;
     const filterKey = entry ? entry.filterKey : now.postType;
     setCarValue(car);
     void saveSearchParams(search, car, type, filterKey);
@@ -164,8 +168,9 @@ export function Search({
   const searchFromHistory = (entry: SearchHistoryEntry) => {
     if (entry.filterKey === null || entry.filterKey === undefined) setPostType(null);
     else triggerOnPressByKey(entry.filterKey);
-    setSelectedValues(entry.selectedValues);
-    setTempSelectedValues(entry.selectedValues);
+    const car = carOfEntry(entry);
+    setSelectedValues(car);
+    setTempSelectedValues(car);
     committed.current = true;
     void onSearch(entry.searchText, entry);
   };
@@ -186,7 +191,7 @@ export function Search({
 
   const onSave = () => {
     const found = filterOptions.hsnTsn;
-    const selection = latest.current.selectedValues;
+    const selection = orEmpty(latest.current.selectedValues);
     if (!selection.hsnTsn && found && found.length > 0) {
       alertHsntsnFoundButNotSelected(
         () => found[0] && saveHsnTsn(found[0]),

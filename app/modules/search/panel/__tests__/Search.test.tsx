@@ -232,3 +232,50 @@ describe('a search from the history', () => {
     },
   );
 });
+
+describe('a stored search without a car selection of its own is its own car', () => {
+  // As the history keeps such searches: the car's keys on the entry itself.
+  const OWN_CAR = {
+    searchText: '',
+    manufacturer: { name: 'VW' },
+    model: { name: 'Golf' },
+    filterKey: null,
+    timestamp: '2025-06-01T08:00:00.000Z',
+    imageUrl: '',
+  } as unknown as SearchHistoryEntry;
+
+  async function searchOwnCar() {
+    await storeHistory(OWN_CAR);
+    const made = await renderPanel();
+    await fireEvent.press(await screen.findByRole('button', { name: 'VW Golf' }));
+    return made;
+  }
+
+  it('a tap searches the feed for that car', async () => {
+    const { test } = await searchOwnCar();
+    expect(test.ofType('POST_SEARCH_REQUEST_DATA').at(-1)?.payload).toEqual(
+      expect.objectContaining({ search: '', manufacturer: 'VW', model: 'Golf' }),
+    );
+  });
+
+  it.each<[string, () => Promise<CarSelection>, string, string]>([
+    [
+      'opened on such a search keeps that car',
+      async () => {
+        const { setCarValue, view } = await searchOwnCar();
+        await act(() => view.unmount());
+        return setCarValue.mock.lastCall?.[0] as CarSelection;
+      },
+      'Auto ändern',
+      'VW Golf',
+    ],
+    ['opened without any car from its host saves none', async () => undefined as never, 'Auto', 'Auto'],
+  ])('"Speichern" in the car sheet of a panel %s', async (_case, carOfHost, pill, pillText) => {
+    const carValue = await carOfHost();
+    await renderPanel({ isNewSearch: false, searchItem: { search: '' }, carValue });
+    await openCarModal();
+    await fireEvent.press(screen.getByText('Speichern'));
+    expect(screen.queryByText('Golf wählen')).toBeNull();
+    expect(screen.getByRole('button', { name: pill })).toHaveTextContent(pillText);
+  });
+});
