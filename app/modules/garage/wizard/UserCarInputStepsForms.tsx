@@ -68,24 +68,30 @@ export function UserCarInputStepsForms({
   setStep,
 }: UserCarInputStepsFormsProps) {
   const dispatch = useAppDispatch();
-  const [selectedValues, setSelectedValues] = useState<WizardSelection>(EMPTY_SELECTION);
-  const [filterOptions, setFilterOptions] = useState<CarFilterOptions>(defaultFilterOptions);
-  const [ownedFrom, setOwnedFrom] = useState('');
-  const [ownedTo, setOwnedTo] = useState('');
-  const [kilometers, setKilometers] = useState('');
-  const [description, setDescription] = useState('');
-  const [carRatings, setCarRatings] = useState<Required<UserCarRating>>(EMPTY_RATINGS);
-  const [showCarEdit, setShowCarEdit] = useState(false);
-  const [carData, setCarData] = useState<CarData | undefined>();
-
+  // An edited car fills the wizard from the first render: the key-number fields read their texts only
+  // when they are created.
   const storedSelection = useMemo(
     () => (editCarData ? (mapCarDataToSelectedValues(editCarData as never) as WizardSelection) : undefined),
     [editCarData],
   );
+  const [selectedValues, setSelectedValues] = useState<WizardSelection>(storedSelection ?? EMPTY_SELECTION);
+  const [filterOptions, setFilterOptions] = useState<CarFilterOptions>(defaultFilterOptions);
+  const [ownedFrom, setOwnedFrom] = useState(() => text(editCarData?.user_car_owned_from));
+  const [ownedTo, setOwnedTo] = useState(() => text(editCarData?.user_car_owned_to));
+  const [kilometers, setKilometers] = useState(() => text(editCarData?.user_car_milage));
+  const [description, setDescription] = useState(() => text(editCarData?.user_car_description));
+  const [carRatings, setCarRatings] = useState<Required<UserCarRating>>(() => ({
+    ...EMPTY_RATINGS,
+    ...editCarData?.user_car_rating,
+  }));
+  const [showCarEdit, setShowCarEdit] = useState(editCarData !== undefined);
+  const [carData, setCarData] = useState<CarData | undefined>();
 
-  // An edited car fills the wizard.
+  // Another edited car fills it anew.
+  const filledFrom = useRef(editCarData);
   useEffect(() => {
-    if (!editCarData) return;
+    if (!editCarData || filledFrom.current === editCarData) return;
+    filledFrom.current = editCarData;
     setShowCarEdit(true);
     setOwnedFrom(text(editCarData.user_car_owned_from));
     setOwnedTo(text(editCarData.user_car_owned_to));

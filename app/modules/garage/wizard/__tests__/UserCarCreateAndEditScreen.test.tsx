@@ -399,6 +399,18 @@ describe('the steps', () => {
 });
 
 describe('editing a car', () => {
+  it.each([
+    ['HSN: 0600 | TSN: 834', '0600', '834'],
+    ['HSN:0603|TSN:BGB', '0603', 'BGB'],
+  ])('shows the key number %s in its fields on the first visit', async (key, hsn, tsn) => {
+    const car = { ...storedCar(), car_key_no: key } as StoreUserCar;
+    // With the wizard's code already loaded its steps draw in the first pass, as on a device.
+    await open();
+    const { view } = await open(car);
+    expect(view.getByLabelText('HSN (Fahrzeugschein Punkt 2.1)').props.value).toBe(hsn);
+    expect(view.getByLabelText('TSN (Fahrzeugschein Punkt 2.2)').props.value).toBe(tsn);
+  });
+
   it('fills every step from the stored car', async () => {
     await open(storedCar());
     await walk('W');
@@ -418,6 +430,8 @@ describe('editing a car', () => {
     await open(storedCar());
     await fireEvent.press(button('Abbrechen'));
     await lookups.answer('getManufacturer', MAKES);
+    // The stored make's models come next; the makes show with them.
+    await lookups.answer('getModelsByManufacturer', []);
     expect(screen.queryByLabelText('Hersteller entfernen')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Hersteller'));
     await pick('Audi');
@@ -441,6 +455,7 @@ describe('editing a car', () => {
   it('without "Abbrechen" the pickers change the car', async () => {
     await open(storedCar());
     await lookups.answer('getManufacturer', MAKES);
+    await lookups.answer('getModelsByManufacturer', []);
     await fireEvent.press(screen.getByLabelText('Hersteller entfernen'));
     await fireEvent.press(screen.getByLabelText('Hersteller'));
     await pick('Audi');
