@@ -146,10 +146,15 @@ export const deleteVideoRequest = (videoData: DeleteVideoArgument) => ({
 });
 
 export interface CarRatingsPayload {
-  car_id: CarId;
+  /** Absent while the car's create is under way: the worker waits for its id. */
+  car_id?: CarId;
   carRatings: UserCarRating;
   /** Called when the server did not take the ratings (after the failure alert). */
   onFailed?: () => void;
+  /** Without an id: the car data changed since the create was sent, updated once the id comes. */
+  changed?: CarPayload;
+  /** Without an id: the create ended without one (after the failure alert). */
+  onNoCar?: () => void;
 }
 
 export const updateUserCarRatingsRequest = make<CarRatingsPayload>(GARAGE.UPDATE_USER_CAR_RATINGS_REQUEST);

@@ -23,7 +23,7 @@ import {
   getUploadedCarVideos,
   getUserCarId,
 } from '../store/selectors';
-import type { CarData, CarId, CarPayload, StoreUserCar, UserCarRating } from '../store/types';
+import type { CarData, CarPayload, StoreUserCar, UserCarRating } from '../store/types';
 import { UserCarInputStepDescription } from './UserCarInputStepDescription';
 import { UserCarInputStepDetails } from './UserCarInputStepDetails';
 import { UserCarInputStepIdentifyCar } from './UserCarInputStepIdentifyCar';
@@ -128,59 +128,59 @@ export function UserCarInputStepsForms({
   const uploadingVideo = useAppSelector((state) => getLoading(state, { id: GARAGE.UPLOAD_VIDEO_REQUEST }));
   const createBusy = useAppSelector((state) => getLoading(state, { id: GARAGE.USER_CAR_CREATE_REQUEST }));
 
-  // What the create was sent with, while its answer is awaited; the ratings waiting for the id.
+  // What the create was sent with, while its answer is awaited.
   const creatingWith = useRef<string | null>(null);
-  const ratingsWait = useRef(false);
   const latest = useRef({ payload, carRatings });
   latest.current = { payload, carRatings };
-
-  const sendRatings = (id: CarId) =>
-    dispatch(
-      updateUserCarRatingsRequest({
-        car_id: id,
-        carRatings: latest.current.carRatings,
-        // Back to the rating step, whose "Weiter" sends them again.
-        onFailed: () => setStep(WIZARD_STEPS.indexOf('rating')),
-      }),
-    );
 
   // Save triggers: each change of step, once the new step shows.
   useEffect(() => {
     const action = saveOnEnter(currentStep, carId, creatingWith.current !== null);
+    const now = latest.current;
     if (action.kind === 'create') {
-      creatingWith.current = JSON.stringify(latest.current.payload);
-      dispatch(userCarCreateRequest(latest.current.payload));
+      creatingWith.current = JSON.stringify(now.payload);
+      dispatch(userCarCreateRequest(now.payload));
     } else if (action.kind === 'update') {
-      dispatch(userCarUpdateRequest({ ...latest.current.payload, carId: action.carId }));
-    } else if (action.kind === 'ratings') {
-      sendRatings(action.carId);
-    } else if (action.kind === 'wait-ratings') {
-      ratingsWait.current = true;
+      dispatch(userCarUpdateRequest({ ...now.payload, carId: action.carId }));
+    } else if (action.kind === 'ratings' || action.kind === 'wait-ratings') {
+      // Without the id the worker waits for the create's answer, also when "Zur Garage" or the back
+      // button closes the wizard first; it brings the changes made since the create was sent.
+      const sentWith = creatingWith.current;
+      if (action.kind === 'wait-ratings') creatingWith.current = null;
+      const changed = sentWith !== null && JSON.stringify(now.payload) !== sentWith;
+      dispatch(
+        updateUserCarRatingsRequest({
+          car_id: action.kind === 'ratings' ? action.carId : undefined,
+          carRatings: now.carRatings,
+          // Back to the rating step, whose "Weiter" sends them again.
+          onFailed: () => setStep(WIZARD_STEPS.indexOf('rating')),
+          ...(action.kind === 'wait-ratings' && {
+            changed: changed ? now.payload : undefined,
+            // Back to the description, whose "Weiter" creates again.
+            onNoCar: () => setStep(WIZARD_STEPS.indexOf('description')),
+          }),
+        }),
+      );
     }
     // Only the step change saves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentStep]);
 
-  // The create's answer: its id brings the update of later changes and the waiting ratings.
+  // The create's answer: its id brings the update of later changes.
   useEffect(() => {
     if (!hasId || creatingWith.current === null) return;
     const sentWith = creatingWith.current;
     creatingWith.current = null;
     const now = latest.current;
     if (JSON.stringify(now.payload) !== sentWith) dispatch(userCarUpdateRequest({ ...now.payload, carId }));
-    if (ratingsWait.current) {
-      ratingsWait.current = false;
-      sendRatings(carId);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasId, carId, dispatch]);
 
   // A create that ended without an id: said so, and back to the description, whose "Weiter" tries again.
+  // (From the success step on, the ratings worker tells it.)
   const createEnded = useRequestEnded(createBusy);
   useEffect(() => {
     if (createEnded === 0 || hasId || creatingWith.current === null) return;
     creatingWith.current = null;
-    ratingsWait.current = false;
     alertGenericFailure();
     setStep(WIZARD_STEPS.indexOf('description'));
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,10 +1,12 @@
 import { HttpSuccess } from '@lib/http';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { call, cancel, fork, put, race, select, take } from 'redux-saga/effects';
 
 import * as Crypto from '@/core/crypto/secureRandom';
 import { alertCarDeletionRequestFailed, alertGenericFailure } from '@/components/universal/alert/catalogue';
 import type { StoreState } from '@/core/store/types';
+import { UI } from '@/core/store/ui/actions';
+import { getLoading } from '@/core/store/ui/selectors';
 import { runCallback } from '@/core/utils/callbacks';
 import { decrementCarsCount, incrementCarsCount } from '@/modules/accounts/user/actions';
 
@@ -18,12 +20,14 @@ import {
   updateUserCarRatingsResponse,
   userCarCreateResponse,
   userCarDeleteResponse,
+  userCarUpdateRequest,
   userCarUpdateResponse,
   userGarageResponse,
   type CarRatingsPayload,
   type CarsAnswer,
   type UserGarageRequestPayload,
 } from '../actions';
+import { getUserCarId } from '../selectors';
 import type { CarId, CarPayload, CarUpdatePayload } from '../types';
 import { garageRequest, whileBusy, type GarageResult } from './garageRequest';
 
@@ -99,9 +103,46 @@ export function* userCarUpdate({ payload }: Action<CarUpdatePayload>): SagaItera
   if (!isOk(result)) yield call(alertGenericFailure);
 }
 
+type AnyAction = { type: string; payload?: unknown };
+const createAnswer = (action: AnyAction) => action.type === GARAGE.USER_CAR_CREATE_RESPONSE;
+const createEnded = (action: AnyAction) => {
+  const flag = action.payload as { id?: unknown; loading?: unknown } | undefined;
+  return action.type === UI.SET_LOADING && flag?.id === GARAGE.USER_CAR_CREATE_REQUEST && !flag.loading;
+};
+
+/**
+ * The id of the car whose create is under way, once its answer comes; undefined when it ends without
+ * one. Only the create's own answer counts: a wizard opened meanwhile sets its car the same way.
+ */
+export function* createdCarId(): SagaIterator<CarId | undefined> {
+  if (!(yield select(getLoading, { id: GARAGE.USER_CAR_CREATE_REQUEST }))) {
+    const id: CarId | undefined = yield select(getUserCarId);
+    return given(id) ? id : undefined;
+  }
+  for (;;) {
+    const { answer }: { answer?: AnyAction } = yield race({
+      answer: take(createAnswer),
+      ended: take(createEnded),
+    });
+    if (!answer) return undefined;
+    const id = (answer.payload as { created_car_id?: CarId } | undefined)?.created_car_id;
+    if (given(id)) return id;
+  }
+}
+
 export function* updateUserCarRatings({ payload }: Action<CarRatingsPayload>): SagaIterator<void> {
+  // The wizard may be gone by now: the car still gets its later changes, ratings and reload.
+  const carId: CarId | undefined = given(payload.car_id) ? payload.car_id : yield call(createdCarId);
+  if (carId === undefined) {
+    yield call(alertGenericFailure);
+    runCallback(payload.onNoCar);
+    return;
+  }
+  if (!given(payload.car_id) && payload.changed) {
+    yield put(userCarUpdateRequest({ ...payload.changed, carId }));
+  }
   const result: GarageResult = yield call(garageRequest, GARAGE.UPDATE_USER_CAR_RATINGS_REQUEST, 'put', {
-    params: { car_id: payload.car_id },
+    params: { car_id: carId },
     body: mapToCarRatingsDto(payload.carRatings),
   });
   yield put(updateUserCarRatingsResponse(result.data));
@@ -110,7 +151,7 @@ export function* updateUserCarRatings({ payload }: Action<CarRatingsPayload>): S
     runCallback(payload.onFailed);
   }
   // The reload brings the car's new details, media and ratings into the garage.
-  yield put(getUserGarageRequest({ carId: payload.car_id }));
+  yield put(getUserGarageRequest({ carId }));
 }
 
 export function* deleteUserCar({ payload }: Action<{ carId: CarId }>): SagaIterator<void> {

@@ -280,6 +280,52 @@ describe('while the create is under way', () => {
   });
 });
 
+describe('leaving the success step before the create answers', () => {
+  const typeDescription = (text: string) => fireEvent.changeText(screen.getByLabelText('Beschreibung'), text);
+
+  it.each([
+    [
+      'unchanged data: the ratings and the reload follow',
+      '',
+      200,
+      { created_car_id: NEW_ID },
+      [`PUT users/cars_ratings/${NEW_ID}`, `GET users/user_cars_v2?car_id=${NEW_ID}`],
+    ],
+    [
+      'a description changed meanwhile is updated first',
+      'Neu lackiert',
+      200,
+      { created_car_id: NEW_ID },
+      [
+        `PUT users/cars_edit/${NEW_ID}`,
+        `PUT users/cars_ratings/${NEW_ID}`,
+        `GET users/user_cars_v2?car_id=${NEW_ID}`,
+      ],
+    ],
+    ['a create without an id is told and sends nothing more', '', 500, { message: 'Fehler' }, []],
+  ])('%s', async (_case, description, status, data, expected) => {
+    const { navigation, view } = await open();
+    await walk('W W W');
+    if (description) {
+      await walk('Z');
+      await typeDescription(description);
+      await walk('W');
+    }
+    await walk('W W');
+    expect(heading()).toBe('success');
+    await fireEvent.press(button('Zur Garage'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The stack drops the wizard.
+    await view.unmount();
+
+    await reply('cars_create_v3', status, data);
+    await replyAll();
+    expect(sentLines().slice(1)).toEqual(expected);
+    if (description) expect(sent('cars_edit')[0]?.body).toMatchObject({ carId: NEW_ID, description });
+    expect(alerts.mock.calls).toEqual(status === 200 ? [] : [HOPPLA]);
+  });
+});
+
 describe('failed saves after the create', () => {
   it.each([
     [
