@@ -1,9 +1,10 @@
 import { HttpSuccess } from '@lib/http';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, race, select, take } from 'redux-saga/effects';
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
 import * as Crypto from '@/core/crypto/secureRandom';
 import { alertCarDeletionRequestFailed, alertGenericFailure } from '@/components/universal/alert/catalogue';
+import { sessionTicket, signOutStartedSince } from '@/core/network/silentLogin';
 import type { StoreState } from '@/core/store/types';
 import { UI } from '@/core/store/ui/actions';
 import { getLoading } from '@/core/store/ui/selectors';
@@ -76,14 +77,23 @@ function* untilAWizardOpens(): SagaIterator<void> {
   yield take(GARAGE.USER_CAR_CREATE_RESPONSE);
 }
 
+// The car the create under way made, for ratings sent before its answer: set before the create's
+// busy flag goes off, also when a wizard opened meanwhile gets no id.
+let lastCreatedCar: CarId | undefined;
+
 export function* userCarCreate({ payload }: Action<CarPayload>): SagaIterator<void> {
   // The wizard watches the flag: the answer (with the car id, or without) is in the store before it
   // goes off, so a create that ended without an id can be told and tried again.
+  lastCreatedCar = undefined;
   yield call(whileBusy, GARAGE.USER_CAR_CREATE_REQUEST, function* send(): SagaIterator<void> {
     const opening: Task = yield fork(untilAWizardOpens);
     const result: GarageResult = yield call(garageRequest, GARAGE.USER_CAR_CREATE_REQUEST, 'post', {
       body: { ...payload, car_data: JSON.stringify(payload.car_data ?? null) },
     });
+    const made = isOk(result)
+      ? (result.data as { created_car_id?: CarId } | undefined)?.created_car_id
+      : undefined;
+    lastCreatedCar = given(made) ? made : undefined;
     const anotherWizard = !opening.isRunning();
     yield cancel(opening);
     // A failed create hands on no car id, so the wizard stays without one. A wizard opened since the
@@ -104,35 +114,31 @@ export function* userCarUpdate({ payload }: Action<CarUpdatePayload>): SagaItera
 }
 
 type AnyAction = { type: string; payload?: unknown };
-const createAnswer = (action: AnyAction) => action.type === GARAGE.USER_CAR_CREATE_RESPONSE;
 const createEnded = (action: AnyAction) => {
   const flag = action.payload as { id?: unknown; loading?: unknown } | undefined;
   return action.type === UI.SET_LOADING && flag?.id === GARAGE.USER_CAR_CREATE_REQUEST && !flag.loading;
 };
 
 /**
- * The id of the car whose create is under way, once its answer comes; undefined when it ends without
- * one. Only the create's own answer counts: a wizard opened meanwhile sets its car the same way.
+ * The id of the car whose create is under way, once it ends; undefined when it ends without one.
+ * Only the create's own car counts: a wizard opened meanwhile gets no id from its answer, but the
+ * car was made all the same.
  */
 export function* createdCarId(): SagaIterator<CarId | undefined> {
   if (!(yield select(getLoading, { id: GARAGE.USER_CAR_CREATE_REQUEST }))) {
     const id: CarId | undefined = yield select(getUserCarId);
     return given(id) ? id : undefined;
   }
-  for (;;) {
-    const { answer }: { answer?: AnyAction } = yield race({
-      answer: take(createAnswer),
-      ended: take(createEnded),
-    });
-    if (!answer) return undefined;
-    const id = (answer.payload as { created_car_id?: CarId } | undefined)?.created_car_id;
-    if (given(id)) return id;
-  }
+  yield take(createEnded);
+  return lastCreatedCar;
 }
 
 export function* updateUserCarRatings({ payload }: Action<CarRatingsPayload>): SagaIterator<void> {
   // The wizard may be gone by now: the car still gets its later changes, ratings and reload.
+  const session = sessionTicket();
   const carId: CarId | undefined = given(payload.car_id) ? payload.car_id : yield call(createdCarId);
+  // A sign-out meanwhile ended the create and the member's session: nothing more to send or tell.
+  if (signOutStartedSince(session)) return;
   if (carId === undefined) {
     yield call(alertGenericFailure);
     runCallback(payload.onNoCar);

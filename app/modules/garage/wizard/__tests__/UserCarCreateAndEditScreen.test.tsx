@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/components/universal/alert/showAlert';
 import { settleLazyScreens } from '@/core/navigation/lazy/settleLazyScreens';
+import { noteSignOut, resetSilentLoginForTests } from '@/core/network/silentLogin';
 import { selectMedia } from '@/modules/media/selectMedia';
 import { pendingLookups } from '@/modules/vehicle/testing/pendingLookups';
 import { makeNavigation, makeTestStore, renderWithStore } from '@/testing/kit';
@@ -140,6 +141,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  resetSilentLoginForTests();
 });
 
 describe('saving on step changes', () => {
@@ -323,6 +325,29 @@ describe('leaving the success step before the create answers', () => {
     expect(sentLines().slice(1)).toEqual(expected);
     if (description) expect(sent('cars_edit')[0]?.body).toMatchObject({ carId: NEW_ID, description });
     expect(alerts.mock.calls).toEqual(status === 200 ? [] : [HOPPLA]);
+  });
+
+  it.each([
+    [
+      'a wizard opened meanwhile: the ratings still reach the car made',
+      'open',
+      [`PUT users/cars_ratings/${NEW_ID}`, `GET users/user_cars_v2?car_id=${NEW_ID}`],
+    ],
+    ['a sign-out meanwhile: nothing more is sent or told', 'signOut', []],
+  ] as const)('%s', async (_case, meanwhile, expected) => {
+    const { test, view } = await open();
+    await walk('W W W W W');
+    expect(heading()).toBe('success');
+    await fireEvent.press(button('Zur Garage'));
+    await view.unmount();
+    // The garage's add button sets no car for the next wizard before it opens.
+    if (meanwhile === 'open') test.dispatch(userCarCreateResponse({}));
+    else noteSignOut();
+
+    await reply('cars_create_v3', 200, { created_car_id: NEW_ID });
+    await replyAll();
+    expect(sentLines().slice(1)).toEqual(expected);
+    expect(alerts.mock.calls).toEqual([]);
   });
 });
 
