@@ -149,12 +149,13 @@ export function Search({
     const type = entry ? entry.postType : now.postType;
     const car = entry ? carOfEntry(entry) : now.selectedValues;
     const filterKey = entry ? entry.filterKey : now.postType;
-    setCarValue(car);
     void saveSearchParams(search, car, type, filterKey);
     let imageUrl: string | null = null;
     if (entry?.imageUrl) imageUrl = entry.imageUrl;
     else if (entry && brandName(car)) imageUrl = await modelPictureWithin(car);
     if (abandoned.current) return;
+    // The host's car is the active search's: a search dropped while it waited leaves it.
+    setCarValue(car);
     dispatch(searchRequestData(searchRequestFor(views.getCarFilter, search, type, car, imageUrl)));
     setSearchItem(
       hasSearchText(search) || hasBrand(car)

@@ -218,7 +218,7 @@ describe('a search from the history', () => {
     'still waiting for its picture drops out after %s: the feed search stays, nothing more is closed',
     async (_case, leave, closes) => {
       await storeHistory(historyEntry({ searchText: 'ABS' }));
-      const { test, onClose, view } = await renderPanel();
+      const { test, onClose, setCarValue, view } = await renderPanel();
       const row = await screen.findByRole('button', { name: 'ABS, VW Golf' });
       // The lookups started by the press answer only when the test says so.
       const answers: ((url: string | null) => void)[] = [];
@@ -229,6 +229,8 @@ describe('a search from the history', () => {
       await act(async () => answers.forEach((answer) => answer('https://bilder.example/golf.png')));
       expect(test.ofType('POST_SEARCH_REQUEST_DATA')).toEqual([]);
       expect(onClose).toHaveBeenCalledTimes(closes);
+      // The host keeps the car of the search still active.
+      expect(setCarValue).not.toHaveBeenCalled();
     },
   );
 });
