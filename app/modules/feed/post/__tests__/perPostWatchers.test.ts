@@ -94,15 +94,24 @@ describe('acting on a second post before the first one is answered', () => {
 
 describe('a follow or unfollow while the followed list is on its way', () => {
   // What the store holds once the wish is made: the follow put the post in, the unfollow took it out.
-  it.each<[string, AppAction, Post[], string[]]>([
-    ['an unfollow stays', deletePostSubscriptionRequest(post('P')), [post('Q')], ['Q']],
+  it.each<[string, AppAction, number, Post[], string[]]>([
+    ['an unfollow stays', deletePostSubscriptionRequest(post('P')), 200, [post('Q')], ['Q']],
     [
       'a follow stays',
       createPostSubscriptionRequest(post('R')),
+      200,
       [post('P'), post('Q'), post('R')],
       ['P', 'Q', 'R'],
     ],
-  ])('%s', async (_case, wish, held, expected) => {
+    // Refused, the unfollow was taken back: the post is followed still.
+    [
+      'a refused unfollow leaves the post',
+      deletePostSubscriptionRequest(post('P')),
+      500,
+      [post('P'), post('Q')],
+      ['P', 'Q'],
+    ],
+  ])('%s', async (_case, wish, status, held, expected) => {
     const pending = holdPosts();
     let answerList: Answer = () => {};
     jest.mocked(FetchService.get).mockImplementation(
@@ -119,7 +128,7 @@ describe('a follow or unfollow while the followed list is on its way', () => {
     await settle();
     worker.send(wish);
     await settle();
-    pending[0]!(200, { status: 'ok' });
+    pending[0]!(status, { status: 'ok' });
     await settle();
     // The server read the list before the wish came.
     answerList(200, { data: [post('P'), post('Q')] });

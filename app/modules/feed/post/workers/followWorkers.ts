@@ -44,6 +44,8 @@ export function* createPostSubscription({ type, payload, counted }: FollowAction
     yield put(createPostSubscriptionResponse({ response: result.response, data: post }));
     return;
   }
+  // Taken back, the post stands as before the wish, also for a followed list still on its way.
+  wishes.note(String(post.id), 'unfollow');
   yield put(dropFollowedPost(post));
   if (counted !== false) yield put(decrementPostSubscriptionsCount());
 }
@@ -54,6 +56,7 @@ export function* deletePostSubscription({ type, payload, counted }: FollowAction
   yield put(dropFollowedPost(post));
   const result: RequestResult = yield send(type, post);
   if (isOk(result) || !stillWished(post, 'unfollow')) return;
+  wishes.note(String(post.id), 'follow');
   yield put(setPostSubscription(post));
   if (counted !== false) yield put(incrementPostSubscriptionsCount());
 }
