@@ -3,7 +3,8 @@ import type { SetBadgeCount } from './types';
 type NotificationsModule = typeof import('expo-notifications');
 
 /** Sets the app-icon badge; a count that is not a whole number of 0 or more leaves it alone. */
-export const setBadgeCount: SetBadgeCount = async (count) => {
+export const setBadgeCount: SetBadgeCount = async (given) => {
+  const count = typeof given === 'string' ? Number.parseInt(given, 10) : given;
   if (!Number.isFinite(count)) return;
   try {
     // Loaded on first use: the start-up does not pay for the notification library.

@@ -1,2 +1,2 @@
-/** Sets the app-icon badge; resolves once the platform has taken the number. */
-export type SetBadgeCount = (count: number) => Promise<void>;
+/** Sets the app-icon badge (a text read as a decimal whole number); resolves once the platform has taken it. */
+export type SetBadgeCount = (count: number | string) => Promise<void>;

@@ -14,13 +14,15 @@ describe('setBadgeCount on iOS', () => {
     [0, 0],
     [3.8, 3],
     [-2, 0],
+    ['7', 7],
+    ['12 neue', 12],
   ])('%p sets the badge to %p', async (count, expected) => {
     await setBadgeCount(count);
     expect(badge).toHaveBeenCalledWith(expected);
   });
 
-  it('ignores a count that is no number', async () => {
-    await setBadgeCount(Number.NaN);
+  it.each([Number.NaN, '', 'sieben'])('ignores a count that is no number: %p', async (count) => {
+    await setBadgeCount(count);
     expect(badge).not.toHaveBeenCalled();
   });
 });
