@@ -171,8 +171,9 @@ function CarPostPage({ route, navigation }: CarPostProps) {
   // The comments name the owner from the held profile, which until the owner's answer may be
   // another member's: past the 500 ms they wait for it.
   const [commentsDue, setCommentsDue] = useState(false);
+  // Decided at the 500 ms: a car that comes only later opens nothing.
   useGoToComments(!!goToComments, () => {
-    if (userCarId !== undefined && userId !== undefined) setCommentsDue(true);
+    if (latestCar.current && userCarId !== undefined && userId !== undefined) setCommentsDue(true);
   });
   const ownersProfile = sameId(profile?.id, userId);
   useEffect(() => {

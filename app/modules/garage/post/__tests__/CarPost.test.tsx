@@ -6,6 +6,7 @@ import { makeNavigation, makeTestStore, renderWithStore } from '@/testing/kit';
 
 import { apiCar } from '../../testing/garageFixtures';
 import { GARAGE } from '../../store/actionTypes';
+import { getCarResponse } from '../../store/actions';
 import { CarPost } from '../CarPost';
 
 jest.mock('@/components/universal/alert/showAlert', () => ({ showAlert: jest.fn() }));
@@ -148,6 +149,22 @@ describe('the car post', () => {
       expect(navigation.push).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1));
       expect(navigation.push.mock.calls.filter(([name]) => name === 'Comments')).toHaveLength(opened);
+    });
+
+    it('opens nothing for a car that comes only after the 500 ms, before the owner', async () => {
+      const car = apiCar({ car_id: 7101, owned_by_user_id: '5', manufacturer: 'Audi', model: 'A4' });
+      const { test, navigation, route } = setUp({ goToComments: true, profileId: '6', car: null as never });
+      await renderWithStore(test, <CarPost route={route} navigation={navigation} />);
+      await act(async () => jest.advanceTimersByTime(600));
+      await act(async () => test.dispatch(getCarResponse({ cars: [car] })));
+      await act(async () =>
+        test.dispatch({
+          type: 'USER_USER_PROFILE_RESPONSE',
+          payload: { response: { status: 200 }, data: OWNER, payload: { userId: '5' } },
+        }),
+      );
+      expect(screen.queryByTestId('car-post-skeleton')).toBeNull();
+      expect(navigation.push.mock.calls.filter(([name]) => name === 'Comments')).toHaveLength(0);
     });
 
     it("waits past the 500 ms for the owner's profile while another member's is held", async () => {
