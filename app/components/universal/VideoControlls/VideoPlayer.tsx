@@ -195,7 +195,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
     hideTimer: undefined as ReturnType<typeof setTimeout> | undefined,
     seekerWidth: 0,
     spinLoop: undefined as Animated.CompositeAnimation | undefined,
-    // Whether the video played when the app left the foreground.
+    // Whether the video played when the app left the foreground: only such a video plays on when the
+    // app comes back; one the member had paused stays paused rather than starting by itself.
     resumeOnReturn: false,
   }).current;
 
