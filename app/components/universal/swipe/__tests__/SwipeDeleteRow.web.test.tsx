@@ -1,43 +1,23 @@
 import { act } from 'react';
 import { Text } from 'react-native';
 
+import { drawInDom, labelled } from '@/testing/drawInDom';
+
 import { SwipeDeleteRow } from '../SwipeDeleteRow';
 import type { SwipeDeleteRowProps } from '../SwipeDeleteRow.types';
-
-// react-dom ships no types here; this is all the test needs of it.
-interface Root {
-  render: (element: React.ReactNode) => void;
-  unmount: () => void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root | undefined;
-afterEach(async () => {
-  await act(async () => root?.unmount());
-  document.body.innerHTML = '';
-});
 
 async function draw(props: Partial<SwipeDeleteRowProps> = {}) {
   const onDelete = jest.fn();
   const onOpenChange = jest.fn();
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  await act(async () =>
-    root?.render(
-      <SwipeDeleteRow onDelete={onDelete} onOpenChange={onOpenChange} {...props}>
-        <Text testID="content">Eintrag</Text>
-      </SwipeDeleteRow>,
-    ),
+  await drawInDom(
+    <SwipeDeleteRow onDelete={onDelete} onOpenChange={onOpenChange} {...props}>
+      <Text testID="content">Eintrag</Text>
+    </SwipeDeleteRow>,
   );
   return { onDelete, onOpenChange };
 }
 
 const content = () => document.body.querySelector<HTMLElement>('[data-testid="content"]')!;
-const button = (label: string) => document.body.querySelector<HTMLElement>(`[aria-label="${label}"]`);
 
 /** Drags the row from x 200 by `dx`, in steps, and lets it settle. */
 async function drag(dx: number) {
@@ -67,7 +47,7 @@ describe('the browser swipe row', () => {
   it('"Löschen" hands over the close, which folds the row back', async () => {
     const { onDelete, onOpenChange } = await draw();
     await drag(-100);
-    await act(async () => button('Löschen')?.click());
+    await act(async () => labelled('Löschen')?.click());
     expect(onDelete).toHaveBeenCalledTimes(1);
     onOpenChange.mockClear();
     await act(async () => onDelete.mock.calls[0][0]());
@@ -80,7 +60,7 @@ describe('the browser swipe row', () => {
     [{ look: 'button', label: 'Kommentar löschen' }, 'Kommentar löschen'],
   ] as const)('names its button by the label (%o)', async (props, name) => {
     await draw(props);
-    expect(button(name)?.getAttribute('role')).toBe('button');
-    expect(button(name)?.textContent).toBe('Löschen');
+    expect(labelled(name)?.getAttribute('role')).toBe('button');
+    expect(labelled(name)?.textContent).toBe('Löschen');
   });
 });

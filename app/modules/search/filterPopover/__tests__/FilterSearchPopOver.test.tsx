@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AlertButton } from '@/components/universal/alert/types';
 import type { CarFilterOptions } from '@/modules/vehicle/carFilter/types';
 import { defaultFilterOptions } from '@/modules/vehicle/mappings/filterKeys';
+import { golfByKeyNumber } from '@/modules/vehicle/testing/golfByKeyNumber';
 import { testMetrics } from '@/testing/kit';
 
 import type { PostListFilter } from '../../filterList/postListFilter';
@@ -18,23 +19,7 @@ const { fetchCarDataFromApi } = jest.requireMock('@/modules/vehicle/lookup/fetch
   fetchCarDataFromApi: jest.Mock;
 };
 
-const GOLF_BY_KEY = {
-  id: 20000,
-  hsntsn: '0600834',
-  fullname: '1.4 TSI',
-  motorCode: 'CAXA',
-  kw: 90,
-  hp: 122,
-  fuelType: 'Benzin',
-  yearStart: 2008,
-  yearEnd: 2013,
-  manufacturer: 'VW',
-  manufacturerId: 100,
-  modelId: 2000,
-  modelName: 'Golf',
-  modelFullName: 'Golf VI (5K1)',
-  image: null,
-};
+const GOLF_BY_KEY = golfByKeyNumber();
 const LOOKUP: Record<string, unknown> = {
   getManufacturer: [{ id: 100, name: 'VW' }],
   getModelsByManufacturer: [{ id: 2000, name: 'Golf', fullname: 'Golf VI (5K1)', image: null }],

@@ -10,6 +10,7 @@ import { demoMember, makeTestStore, renderWithStore, testMetrics } from '@/testi
 
 import { gearOptions } from '../../lookup/gearOptions';
 import { defaultFilterOptions } from '../../mappings/filterKeys';
+import { golfByKeyNumber } from '../../testing/golfByKeyNumber';
 import { pendingLookups } from '../../testing/pendingLookups';
 import type { CarSelection } from '../../mappings/types';
 import { CarFilterNew } from '../CarFilterNew';
@@ -50,16 +51,7 @@ const engine = (id: number, motorCode: string, fullname = '1.6 TDI') => ({
 });
 const CAYC6 = engine(20001, 'CAYC');
 const CAXA = engine(20000, 'CAXA', '1.4 TSI');
-const keyVehicle = (hsntsn: string) => ({
-  ...CAXA,
-  hsntsn,
-  manufacturer: 'VW',
-  manufacturerId: 100,
-  modelId: 2000,
-  modelName: 'Golf',
-  modelFullName: 'Golf VI (5K1)',
-  image: null,
-});
+const keyVehicle = (hsntsn: string) => golfByKeyNumber({ ...CAXA, hsntsn });
 
 const garageCar = (over: Partial<StoreUserCar> = {}) =>
   ({

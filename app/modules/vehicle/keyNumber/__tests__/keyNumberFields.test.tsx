@@ -10,31 +10,14 @@ import type { CarSelection } from '../../mappings/types';
 import { CarByKeySelection } from '../CarByKeySelection';
 import { HsnTsnInput } from '../HsnTsnInput';
 import { maskKeyNumber } from '../maskKeyNumber';
+import { golfByKeyNumber } from '../../testing/golfByKeyNumber';
 
 jest.mock('../../lookup/fetchCarDataFromApi', () => ({ fetchCarDataFromApi: jest.fn() }));
 const { fetchCarDataFromApi } = jest.requireMock('../../lookup/fetchCarDataFromApi') as {
   fetchCarDataFromApi: jest.Mock;
 };
 
-const vehicle = (over: Partial<CarByKeyNumber> = {}): CarByKeyNumber =>
-  Object.freeze({
-    id: 20000,
-    hsntsn: '0600834',
-    fullname: '1.4 TSI',
-    motorCode: 'CAXA',
-    kw: 90,
-    hp: 122,
-    fuelType: 'Benzin',
-    yearStart: 2008,
-    yearEnd: 2013,
-    manufacturer: 'VW',
-    manufacturerId: 100,
-    modelId: 2000,
-    modelName: 'Golf',
-    modelFullName: 'Golf VI (5K1)',
-    image: null,
-    ...over,
-  });
+const vehicle = golfByKeyNumber;
 
 describe('key number masking', () => {
   it.each([
