@@ -73,7 +73,7 @@ import { CarInfoSheet } from '@/modules/vehicle/carInfo/CarInfoSheet';
 import { countAdsInView, type AdCountState } from './adCounting';
 import { cachedRowsNow, FEED_CACHE_KEYS, readCachedRows, saveCachedRows, type CacheKey } from './feedCache';
 import { makeFeedActions } from './feedActions';
-import { getNewDataCheckFilter, getNewDataFilter, mergeFilters } from './feedFilter';
+import { countPosts, getNewDataCheckFilter, getNewDataFilter, mergeFilters } from './feedFilter';
 import { INITIAL_ROWS } from './listTuning';
 import type { ListEntry } from './listTypes';
 import { isNewDataAvailable, newestQuestionDate } from './newestQuestion';
@@ -209,6 +209,9 @@ export function EntryList(props: EntryListProps) {
   const cancelAdView = useRef<(() => void) | undefined>(undefined);
   const focusListener = useRef<(() => void) | undefined>(undefined);
   const lastPageAsk = useRef<PageAsk | undefined>(undefined);
+  // The list reports one end only once: an end met while another list request ran (a one-post
+  // refresh, say) pages when that request ends, unless posts came meanwhile. Holds the post count then.
+  const endWhileBusy = useRef<number | undefined>(undefined);
   // The installation videos' typed search: the list's own reloads keep asking with it.
   const assemblySearch = useRef('');
   const noteAssemblySearch = useCallback((text: string) => {
@@ -387,7 +390,13 @@ export function EntryList(props: EntryListProps) {
   useChange(hidden, (before) => before && !hidden && loadData(0));
   // A page request that ended: without rows after it, the first page failed.
   const [requestEnded, setRequestEnded] = useState(false);
-  useChange(loading, (before) => setRequestEnded(before && !loading));
+  useChange(loading, (before) => {
+    setRequestEnded(before && !loading);
+    const countAtEnd = endWhileBusy.current;
+    if (!before || loading || countAtEnd === undefined) return;
+    endWhileBusy.current = undefined;
+    if (countPosts(latest.current.data) === countAtEnd) onEndReached();
+  });
   useChange(scrollToTopSignal, () => {
     if (!listRef.current) return;
     if (atTop.current) loadData(0);
@@ -437,16 +446,16 @@ export function EntryList(props: EntryListProps) {
 
   const onEndReached = () => {
     const now = latest.current;
-    if (
-      canLoadNextPage({
-        builtRowCount: now.builtRows.length,
-        loading: now.loading,
-        data: now.data,
-        postCount,
-        lastAsk: lastPageAsk.current,
-      })
-    )
-      loadData(-1, 10, now.sortBy);
+    const paging = {
+      builtRowCount: now.builtRows.length,
+      loading: now.loading,
+      data: now.data,
+      postCount,
+      lastAsk: lastPageAsk.current,
+    };
+    if (canLoadNextPage(paging)) loadData(-1, 10, now.sortBy);
+    else if (paging.loading && canLoadNextPage({ ...paging, loading: false }))
+      endWhileBusy.current = countPosts(now.data);
   };
 
   const onRefresh = () => {

@@ -215,6 +215,10 @@ describe('EntryList: the first page and the cache', () => {
   });
 });
 
+const reachEnd = () => act(async () => screen.getByTestId('entry-list').props.onEndReached());
+const setListBusy = (test: TestStore, loading: boolean) =>
+  act(async () => test.dispatch({ type: UI.SET_LOADING, payload: { id: POST.POST_LIST_REQUEST, loading } }));
+
 describe('EntryList: paging', () => {
   it('"Mehr laden..." asks for the next page at the number of loaded posts, ads not counted', async () => {
     const { test } = await renderList();
@@ -238,11 +242,8 @@ describe('EntryList: paging', () => {
 
   it('a next page that brought no posts is not asked for again at the end of the list, only by "Mehr laden..."', async () => {
     const { test } = await renderList();
-    const end = () => act(async () => screen.getByTestId('entry-list').props.onEndReached());
-    const busy = (loading: boolean) =>
-      act(async () =>
-        test.dispatch({ type: UI.SET_LOADING, payload: { id: POST.POST_LIST_REQUEST, loading } }),
-      );
+    const end = reachEnd;
+    const busy = (loading: boolean) => setListBusy(test, loading);
     await answerPage(test, page(10), 30);
     await end();
     expect(listRequests(test)).toHaveLength(2);
@@ -259,6 +260,27 @@ describe('EntryList: paging', () => {
     await end();
     expect(listRequests(test)).toHaveLength(4);
     expect(listRequests(test).at(-1)).toMatchObject({ offset: 20 });
+  });
+
+  it('an end met while another list request runs pages when it ends, unless posts came meanwhile', async () => {
+    const { test } = await renderList();
+    const end = reachEnd;
+    const busy = (loading: boolean) => setListBusy(test, loading);
+    await answerPage(test, page(10), 30);
+    // A one-post refresh runs while the end comes in sight: nothing is asked yet.
+    await busy(true);
+    await end();
+    expect(listRequests(test)).toHaveLength(1);
+    await busy(false);
+    expect(listRequests(test)).toHaveLength(2);
+    expect(listRequests(test).at(-1)).toMatchObject({ offset: 10 });
+    await answerPage(test, page(10, 11), 40);
+    // A request that brings posts moves the end itself: no page behind it.
+    await busy(true);
+    await end();
+    await answerPage(test, page(10, 21), 40);
+    await busy(false);
+    expect(listRequests(test)).toHaveLength(2);
   });
 
   it('offers no "Mehr laden..." when every post is loaded', async () => {
