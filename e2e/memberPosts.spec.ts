@@ -81,3 +81,12 @@ test("a post in a member's list opens its detail over the list, and back returns
       .first(),
   ).toBeVisible();
 });
+
+test("a row's menu in a member's list opens its actions", async ({ page }) => {
+  await signInByRequest(page);
+  await navigate(page, 'PROFILE_SCREEN', { userId: '1002' });
+  await page.getByText('Beiträge (41)').filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Weitere Aktionen' }).filter({ visible: true }).first().click();
+  for (const entry of ['Beitrag melden', 'Beitrag verbergen', 'Nutzer blockieren'])
+    await expect(page.getByText(entry, { exact: true }).last()).toBeVisible();
+});

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -46,28 +47,31 @@ export function UserPostSubscriptions({ navigation }: UserPostSubscriptionsProps
   useFocusAgain(navigation, () => dispatch(getPostSubscriptionRequest()));
 
   const rows = (followed ?? []).filter((post) => !isRowHidden(post, blocked, hidden));
+  // The stack's screens lie outside the tabs' action sheet: the rows' menus need one of their own.
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <FlatList
-        data={rows}
-        keyExtractor={(post) => String(post.id)}
-        renderItem={({ item }) => (
-          <EntryListItemCompressed
-            data={item}
-            navigation={navigation}
-            onOpenCarData={setCarDataPost}
-            onVote={actions.onVote}
-            onReport={actions.onReport}
-            onBlock={actions.onBlock}
-            onHide={actions.onHide}
-          />
-        )}
-        ItemSeparatorComponent={() => (
-          <View style={[styles.separator, { backgroundColor: colors.background }]} />
-        )}
-      />
-      <LoadingOverlay loading={loading} />
-      <CarInfoSheet post={carDataPost} onClose={() => setCarDataPost(undefined)} />
-    </View>
+    <ActionSheetProvider>
+      <View style={[styles.root, { backgroundColor: colors.background }]}>
+        <FlatList
+          data={rows}
+          keyExtractor={(post) => String(post.id)}
+          renderItem={({ item }) => (
+            <EntryListItemCompressed
+              data={item}
+              navigation={navigation}
+              onOpenCarData={setCarDataPost}
+              onVote={actions.onVote}
+              onReport={actions.onReport}
+              onBlock={actions.onBlock}
+              onHide={actions.onHide}
+            />
+          )}
+          ItemSeparatorComponent={() => (
+            <View style={[styles.separator, { backgroundColor: colors.background }]} />
+          )}
+        />
+        <LoadingOverlay loading={loading} />
+        <CarInfoSheet post={carDataPost} onClose={() => setCarDataPost(undefined)} />
+      </View>
+    </ActionSheetProvider>
   );
 }

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -102,39 +103,42 @@ export function UserPostsScene({ route, navigation }: UserPostsSceneProps) {
   }, []);
 
   const shown = rootPosts.filter((entry) => isPost(entry));
+  // The stack's screens lie outside the tabs' action sheet: the rows' menus need one of their own.
   return (
-    <>
-      <FlatListWithFilterBar<Post>
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <UserPostsRow
-            post={item}
-            navigation={navigation}
-            setShowCarData={setCarDataPost}
-            showVerboseFeed={showVerboseFeed}
-            actions={actions}
-          />
-        )}
-        refreshing={loading && offset === 0 && rootPosts.length > 0}
-        onRefresh={startAgain}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={2}
-        ListEmptyComponent={answered && !loading ? <NoResultsInfo /> : null}
-        ListFooterComponent={
-          <UserPostsListFooter loading={loading} loadNextPostsChunk={loadNextPostsChunk} />
-        }
-        onSearch={onSearch}
-        searchFilter={searchFilter}
-        showVerboseFeed={showVerboseFeed}
-        setShowVerboseFeed={setShowVerboseFeed}
-        contentContainerStyle={styles.content}
-        style={{ backgroundColor: colors.background }}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        nestedScrollEnabled
-      />
-      <CarInfoSheet post={carDataPost} onClose={() => setCarDataPost(undefined)} snapPoint={650} />
-    </>
+    <ActionSheetProvider>
+      <>
+        <FlatListWithFilterBar<Post>
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <UserPostsRow
+              post={item}
+              navigation={navigation}
+              setShowCarData={setCarDataPost}
+              showVerboseFeed={showVerboseFeed}
+              actions={actions}
+            />
+          )}
+          refreshing={loading && offset === 0 && rootPosts.length > 0}
+          onRefresh={startAgain}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={2}
+          ListEmptyComponent={answered && !loading ? <NoResultsInfo /> : null}
+          ListFooterComponent={
+            <UserPostsListFooter loading={loading} loadNextPostsChunk={loadNextPostsChunk} />
+          }
+          onSearch={onSearch}
+          searchFilter={searchFilter}
+          showVerboseFeed={showVerboseFeed}
+          setShowVerboseFeed={setShowVerboseFeed}
+          contentContainerStyle={styles.content}
+          style={{ backgroundColor: colors.background }}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          nestedScrollEnabled
+        />
+        <CarInfoSheet post={carDataPost} onClose={() => setCarDataPost(undefined)} snapPoint={650} />
+      </>
+    </ActionSheetProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { ActionSheetIOS } from 'react-native';
 
 import { showAlert } from '@/components/universal/alert/showAlert';
 import { setLoading } from '@/core/store/ui/actions';
@@ -290,6 +291,33 @@ describe('the row actions of the member lists', () => {
     await act(async () => actions.onSubscribe(post(1)));
     expect(test.ofType(request)).toHaveLength(1);
     expect(test.ofType(counter)).toHaveLength(1);
+  });
+});
+
+describe("the rows' menu on the member lists", () => {
+  it.each([
+    [
+      "a member's posts",
+      async () => {
+        const { test } = await renderScene();
+        await answer(test, { posts: [post(1)] });
+      },
+    ],
+    [
+      'the followed posts',
+      async () => {
+        const test = makeTestStore({ user: me, post: { postSubscriptions: [post(1)] } });
+        await renderWithStore(test, <UserPostSubscriptions navigation={makeNavigation()} />);
+      },
+    ],
+  ])('opens on %s, outside the tabs', async (_name, show) => {
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation(() => undefined);
+    await show();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Weitere Aktionen' })[0]!);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(sheet.mock.calls[0]?.[0].options).toContain('Beitrag melden');
   });
 });
 
