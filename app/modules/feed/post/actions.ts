@@ -126,8 +126,8 @@ export const uploadVideoResponse = (payload: { postId: string; response: Record<
   type: POST.UPLOAD_VIDEO_RESPONSE,
   payload,
 });
-/** Without a payload the post's one video is dropped. */
-export const deleteVideoResponse = (payload?: { payload?: { video_id?: string } }) => ({
+/** Without a payload the post's one video is dropped; with a `localPath` only while that file is the video. */
+export const deleteVideoResponse = (payload?: { payload?: { video_id?: string; localPath?: string } }) => ({
   type: POST.DELETE_VIDEO_RESPONSE,
   payload,
 });
@@ -169,6 +169,8 @@ export const updateMediaUploadProgress = (payload: {
   imageId?: string;
   mediaType: 'image' | 'video';
   progress: number | string;
+  /** The uploaded video's file: the progress is only its own. */
+  localPath?: string;
 }) => ({ type: POST.UPDATE_MEDIA_UPLOAD_PROGRESS, payload });
 
 // Post lists

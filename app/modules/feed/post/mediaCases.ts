@@ -46,9 +46,19 @@ export function withoutDraftMedia(state: PostState, postId: string | null | unde
   return { ...state, uploadedImages, uploadedVideo };
 }
 
+/** A running upload names its file: once the member swapped the video, it is no longer the one stored. */
+const isOtherVideo = (state: PostState, postId: string, localPath: string | undefined) =>
+  localPath !== undefined && state.uploadedVideo[postId]?.videoData?.localPath !== localPath;
+
 export function updateProgress(
   state: PostState,
-  payload: { postId: string; imageId?: string; mediaType: string; progress: number | string },
+  payload: {
+    postId: string;
+    imageId?: string;
+    mediaType: string;
+    progress: number | string;
+    localPath?: string;
+  },
 ): PostState {
   if (!payload?.postId) return state;
   const { postId, imageId, progress } = payload;
@@ -62,6 +72,7 @@ export function updateProgress(
     };
   }
   if (payload.mediaType === 'video') {
+    if (isOtherVideo(state, postId, payload.localPath)) return state;
     const videoData = { ...state.uploadedVideo[postId]?.videoData, uploadProgress: progress };
     return { ...state, uploadedVideo: { ...state.uploadedVideo, [postId]: { videoData } } };
   }
@@ -87,11 +98,15 @@ export const deleteImageResponse = (
 ) => withoutPicture(state, payload?.payload?.postId, payload?.payload?.imageId);
 
 /** With a named video its entry goes ("placeholder" names none); without one the post's video goes. */
-export function deleteVideoResponse(state: PostState, payload?: { payload?: { video_id?: string } }) {
+export function deleteVideoResponse(
+  state: PostState,
+  payload?: { payload?: { video_id?: string; localPath?: string } },
+) {
   const inner = payload?.payload;
   if (!inner) return { ...state, uploadedVideo: {} };
   const key = String(inner.video_id);
   if (!Object.prototype.hasOwnProperty.call(state.uploadedVideo, key)) return state;
+  if (isOtherVideo(state, key, inner.localPath)) return state;
   const { [key]: _removed, ...rest } = state.uploadedVideo;
   return { ...state, uploadedVideo: rest };
 }

@@ -105,6 +105,8 @@ export function UploadMedia({
   const [sendState, setSendState] = useState<SendState>('idle');
   const finished = useRef(false);
   const inFlight = useRef(new Set<string>());
+  // An item of this send vanished: the send fails, but only once the others are no longer on their way.
+  const lostItem = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sending = useRef<SendState>('idle');
   sending.current = sendState;
@@ -208,6 +210,7 @@ export function UploadMedia({
       return;
     }
     sending.current = 'sending';
+    lostItem.current = false;
     setSendState('sending');
     for (const item of items) {
       const key = mediaItemKey(item);
@@ -239,20 +242,22 @@ export function UploadMedia({
   }, [uploadingMedia]);
 
   // A sent item that vanishes before it reached 100 failed: that send is over and nothing goes
-  // out. Otherwise every item at 100 finishes, once per set of items, and only during a send: a
+  // out, once no other item is still uploading (the form must stay locked while one runs).
+  // Otherwise every item at 100 finishes, once per set of items, and only during a send: a
   // draft whose media went up before (its post then failed) must not post itself when reopened.
   useEffect(() => {
-    let failed = false;
     for (const key of [...inFlight.current]) {
       const item = items.find((candidate) => mediaItemKey(candidate) === key);
       if (!item) {
         inFlight.current.delete(key);
-        failed = true;
+        lostItem.current = true;
       } else if (isUploaded(item)) {
         inFlight.current.delete(key);
       }
     }
-    if (failed && sending.current === 'sending') {
+    if (lostItem.current && sending.current === 'sending') {
+      if (inFlight.current.size > 0) return;
+      lostItem.current = false;
       sending.current = 'failed';
       setSendState('failed');
       cancelHide();

@@ -45,8 +45,10 @@ export function* uploadVideo(action: MediaRequest<UploadVideoPayload>): SagaIter
   const { type, payload } = action;
   const { idKey, uploadData, storeAction } = payload;
   const postId = ownerIdOf(idKey, uploadData);
+  // The file goes with every store change: the member may have swapped the video meanwhile.
+  const localPath = uploadData.videoPath;
   const progress = (value: number | string) =>
-    updateMediaUploadProgress({ postId, mediaType: 'video', progress: value });
+    updateMediaUploadProgress({ postId, mediaType: 'video', progress: value, localPath });
   let finished = false;
   try {
     yield put(setLoading({ id: POST.CREATE_POST_REQUEST, loading: true }));
@@ -75,7 +77,7 @@ export function* uploadVideo(action: MediaRequest<UploadVideoPayload>): SagaIter
       yield put(progress(100));
       finished = true;
     } catch (error) {
-      yield put(respond(storeAction, 'deleteVideoResponse', { payload: { video_id: postId } }));
+      yield put(respond(storeAction, 'deleteVideoResponse', { payload: { video_id: postId, localPath } }));
       yield call(getErrorHandler(error));
     }
   } finally {

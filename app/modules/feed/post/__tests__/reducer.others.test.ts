@@ -183,6 +183,31 @@ describe('the post being written and its media', () => {
     expect(run(held, actions.deleteVideoResponse({ payload: { video_id: 'B' } })).uploadedVideo).toEqual({});
   });
 
+  // The member swapped the video while the first one still uploaded: its worker is still running.
+  describe('what the upload of video V1 puts leaves a swapped-in V2 alone', () => {
+    const v2 = { type: 'video' as const, localPath: 'file:///v2.mp4', data: { status: 'ok' } };
+    const held = run(sliceWith(), actions.addVideo({ postId: 'B', videoData: v2 }));
+    const ofV1 = { postId: 'B', mediaType: 'video', localPath: 'file:///v1.mp4' } as const;
+
+    it.each([
+      ['a chunk progress', actions.updateMediaUploadProgress({ ...ofV1, progress: '20.00' })],
+      ['its end', actions.updateMediaUploadProgress({ ...ofV1, progress: 100 })],
+      ['its failure', actions.deleteVideoResponse({ payload: { video_id: 'B', localPath: ofV1.localPath } })],
+    ])('%s', (_name, action) => {
+      expect(postReducer(held, action)).toBe(held);
+    });
+
+    it('nor makes a video when none is stored; the progress of V2 lands on V2', () => {
+      const none = sliceWith();
+      expect(postReducer(none, actions.updateMediaUploadProgress({ ...ofV1, progress: 100 }))).toBe(none);
+      const own = { ...ofV1, localPath: v2.localPath, progress: '20.00' };
+      expect(run(held, actions.updateMediaUploadProgress(own)).uploadedVideo.B?.videoData).toEqual({
+        ...v2,
+        uploadProgress: '20.00',
+      });
+    });
+  });
+
   it('a video upload answer replaces the whole video record', () => {
     const held = run(sliceWith(), actions.addVideo({ postId: 'B', videoData: { type: 'video', size: 9 } }));
     const placeholder = { response: null, data: { data: { video_id: '' } }, localPath: 'p', type: 'video' };

@@ -143,6 +143,9 @@ async function progressAll(kit: Store, progress: number) {
   });
 }
 
+/** What the post video worker puts for `clip`. */
+const clipProgress = { postId: POST_ID, mediaType: 'video', localPath: clip.uri } as const;
+
 const windowText = () => screen.queryByTestId('upload-progress-window');
 
 describe('UploadMedia: the option list', () => {
@@ -436,6 +439,35 @@ describe('UploadMedia: a failed deferred send', () => {
     await progressAll(kit, 100);
     expect(onUploadFailed).toHaveBeenCalledTimes(1);
     expect(onFinishUpload).not.toHaveBeenCalled();
+  });
+
+  // The form must stay locked while the video still goes up: a video picked meanwhile would be
+  // taken for the one uploading.
+  it.each([
+    ['reaches 100', updateMediaUploadProgress({ ...clipProgress, progress: 100 })],
+    ['fails', deleteVideoResponse({ payload: { video_id: POST_ID, localPath: clip.uri } })],
+  ])('a failed picture ends the send only once the video %s', async (_end, videoEnd) => {
+    const onFinishUpload = jest.fn();
+    const onUploadFailed = jest.fn();
+    const kit = await draw({ onFinishUpload, onUploadFailed });
+    await pickWith(fromGallery, [png]);
+    await pickWith(videoFromGallery, [clip]);
+    await kit.again({ onFinishUpload, onUploadFailed, uploadingMedia: true });
+    const picture = (kit.ofType(POST.UPLOAD_IMAGE_REQUEST)[0]?.payload as { uploadData: object }).uploadData;
+    await act(() => {
+      kit.store.dispatch(updateMediaUploadProgress({ ...clipProgress, progress: '20.00' }));
+      kit.store.dispatch(deleteImageResponse({ payload: picture }));
+    });
+    expect(onUploadFailed).not.toHaveBeenCalled();
+    expect(windowText()).not.toBeNull();
+    expect(screen.getByText('Medien werden hochgeladen, bitte warten...\n\n0/1')).toBeTruthy();
+
+    await act(() => {
+      kit.store.dispatch(videoEnd);
+    });
+    expect(onUploadFailed).toHaveBeenCalledTimes(1);
+    expect(onFinishUpload).not.toHaveBeenCalled();
+    expect(windowText()).toBeNull();
   });
 });
 
