@@ -5,6 +5,7 @@ import { useTheme } from '@/components/universal/theme/useTheme';
 
 import type { VideoMediaItem } from '../mediaItem';
 import { useLazyVideoPlayer } from '../video/useLazyVideoPlayer';
+import { isRemovable } from './mediaItems';
 import { ProgressOverlay } from './ProgressOverlay';
 import { RemoveIcon } from './RemoveIcon';
 import { tileStyles } from './tileStyles';
@@ -39,7 +40,7 @@ export function MediaListItemVideo({ mediaItem, onMediaItemDelete }: MediaListIt
         </Pressable>
       ) : null}
       <ProgressOverlay progress={mediaItem.uploadProgress} />
-      {mediaItem.uploadProgress === undefined ? (
+      {isRemovable(mediaItem) ? (
         <RemoveIcon label="Video entfernen" onPress={() => onMediaItemDelete(mediaItem)} />
       ) : null}
     </View>

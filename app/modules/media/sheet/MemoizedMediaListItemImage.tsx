@@ -6,6 +6,7 @@ import { getViewWidth } from '@/components/universal/layout/measures';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
 import type { PictureMediaItem } from '../mediaItem';
+import { isRemovable } from './mediaItems';
 import { ProgressOverlay } from './ProgressOverlay';
 import { RemoveIcon } from './RemoveIcon';
 import { tileStyles } from './tileStyles';
@@ -33,7 +34,7 @@ function MediaListItemImage({ mediaItem, onMediaItemDelete, isMainImage }: Media
         />
       ) : null}
       <ProgressOverlay progress={mediaItem.uploadProgress} />
-      {mediaItem.uploadProgress === undefined ? (
+      {isRemovable(mediaItem) ? (
         <RemoveIcon label="Bild entfernen" onPress={() => onMediaItemDelete(mediaItem)} />
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import { isVideoMediaItem, type MediaItem, type PictureMediaItem, type VideoMediaItem } from '../mediaItem';
+import { isVideoPlaceholder } from '../workers/videoPlaceholder';
 
 const isFilled = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
@@ -41,6 +42,14 @@ export const isUploaded = (item: MediaItem): boolean => item.uploadProgress === 
 /** Uploaded, or marked finished by the server. */
 export const isFinished = (item: MediaItem): boolean =>
   isUploaded(item) || (item.data as { status?: unknown } | null | undefined)?.status === 'finished';
+
+/**
+ * The remove cross: never once a post form counts the item's upload, nor on a garage placeholder:
+ * it has no server id to remove yet, and the upload's answer would bring it back.
+ */
+export const isRemovable = (item: MediaItem): boolean =>
+  item.uploadProgress === undefined &&
+  !(isVideoMediaItem(item) ? isVideoPlaceholder(item) : item.data === null);
 
 export const UPLOADING_MESSAGE = 'Medien werden hochgeladen, bitte warten...';
 export const UPLOADED_MESSAGE = 'Medien erfolgreich hochgeladen!';

@@ -8,3 +8,7 @@ export function videoPlaceholder(localPath: string, clientKey?: string) {
     type: 'video' as const,
   };
 }
+
+/** A tile still standing for its upload: no answer has named the video yet. */
+export const isVideoPlaceholder = (video: { data?: unknown }): boolean =>
+  (video.data as { data?: { video_id?: unknown } } | null | undefined)?.data?.video_id === '';

@@ -14,7 +14,7 @@ import {
 import { getUploadedImages, getUploadedVideo } from '@/modules/feed/post/selectors';
 import { garageBundle } from '@/modules/garage/store';
 import { GARAGE } from '@/modules/garage/store/actionTypes';
-import { getUploadedCarVideos } from '@/modules/garage/store/selectors';
+import { getUploadedCarImages, getUploadedCarVideos } from '@/modules/garage/store/selectors';
 import { makeTestStore, renderWithStore } from '@/testing/kit';
 
 import { MediaSelectType } from '../../mediaSelectType';
@@ -58,6 +58,7 @@ const NO_DOCUMENTS = { restriction: 'no', type: 'pdf' } as const;
 function Host({ mode = 'post', ...props }: HostProps) {
   const images = useAppSelector((state) => getUploadedImages(state, { postId: POST_ID }));
   const video = useAppSelector((state) => getUploadedVideo(state, { postId: POST_ID }));
+  const carImages = useAppSelector((state) => getUploadedCarImages(state, { car_id: CAR_ID }));
   const carVideos = useAppSelector((state) => getUploadedCarVideos(state, { car_id: CAR_ID }));
   const shared = { title: 'Video oder Bild hinzufügen', uploadRestrictedTo: NO_DOCUMENTS, ...props };
   if (mode === 'garage') {
@@ -67,7 +68,7 @@ function Host({ mode = 'post', ...props }: HostProps) {
         dataBaseIdKey="car_id"
         dataBaseIdValue={CAR_ID}
         idKey="car_id"
-        uploadedImages={{}}
+        uploadedImages={carImages}
         uploadedVideo={carVideos}
         uploadOnSelect
         {...shared}
@@ -542,6 +543,58 @@ describe('UploadMedia: an immediate garage form', () => {
     expect(kit.ofType(GARAGE.DELETE_IMAGE_REQUEST).map((a) => a.payload)).toMatchObject([
       { imageData: { car_id: CAR_ID, imageId: 'img-1' }, isMainImage: true },
     ]);
+  });
+
+  // Its upload runs on: removing the placeholder would only send an id the server never made.
+  it.each([
+    [
+      'picture',
+      'Bild entfernen',
+      () => {
+        const picture = (imageId: string) => ({
+          car_id: CAR_ID,
+          mediaUrl: 'data:image/png;base64,UE5H',
+          imageId,
+        });
+        const answer = { response: { status: 200 }, data: { image_id: 'img-9' }, imageData: picture('c-9') };
+        return [
+          garageBundle.action.uploadImageResponse({ response: null, data: null, imageData: picture('c-1') }),
+          garageBundle.action.uploadImageResponse({ response: null, data: null, imageData: picture('c-9') }),
+          garageBundle.action.uploadImageResponse(answer),
+        ];
+      },
+      { imageData: { imageId: 'img-9' } },
+    ],
+    [
+      'video',
+      'Video entfernen',
+      () => {
+        const answer = {
+          response: { status: 200 },
+          data: { video_id: 'v9' },
+          localPath: clip2.uri,
+          type: 'video',
+        };
+        return [
+          garageBundle.action.uploadVideoResponse({
+            car_id: CAR_ID,
+            response: videoPlaceholder(clip.uri, 'upload-1'),
+          }),
+          garageBundle.action.uploadVideoResponse({ car_id: CAR_ID, response: answer }),
+        ];
+      },
+      { videoData: { videoId: 'v9' } },
+    ],
+  ])('an uploading %s has no remove cross; an uploaded one has', async (kind, label, puts, removed) => {
+    const kit = await draw({ mode: 'garage' });
+    await act(() => {
+      for (const action of puts()) kit.store.dispatch(action as AppAction);
+    });
+    expect(screen.getAllByTestId(kind === 'video' ? 'media-tile-video' : 'media-tile-image')).toHaveLength(2);
+    expect(screen.getAllByLabelText(label)).toHaveLength(1);
+    await fireEvent.press(screen.getByLabelText(label));
+    const request = kind === 'video' ? GARAGE.DELETE_VIDEO_REQUEST : GARAGE.DELETE_IMAGE_REQUEST;
+    expect(kit.ofType(request).map((a) => a.payload)).toMatchObject([removed]);
   });
 
   it('removes a stored car video through the delete request', async () => {
