@@ -7,7 +7,9 @@ const DAY_MS = 86400000;
 
 /** The moment of a server date in ms, or null for no readable date. */
 export function newsMoment(actedOn: unknown): number | null {
-  // parseDate reads "no text" as now; here it means no date at all.
+  // parseDate reads "no text" as now; here it means no date at all. Its server-time rule (a text
+  // without a zone is UTC) also places the section, so it agrees with the row's "vor N Std"; the
+  // platform's own reading differs between engines for such texts.
   if (typeof actedOn !== 'string' || actedOn.trim() === '') return null;
   const time = parseDate(actedOn).getTime();
   return Number.isNaN(time) ? null : time;
