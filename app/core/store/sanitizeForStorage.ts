@@ -2,8 +2,9 @@
 const SECRET_KEY = /token|password|passwort|secret|authorizationcode/i;
 // Keys that carry raw picture or video data.
 const MEDIA_KEY = /^(base64|chunk)$/i;
-// Picture and video data travels as data URLs ("data:image/jpeg;base64,...").
-const DATA_URL = /^data:/i;
+// Picture and video data travels as data URLs ("data:image/jpeg;base64,..."): no blank before the
+// first comma, so a typed text that starts with "Data: " stays.
+const DATA_URL = /^data:[^\s,]*,/i;
 
 const DROP = Symbol('drop');
 

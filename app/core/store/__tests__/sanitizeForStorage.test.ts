@@ -28,6 +28,16 @@ describe('sanitizeForStorage', () => {
       { image: 'data:image/png;base64,AAA', url: 'https://x/y.png' },
       { url: 'https://x/y.png' },
     ],
+    [
+      'data URLs of any kind go; typed texts that start with "Data:" stay',
+      {
+        video: 'data:video/mp4;base64,AAA',
+        plain: 'data:,Hallo',
+        title: 'Data: Motor ruckelt, was tun?',
+        body: 'data:Lenkung',
+      },
+      { title: 'Data: Motor ruckelt, was tun?', body: 'data:Lenkung' },
+    ],
     ['raw media fields go', { base64: 'AAA', chunk: 'BBB', size: 3 }, { size: 3 }],
     [
       'callbacks and views go',
