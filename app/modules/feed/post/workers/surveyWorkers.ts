@@ -3,6 +3,7 @@ import { all, call, put, select, take } from 'redux-saga/effects';
 
 import { alertErrorDuringPosting, alertGenericFailure } from '@/components/universal/alert';
 import { getApiHeaders } from '@/core/network/FetchService';
+import { sessionTicket, signOutStartedSince, type SessionTicket } from '@/core/network/silentLogin';
 import { request } from '@/core/store/request';
 import { isOk, type RequestResult } from '@/core/store/requestResult';
 import { withResultId } from '@/core/store/resultId';
@@ -93,13 +94,16 @@ function videoUploadEvents(
   });
 }
 
-function* uploadCommentVideo(commentId: string, medium: SurveyMedium): SagaIterator {
+function* uploadCommentVideo(commentId: string, medium: SurveyMedium, session: SessionTicket): SagaIterator {
   const url = userApi.buildUrl(POST.SURVEY_COMMENT_VIDEO_UPLOAD, { commentId });
   const headers: Record<string, string> = yield call(getApiHeaders);
+  if (signOutStartedSince(session)) return;
   const events: EventChannel<VideoEvent> = yield call(videoUploadEvents, url, headers, medium);
   try {
     while (true) {
       const event: VideoEvent = yield take(events);
+      // The upload outside the request road: after a sign-out it ends unheard, like a dropped answer.
+      if (signOutStartedSince(session)) return;
       // Told like a refused picture of the same comment: left silent, the member would wait for
       // a video that never comes.
       if ('failed' in event) {
@@ -114,11 +118,16 @@ function* uploadCommentVideo(commentId: string, medium: SurveyMedium): SagaItera
 }
 
 /** One medium of a survey comment: a picture as JSON with its position, a video as a file. */
-export function* uploadImageSurvey(medium: SurveyMedium, index: number, commentId: string): SagaIterator {
+export function* uploadImageSurvey(
+  medium: SurveyMedium,
+  index: number,
+  commentId: string,
+  session: SessionTicket = sessionTicket(),
+): SagaIterator {
   yield put(setLoading({ id: POST.SURVEY_COMMENT_IMAGE_UPLOAD, loading: true }));
   try {
     if (medium.type.includes('video')) {
-      yield call(uploadCommentVideo, commentId, medium);
+      yield call(uploadCommentVideo, commentId, medium, session);
     } else {
       const result: RequestResult = yield call(request, userApi, POST.SURVEY_COMMENT_IMAGE_UPLOAD, 'post', {
         params: { commentId },
@@ -137,6 +146,7 @@ export function* uploadImageSurvey(medium: SurveyMedium, index: number, commentI
 /** A comment, then all its media at once, then the comments again. */
 export function* createSurveyComment({ type, payload }: AppAction<SurveyCommentPayload>): SagaIterator {
   const { images = [], postData, surveyId } = payload as SurveyCommentPayload;
+  const session = sessionTicket();
   yield put(setLoading({ id: type, loading: true }));
   try {
     const result: RequestResult = yield call(request, userApi, type, 'post', {
@@ -150,7 +160,9 @@ export function* createSurveyComment({ type, payload }: AppAction<SurveyCommentP
       return;
     }
     const commentId = String(fieldOf(result.data, 'comment_id') ?? '');
-    yield all(images.map((medium, index) => call(uploadImageSurvey, medium, index, commentId)));
+    yield all(images.map((medium, index) => call(uploadImageSurvey, medium, index, commentId, session)));
+    // A reload now would be sent for whoever signs in next and land in their lists.
+    if (signOutStartedSince(session)) return;
     yield put(surveyCommentPostResponse({ surveyId, ok: true }));
     // Another survey's comments opened meanwhile hold the one list: reloading this survey would put
     // its comments there (the sheet asks for this survey's own when it opens again).

@@ -2,17 +2,20 @@ import { runSaga } from 'redux-saga';
 
 import { alertErrorDuringPosting, alertGenericFailure } from '@/components/universal/alert';
 import { FetchService } from '@/core/network/FetchService';
+import { noteSignOut, resetSilentLoginForTests } from '@/core/network/silentLogin';
 import { POST } from '@/modules/feed/post/actions';
 import {
   createSurveyComment,
   reportSurveyComment,
   surveyComments,
 } from '@/modules/feed/post/workers/surveyWorkers';
+import { fetchBlob } from '@/modules/media/upload/fetchBlob';
 
 jest.mock('@/core/network/FetchService', () => ({
   FetchService: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
   getApiHeaders: jest.fn(async () => ({})),
 }));
+jest.mock('@/modules/media/upload/fetchBlob', () => ({ fetchBlob: jest.fn() }));
 jest.mock('@/components/universal/alert', () => ({
   alertErrorDuringPosting: jest.fn(),
   alertGenericFailure: jest.fn(),
@@ -95,6 +98,53 @@ describe('a comment post', () => {
     expect(actions.find((a) => a.type === POST.SURVEY_COMMENT_POST_RESPONSE)?.payload).toMatchObject({
       ok: true,
     });
+  });
+});
+
+describe('a comment video still uploading at a sign-out', () => {
+  afterEach(() => resetSilentLoginForTests());
+
+  const post = {
+    type: POST.SURVEY_COMMENT_POST,
+    payload: {
+      images: [{ type: 'video/mp4', uri: 'file:///clip.mp4', name: 'clip.mp4' }],
+      postData: { message: 'Hallo' },
+      surveyId: 's1',
+    },
+  };
+
+  it.each<[string, (progress: (sent: number, total: number) => void) => Promise<unknown>]>([
+    ['taken', async () => ({ response: { status: 200 } })],
+    ['taken after some progress', async (progress) => (progress(50, 100), { response: { status: 200 } })],
+    ['refused', () => Promise.reject(new Error('kaputt'))],
+  ])('ends silently when %s', async (_label, finish) => {
+    jest
+      .mocked(FetchService.post)
+      .mockResolvedValue(answer(200, { status: 'ok', comment_id: 'c9' }) as never);
+    let signOut: () => void = () => undefined;
+    jest.mocked(fetchBlob).mockImplementation(
+      (_method, _url, _headers, _parts, progress) =>
+        new Promise((resolve, reject) => {
+          signOut = () => {
+            noteSignOut();
+            finish(progress ?? (() => undefined)).then(resolve as never, reject);
+          };
+        }),
+    );
+    const { actions, done } = run(createSurveyComment, post, undefined, 's1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetchBlob).toHaveBeenCalledTimes(1);
+    signOut();
+    await done;
+    expect(actions.map((a) => a.type).filter((t) => t !== 'UI_SET_LOADING')).toEqual([]);
+    expect(actions.filter((a) => a.type === 'UI_SET_LOADING').map((a) => a.payload.loading)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(alertErrorDuringPosting).not.toHaveBeenCalled();
+    expect(FetchService.get).not.toHaveBeenCalled();
   });
 });
 
