@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put } from 'redux-saga/effects';
 
 import { tracker } from '@/core/analytics';
+import { sessionTicket, signOutStartedSince } from '@/core/network/silentLogin';
 import { request } from '@/core/store/request';
 import { withResultId } from '@/core/store/resultId';
 import { isOk, type RequestResult } from '@/core/store/requestResult';
@@ -110,12 +111,15 @@ export function* unsolvedPostList({
   type,
   payload,
 }: Request<{ closed: false; user_id: string }>): SagaIterator {
+  const session = sessionTicket();
   const result: RequestResult = yield call(request, userApi, type, 'get', { params: payload });
   yield put(unsolvedPostsResponse({ ...asList(result), payload }));
   if (!isOk(result)) return;
   for (const post of postsOf(result.data)) {
     if (post.video_status !== 'processing') continue;
     yield delay(PROCESSING_REFRESH_MS);
+    // The refresh would merge the leaving member's post into the next member's list.
+    if (signOutStartedSince(session)) return;
     yield put(postListRequest({ post_id: String(post.id) }));
   }
 }

@@ -1,6 +1,7 @@
 import { runSaga } from 'redux-saga';
 
 import { FetchService } from '@/core/network/FetchService';
+import { noteSignOut, resetSilentLoginForTests } from '@/core/network/silentLogin';
 import { KEYS, PersistenceService } from '@/core/persistence/PersistenceService';
 
 import { POST, postListRequest } from '../../actions';
@@ -66,6 +67,21 @@ describe('the processing refresh of own open questions', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(refreshes(actions)).toEqual([postListRequest({ post_id: 'a' }).payload, { post_id: 'c' }]);
     await done;
+  });
+
+  afterEach(() => resetSilentLoginForTests());
+
+  it.each([
+    ['before the first refresh', 1000, []],
+    ['between the refreshes', 3000, [{ post_id: 'a' }]],
+  ])('refreshes no more after a sign-out %s', async (_label, signOutAt, sent) => {
+    jest.mocked(FetchService.get).mockResolvedValue(answer(200, { posts }) as never);
+    const { actions, done } = run(unsolvedPostList, unsolved);
+    await jest.advanceTimersByTimeAsync(signOutAt);
+    noteSignOut();
+    await jest.advanceTimersByTimeAsync(10_000);
+    await done;
+    expect(refreshes(actions)).toEqual(sent);
   });
 
   it('refreshes nothing after an answer other than 200', async () => {
