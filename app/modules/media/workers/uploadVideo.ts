@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
 
 import { getApiHeaders } from '@/core/network/FetchService';
+import { sessionTicket, signOutStartedSince } from '@/core/network/silentLogin';
 import { setLoading } from '@/core/store/ui/actions';
 import { POST, updateMediaUploadProgress } from '@/modules/feed/post/actions';
 
@@ -49,6 +50,8 @@ export function* uploadVideo(action: MediaRequest<UploadVideoPayload>): SagaIter
   const localPath = uploadData.videoPath;
   const progress = (value: number | string) =>
     updateMediaUploadProgress({ postId, mediaType: 'video', progress: value, localPath });
+  // The upload is outside the request road: after a sign-out it ends unheard, like a dropped answer.
+  const session = sessionTicket();
   let finished = false;
   try {
     yield put(setLoading({ id: POST.CREATE_POST_REQUEST, loading: true }));
@@ -65,18 +68,22 @@ export function* uploadVideo(action: MediaRequest<UploadVideoPayload>): SagaIter
       const url = storeAction.api.buildUrl(type, { [idKey]: postId });
       const size: number = uploadData.videoSize || (yield call(videoFile.getFileSize, normalizedVideoPath));
       const headers: Record<string, string> = yield call(chunkHeaders);
+      if (signOutStartedSince(session)) return;
       const total = Math.ceil(size / CHUNK_SIZE);
       // The next chunk is read while one is sent: never more than two are held.
       let reading: Promise<TextValue> | undefined;
       for (let index = 0; index < total; index += 1) {
         const chunk: TextValue = yield call(readDone, reading ?? readChunk(normalizedVideoPath, index));
+        if (signOutStartedSince(session)) return;
         reading = index + 1 < total ? readChunk(normalizedVideoPath, index + 1) : undefined;
         yield call(uploadChunk, url, headers, chunk, total, index, fileName);
+        if (signOutStartedSince(session)) return;
         if (index < total - 1) yield put(progress(chunkProgress(index, size)));
       }
       yield put(progress(100));
       finished = true;
     } catch (error) {
+      if (signOutStartedSince(session)) return;
       yield put(respond(storeAction, 'deleteVideoResponse', { payload: { video_id: postId, localPath } }));
       yield call(getErrorHandler(error));
     }
@@ -85,6 +92,9 @@ export function* uploadVideo(action: MediaRequest<UploadVideoPayload>): SagaIter
     if (!finished || (yield cancelled()))
       yield put(setLoading({ id: POST.CREATE_POST_REQUEST, loading: false }));
     yield put(setLoading({ id: type, loading: VIDEO_DONE }));
-    yield put(respond(storeAction, 'deleteVideoResponse', { payload: { video_id: 'placeholder' } }));
+    // The post slice is the next member's by then; only the busy flags are cleared.
+    if (!signOutStartedSince(session)) {
+      yield put(respond(storeAction, 'deleteVideoResponse', { payload: { video_id: 'placeholder' } }));
+    }
   }
 }

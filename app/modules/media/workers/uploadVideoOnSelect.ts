@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import * as Crypto from '@/core/crypto/secureRandom';
 import { getApiHeaders } from '@/core/network/FetchService';
+import { sessionTicket, signOutStartedSince } from '@/core/network/silentLogin';
 import { setLoading } from '@/core/store/ui/actions';
 import { isRecord } from '@/core/utils/isRecord';
 
@@ -39,6 +40,8 @@ export function* uploadVideoOnSelect(action: MediaRequest<UploadVideoPayload>): 
   const carId = ownerIdOf(idKey, uploadData);
   const clientKey = `upload-${Crypto.randomUUID()}`;
   const placeholder = videoPlaceholder(uploadData.videoPath, clientKey);
+  // The upload is outside the request road: after a sign-out it ends unheard, like a dropped answer.
+  const session = sessionTicket();
   yield call(countUpload, type, 1);
   try {
     const { fileName, mimeType, normalizedVideoPath } = extractVideoPathParts(uploadData.videoPath);
@@ -54,7 +57,9 @@ export function* uploadVideoOnSelect(action: MediaRequest<UploadVideoPayload>): 
       ];
       const url = storeAction.api.buildUrl(type, { [idKey]: carId });
       const headers: Record<string, string> = yield call(getApiHeaders);
+      if (signOutStartedSince(session)) return;
       const result: { response: unknown; data: unknown } = yield call(fetchBlob, 'POST', url, headers, parts);
+      if (signOutStartedSince(session)) return;
       if (videoIdOf(result.data) === undefined) throw new Error('Die Antwort nennt kein Video.');
       const stored = {
         response: result.response,
@@ -64,15 +69,19 @@ export function* uploadVideoOnSelect(action: MediaRequest<UploadVideoPayload>): 
       };
       yield put(respond(storeAction, 'uploadVideoResponse', { [idKey]: carId, response: stored }));
     } catch (error) {
+      if (signOutStartedSince(session)) return;
       yield put(
         respond(storeAction, 'deleteVideoResponse', { payload: { videoId: clientKey, car_id: carId } }),
       );
       yield call(getErrorHandler(error));
     }
   } finally {
-    yield put(
-      respond(storeAction, 'deleteVideoResponse', { payload: { videoId: clientKey, car_id: carId } }),
-    );
+    // The garage slice is the next member's by then; only the busy count is theirs to settle.
+    if (!signOutStartedSince(session)) {
+      yield put(
+        respond(storeAction, 'deleteVideoResponse', { payload: { videoId: clientKey, car_id: carId } }),
+      );
+    }
     yield call(countUpload, type, -1);
   }
 }
