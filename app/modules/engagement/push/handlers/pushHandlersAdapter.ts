@@ -1,5 +1,7 @@
 import type { PushMessage } from '@/core/push/PushMessage';
 
+import { isRemotePush } from '../isRemotePush';
+
 import type { PushHandlersAdapter, PushPermission } from './types';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
@@ -15,17 +17,21 @@ const UNAVAILABLE = 'Push messages are not available';
 
 let handlerInstalled = false;
 
-// Messages we raise ourselves while the app is in front must be shown, not swallowed.
+// Messages we raise ourselves while the app is in front must be shown, not swallowed. The push
+// service's own message is asked about too (iOS): its local copy already shows it, once.
 function ensureForegroundPresentation(Notifications: NotificationsModule) {
   if (handlerInstalled) return;
   handlerInstalled = true;
   Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: false,
-    }),
+    handleNotification: async (notification) => {
+      const shown = !isRemotePush(notification);
+      return {
+        shouldShowBanner: shown,
+        shouldShowList: shown,
+        shouldPlaySound: shown,
+        shouldSetBadge: false,
+      };
+    },
   });
 }
 

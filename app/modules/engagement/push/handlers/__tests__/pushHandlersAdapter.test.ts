@@ -48,6 +48,22 @@ describe('push handlers adapter', () => {
   });
 
   it.each([
+    ['our own copy on Android', { type: 'channel', channelId: 'default' }, true],
+    ['our own copy on iOS', null, true],
+    ["the push service's message, already shown by its copy", { type: 'push' }, false],
+  ])('in front, %s is shown: %p', async (_name, trigger, shown) => {
+    await pushHandlersAdapter.displayNotification('m1', 'Neue Antwort', 'Sieh nach');
+    const [handler] = jest.mocked(Notifications.setNotificationHandler).mock.calls[0] ?? [];
+    const notification = { request: { identifier: 'm1', content: {}, trigger } } as never;
+    expect(await handler?.handleNotification(notification)).toEqual({
+      shouldShowBanner: shown,
+      shouldShowList: shown,
+      shouldPlaySound: shown,
+      shouldSetBadge: false,
+    });
+  });
+
+  it.each([
     [1, 'authorized'],
     [2, 'provisional'],
     [0, 'denied'],
