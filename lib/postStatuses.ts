@@ -7,6 +7,10 @@ export enum BlockPostStatus {
   SUCCESS = 'ok',
 }
 
+/** The post is hidden for the member after this answer: hidden now, or already before. */
+export const isPostHidden = (status: unknown): boolean =>
+  status === BlockPostStatus.SUCCESS || status === BlockPostStatus.ALREADY_BLOCKED;
+
 export enum UnblockPostStatus {
   UNAUTHORIZED = 'unauthorized',
   POST_ID_REQUIRED = 'post_id_required',

@@ -1,3 +1,5 @@
+import { isPostHidden } from '@lib/postStatuses';
+
 /** A block or hide result as the slices keep it: one-shot, with the id of its answer. */
 export interface OneShotResult {
   status?: string | null;
@@ -26,7 +28,7 @@ export function reactionTo(
 ): DetailReaction {
   if (!fresh(before, after) || !post) return 'none';
   if (kind === 'hide')
-    return after?.status === 'ok' && String(after.postId) === String(post.id) ? 'back' : 'none';
+    return isPostHidden(after?.status) && String(after?.postId) === String(post.id) ? 'back' : 'none';
   return BLOCKED.includes(String(after?.status)) &&
     post.author_id !== undefined &&
     String(after?.userId) === String(post.author_id)

@@ -1,4 +1,4 @@
-import { BlockPostStatus } from '@lib/postStatuses';
+import { isPostHidden } from '@lib/postStatuses';
 import { BlockUserStatus } from '@lib/userStatuses';
 
 import {
@@ -70,9 +70,9 @@ export function reportAlertTexts(result: RequestResult, kind: 'post' | 'car'): A
   return { title: REPORT_FAILED, message };
 }
 
-/** The alert of a hide result: success, or a failure (the post then stays in the feed). */
+/** The alert of a hide result: success (also a post hidden before), or a failure (the post then stays in the feed). */
 export function hideAlertTexts(result: { status?: unknown }): AlertTexts {
-  return result.status === BlockPostStatus.SUCCESS
+  return isPostHidden(result.status)
     ? { title: 'Beitrag erfolgreich verborgen.' }
     : { title: 'Beitrag verbergen fehlgeschlagen', message: 'Der Beitrag konnte nicht verborgen werden.' };
 }

@@ -4,6 +4,7 @@ import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 import type { AppAction } from '@/core/store/types';
 import { emptyAction } from '@/core/utils/emptyAction';
 import { isBanner } from '@lib/feedEntries';
+import { isPostHidden } from '@lib/postStatuses';
 
 import { POST } from './actionTypes';
 import * as media from './mediaCases';
@@ -244,13 +245,14 @@ const cases: Partial<Record<string, Case>> = {
 
   // Hiding posts and blocking members
 
-  // The post leaves the feed only once the server confirms the hide; its answer is kept either way.
+  // The post leaves the feed only once the server confirms the hide ("already_blocked" too: a later
+  // page can bring a hidden post back); its answer is kept either way.
   [POST.UPDATE_POSTS_AFTER_HIDE]: (
     state,
     payload: { response?: unknown; hidePostId?: string; resultId?: string } | undefined,
   ) => {
     const response = isObject(payload?.response) ? payload.response : {};
-    const hidden = response.status === 'ok' && payload?.hidePostId ? payload.hidePostId : undefined;
+    const hidden = isPostHidden(response.status) && payload?.hidePostId ? payload.hidePostId : undefined;
     const result = payload?.resultId
       ? { ...response, postId: payload.hidePostId, resultId: payload.resultId }
       : response;

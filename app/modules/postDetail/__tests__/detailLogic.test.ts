@@ -18,11 +18,12 @@ describe('what closes the detail', () => {
   it.each([
     ['a successful hide of this post', 'hide', { status: 'ok', postId: 'p1', resultId: 'r2' }, 'back'],
     [
-      'a failed hide of this post',
+      'a hide of this post, hidden before',
       'hide',
       { status: 'already_blocked', postId: 'p1', resultId: 'r2' },
-      'none',
+      'back',
     ],
+    ['a failed hide of this post', 'hide', { status: 'invalid_data', postId: 'p1', resultId: 'r2' }, 'none'],
     ['a hide of another post', 'hide', { status: 'ok', postId: 'p9', resultId: 'r2' }, 'none'],
     ['a block of the author', 'block', { status: 'ok', userId: 'u2', resultId: 'r2' }, 'back'],
     [

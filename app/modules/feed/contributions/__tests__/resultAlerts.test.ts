@@ -80,6 +80,8 @@ describe('reportAlertTexts', () => {
 describe('hideAlertTexts and blockAlert', () => {
   it.each([
     [{ status: 'ok' }, { title: 'Beitrag erfolgreich verborgen.' }],
+    // Brought back by a later page, a post hidden before is hidden again.
+    [{ status: 'already_blocked' }, { title: 'Beitrag erfolgreich verborgen.' }],
     [
       { status: 'invalid_data' },
       { title: 'Beitrag verbergen fehlgeschlagen', message: 'Der Beitrag konnte nicht verborgen werden.' },

@@ -182,8 +182,9 @@ describe('key order survives reload, hide and block', () => {
 describe('hide and block', () => {
   it.each([
     [200, { status: 'ok' }, ['17_3', 'a1', 'p2', 's1_5', 'b1']],
+    [200, { status: 'already_blocked' }, ['17_3', 'a1', 'p2', 's1_5', 'b1']],
     [500, { status: 'invalid_data' }, ['p1', '17_3', 'a1', 'p2', 's1_5', 'b1']],
-  ])('a hide answered %s with %j stores the answer; only "ok" removes the post', (_status, body, keys) => {
+  ])('a hide answered %s with %j stores the answer; only a hidden post is removed', (_status, body, keys) => {
     const state = run(FEED, actions.updatePostsAfterHide({ response: body, hidePostId: 'p1' }));
     expect(keysOf(state)).toEqual(keys);
     // Each answer is a one-shot result naming its post.
