@@ -486,10 +486,12 @@ export function EntryList(props: EntryListProps) {
   }).current;
   const viewabilityConfig = useRef({ itemVisiblePercentThreshold: 30 }).current;
 
+  // The bar goes back to "Neueste": the list sorts so too, or the new posts would not come first.
   const onNewPostsPress = () => {
     dispatch(searchRequestData({}));
     resetSelectedSection();
-    loadData(0);
+    setSortBy('');
+    loadData(0, 10, 'new');
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
 

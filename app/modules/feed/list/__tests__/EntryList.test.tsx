@@ -9,6 +9,7 @@ import { AD } from '@/modules/commerce/store/ad/actions';
 import { POST } from '@/modules/feed/post/actionTypes';
 import {
   postListResponse,
+  postListNewDataResponse,
   postCountResponse,
   setFeedPreferences,
   searchRequestData,
@@ -281,6 +282,31 @@ describe('EntryList: paging', () => {
     await answerPage(test, page(10, 21), 40);
     await busy(false);
     expect(listRequests(test)).toHaveLength(2);
+  });
+
+  it('"Neue Beiträge vorhanden" reloads sorted by the newest, whatever sort was chosen', async () => {
+    const { test } = await renderList();
+    await answerPage(test, page(10), 30);
+    for (const name of [/^Sortierung: /, 'Beste Bewertung', 'Letzte Woche'])
+      await fireEvent.press(screen.getAllByRole('button', { name })[0]!);
+    expect(listRequests(test).at(-1)).toMatchObject({ sorting: 'vote_value&period=7' });
+    await act(async () =>
+      test.dispatch(
+        postListNewDataResponse({
+          response: { status: 200 },
+          data: { posts: [post('6001', '2026-12-02 10:00:00')], count: 31 },
+          payload: {},
+        } as never),
+      ),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Neue Beiträge vorhanden' }));
+    expect(listRequests(test).at(-1)).toMatchObject({ offset: 0 });
+    expect(['', 'new']).toContain(listRequests(test).at(-1)?.sorting);
+    expect(screen.getByRole('button', { name: 'Sortierung: NEUE BEITRÄGE' })).toBeTruthy();
+    await answerPage(test, page(10), 30);
+    await reachEnd();
+    expect(listRequests(test).at(-1)).toMatchObject({ offset: 10 });
+    expect(['', 'new']).toContain(listRequests(test).at(-1)?.sorting);
   });
 
   it('offers no "Mehr laden..." when every post is loaded', async () => {
