@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/universal/Text';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
-import type { AppWebViewComponent, AppWebViewProps } from './AppWebView.types';
+import type { AppWebViewComponent, AppWebViewProps, WebPageReport } from './AppWebView.types';
 import { withoutToken } from './pageAddress';
 
 export const OPEN_IN_TAB_TEXT = 'Seite in neuem Tab öffnen';
@@ -23,6 +23,14 @@ const httpOrigin = (address: string): string | undefined => {
     return undefined;
   }
 };
+
+// A frame of another origin tells neither its title nor its history.
+const frameReport = (url: string): WebPageReport => ({
+  url,
+  title: '',
+  canGoBack: false,
+  canGoForward: false,
+});
 
 // A page on the app's own origin must not get its origin back: with scripts it could reach the app.
 const sandboxFor = (origin: string) =>
@@ -87,6 +95,8 @@ export function AppWebView({
       }
       return;
     }
+    // As a native view does when a load starts: the address is the page's even if it never loads.
+    callbacks.current.onNavigationStateChange?.(frameReport(source));
     let live = true;
     fetch(source, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).then(
       () => live && setProbed({ load, reached: true }),
@@ -116,12 +126,7 @@ export function AppWebView({
   }, [origin]);
 
   const onLoad = () => {
-    callbacks.current.onNavigationStateChange?.({
-      url: source,
-      title: '',
-      canGoBack: false,
-      canGoForward: false,
-    });
+    callbacks.current.onNavigationStateChange?.(frameReport(source));
     callbacks.current.onLoadEnd?.();
   };
 

@@ -84,6 +84,26 @@ describe('AppWebView in the browser', () => {
     expect(props.onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['cannot reach', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['is still probing', () => new Promise<never>(() => {})],
+  ])('reports the next address at once, also one it %s', async (_, nextProbe) => {
+    const onNavigationStateChange = jest.fn();
+    const { props } = await show({ onNavigationStateChange });
+    await act(async () => frame()?.dispatchEvent(new Event('load')));
+    const NEXT = 'http://werkstatt.example/angebot';
+    probe.mockImplementation(nextProbe);
+    await act(async () =>
+      root?.render(<AppWebView {...props} onNavigationStateChange={onNavigationStateChange} source={NEXT} />),
+    );
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({
+      url: NEXT,
+      title: '',
+      canGoBack: false,
+      canGoForward: false,
+    });
+  });
+
   it('probes and frames again on reload', async () => {
     const { ref } = await show();
     await act(async () => ref.current?.reload());
