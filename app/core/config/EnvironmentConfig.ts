@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import appManifest from '../../../app.json';
 import { buildPlatform } from './buildPlatform';
 import { parseBuildSettings, readBuildSettings } from './buildSettings';
-import { availableEnvironments, makeBaseConfig } from './environments';
+import { availableEnvironments, DEFAULT_IOS_STORE_ID, makeBaseConfig } from './environments';
 import { makeEnvironmentConfig } from './makeEnvironmentConfig';
 import type { BuildTarget, EnvironmentConfigRecord, EnvironmentName } from './types';
 
@@ -31,6 +31,9 @@ export const environment: EnvironmentName = settings.environment;
  * `EnvironmentConfig`, which has both.
  */
 export const config = Object.freeze(makeBaseConfig(target, settings.overrides.iosStoreId));
+
+/** The App Store id of the iOS build, also for a browser on an iPhone or iPad. */
+export const iosStoreID = settings.overrides.iosStoreId ?? DEFAULT_IOS_STORE_ID;
 
 /** The effective configuration of this build, chosen once when the code loads. */
 export const EnvironmentConfig: Readonly<EnvironmentConfigRecord> = makeEnvironmentConfig(

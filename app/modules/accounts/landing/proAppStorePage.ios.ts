@@ -1,6 +1,6 @@
-import { proAppIosStoreId } from './socialSettings';
+import { proAppAppStorePage } from './proAppAppStorePage';
 
+// iOS: the App Store app.
 export function proAppStorePage(): string {
-  if (/^\d+$/.test(proAppIosStoreId)) return `itms-apps://apps.apple.com/app/id${proAppIosStoreId}`;
-  return `itms-apps://apps.apple.com/de/search?term=${encodeURIComponent('Quorvex Pro')}`;
+  return proAppAppStorePage('itms-apps');
 }
