@@ -17,11 +17,12 @@ async function byModel(car: PostCarData, lookup: Lookup): Promise<CarPicture> {
   const makers = ((await lookup({ operation: 'getManufacturer' })) ?? []) as CarManufacturer[];
   const maker = makers.find((entry) => entry.name === car.manufacturer);
   if (!maker) return PICTURE_UNKNOWN;
+  // Every full name holds an empty model, which would show some other model's picture.
+  const wanted = car.model === undefined || car.model === null ? '' : String(car.model);
+  if (wanted === '') return null;
   const models = ((await lookup({ operation: 'getModelsByManufacturer', manId: maker.id })) ??
     []) as CarModel[];
-  const model = models.find(
-    (entry) => typeof entry.fullname === 'string' && entry.fullname.includes(String(car.model ?? '')),
-  );
+  const model = models.find((entry) => typeof entry.fullname === 'string' && entry.fullname.includes(wanted));
   if (!model || model.image === null) return null;
   return model.image;
 }

@@ -163,6 +163,31 @@ describe('car picture lookup', () => {
       null,
     ],
     [
+      'a manufacturer without a model has no picture',
+      { manufacturer: 'VW' },
+      { getManufacturer: MAKERS, getModelsByManufacturer: MODELS },
+      ['getManufacturer'],
+      null,
+    ],
+    [
+      'an empty model has none either',
+      { manufacturer: 'VW', model: '' },
+      { getManufacturer: MAKERS, getModelsByManufacturer: MODELS },
+      ['getManufacturer'],
+      null,
+    ],
+    [
+      'a key number vehicle without picture and a car without a model',
+      { kba: '0603BGU', manufacturer: 'VW', model: null },
+      {
+        getVehicleInformationByKbaNumber: [{ image: null }],
+        getManufacturer: MAKERS,
+        getModelsByManufacturer: MODELS,
+      },
+      ['getVehicleInformationByKbaNumber 0603BGU', 'getManufacturer'],
+      null,
+    ],
+    [
       'no such model',
       { manufacturer: 'VW', model: 'Käfer' },
       { getManufacturer: MAKERS, getModelsByManufacturer: MODELS },
