@@ -253,6 +253,9 @@ export function CarFilterNew({
     if (userCarId !== undefined && userCarId !== null) {
       setGarageCar(garage.find((car) => sameId(car.user_car_id, userCarId)) ?? null);
       setFinText(vin ?? '');
+    } else {
+      // A selection replaced without the garage car (a key number vehicle, its clearing) unticks its card.
+      setGarageCar(null);
     }
     if (!hasName(model)) setFinText('');
   }, [selectedValues, garage, patch]);

@@ -358,6 +358,20 @@ describe('CarFilterNew', () => {
     expect(field('Marke')).toBeTruthy();
   });
 
+  it('a key number vehicle chosen over a ticked garage card unticks it, also after its clearing', async () => {
+    await open({ cars: [garageCar()] });
+    await fireEvent.press(screen.getByLabelText('VW Golf'));
+    expect(screen.queryByLabelText('Getriebeart')).toBeNull();
+    await chooseKeyNumberVehicle();
+    expect(held.selection.user_car_id).toBeUndefined();
+    expect(field('Getriebeart')).toBeTruthy();
+    await clear('HSN/TSN');
+    // Back to the overview, where the garage row shows again.
+    await fireEvent.press(screen.getByText('HSN/TSN'));
+    expect(field('Getriebeart')).toBeTruthy();
+    expect(screen.getByLabelText('VW Golf').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   it('"Zurücksetzen" calls the owner, which asks for the makes again', async () => {
     await open();
     await choose('Marke', 'VW');
