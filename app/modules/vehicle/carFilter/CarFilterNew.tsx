@@ -372,7 +372,9 @@ export function CarFilterNew({
     dropFoundVehicles(null);
   };
 
+  // The vehicles found belong to a key number the garage car replaces: saving must not offer them.
   const onCarSelected = (car: StoreUserCar) => {
+    dropFoundVehicles(null);
     setGarageCar(car);
     setSelectedValues(mapCarDataToSelectedValues(car));
   };

@@ -358,6 +358,28 @@ describe('CarFilterNew', () => {
     expect(field('Marke')).toBeTruthy();
   });
 
+  it.each([
+    ['found before', true],
+    ['still searched for', false],
+  ])(
+    'ticking a garage card while vehicles are %s drops them, so saving asks nothing',
+    async (_, answeredFirst) => {
+      await open({ cars: [garageCar()] });
+      const key = field('HSN/TSN');
+      await fireEvent(key, 'focus');
+      await fireEvent.changeText(key, '0600');
+      await fireEvent.changeText(key, '0600 / 834');
+      if (answeredFirst) await answer('getVehicleInformationByKbaNumber', [keyVehicle('0600834')]);
+      await fireEvent.press(screen.getByText('HSN/TSN'));
+      await fireEvent.press(screen.getByLabelText('VW Golf'));
+      if (!answeredFirst) await answer('getVehicleInformationByKbaNumber', [keyVehicle('0600834')]);
+      expect(held.selection.user_car_id).toBe(7001);
+      await fireEvent.press(screen.getByText('Speichern'));
+      expect(onSave).toHaveBeenCalledTimes(1);
+      expect(foundButNotChosen()).toBe(false);
+    },
+  );
+
   it('a key number vehicle chosen over a ticked garage card unticks it, also after its clearing', async () => {
     await open({ cars: [garageCar()] });
     await fireEvent.press(screen.getByLabelText('VW Golf'));
