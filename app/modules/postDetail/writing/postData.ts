@@ -29,7 +29,9 @@ const garageKba = (selection: CarSelection): string | null => {
  */
 export function buildCarData(selection: CarSelection): string {
   const engine = selection.engine ?? undefined;
-  const fromGarage = present(selection.user_car_id);
+  // A key-number vehicle taken with "Ja" over a ticked garage car keeps the car's id, HSN and TSN:
+  // those belong to the garage car, not to the vehicle now named.
+  const fromGarage = present(selection.user_car_id) && !present(selection.hsnTsn);
   const car = {
     manufacturer: orUndefined(selection.manufacturer?.name),
     model: orUndefined(selection.model?.name),

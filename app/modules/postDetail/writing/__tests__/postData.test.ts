@@ -161,6 +161,30 @@ describe('the car of a new post', () => {
     });
   });
 
+  it('a key-number vehicle taken with "Ja" over a garage car sends no key number of that car', () => {
+    const garage = mapCarDataToSelectedValues({
+      user_car_id: 'c1',
+      car_key_no: 'HSN:0603|TSN:BJK',
+      car_data_manufacturer: 'Audi',
+      car_data_model: 'A4',
+      car_data_year_start: 2015,
+    });
+    // As the post form's "Ja" takes the first vehicle found: the other keys stay.
+    const selection = {
+      ...garage,
+      ...selectionOfKeyNumberVehicle(GOLF),
+      engine: { fullname: GOLF.fullname },
+    };
+    expect(JSON.parse(buildCarData(selection))).toMatchObject({
+      manufacturer: 'VW',
+      model: 'Golf',
+      engine: '1.4 TSI',
+      kba: null,
+      year_end: null,
+    });
+    expect(JSON.parse(buildCarData(selection))).not.toHaveProperty('year_start');
+  });
+
   it('reads error codes without blanks and empty pieces', () => {
     expect([parseErrorCodes('P0300, P 0171,,'), parseErrorCodes(' , ,'), parseErrorCodes('')]).toEqual([
       ['P0300', 'P0171'],
