@@ -4,7 +4,7 @@ export { CarPickerTestHost } from './picker/CarPickerTestHost';
 // The identification form alone, for the panels that open it in a sheet of their own.
 export { CarFilterNew } from './carFilter/CarFilterNew';
 // What a vehicle found by its key number stands for, for the car screens that take the first one.
-export { selectionOfKeyNumberVehicle } from './carFilter/selectionChanges';
+export { selectionOfKeyNumberVehicle, selectionTakenByName } from './carFilter/selectionChanges';
 // The car wizard's identification step draws the two ways of picking a car from this script.
 export { CarByKeySelection } from './keyNumber/CarByKeySelection';
 export { CarFilterManuallyPicker } from './picker/CarFilterManuallyPicker';

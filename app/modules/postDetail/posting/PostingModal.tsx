@@ -228,15 +228,9 @@ export function PostingModal({ showModal, setShowModal }: PostingModalProps) {
     resetPostingState,
     // The car screen is open, so the vehicle views' script is there already.
     saveHsnTsn: (vehicle) =>
-      void vehicleViews().then(({ selectionOfKeyNumberVehicle }) => {
+      void vehicleViews().then(({ selectionTakenByName }) => {
         setOptions((held) => ({ ...held, hsnTsn: null }));
-        // Taken by "Ja" the vehicle stands as its name only: the post's car data then carry no key
-        // number, years, power, motor code or fuel, which the member never chose.
-        setSelection((held) => ({
-          ...held,
-          ...selectionOfKeyNumberVehicle(vehicle),
-          engine: { fullname: vehicle.fullname },
-        }));
+        setSelection((held) => selectionTakenByName(held, vehicle));
       }),
   };
 

@@ -46,3 +46,15 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 
 export const hasId = (record: { id?: unknown } | null | undefined) => hasValue(record?.id);
 export const hasName = (record: { name?: unknown } | null | undefined) => hasValue(record?.name);
+
+/**
+ * A found vehicle taken by "Ja" on "HSN/TSN nicht ausgewählt": it stands as its name only, so the
+ * post's car data carry no key number, years, power, motor code or fuel the member never chose. A
+ * ticked garage car gives way: its FIN, gear, key number and id are not the named vehicle's.
+ */
+export const selectionTakenByName = (held: CarSelection, vehicle: CarByKeyNumber): CarSelection => ({
+  ...held,
+  ...(hasValue(held.user_car_id) ? { ...GARAGE_CAR_UNTICKED, hsn: null, tsn: null } : {}),
+  ...selectionOfKeyNumberVehicle(vehicle),
+  engine: { fullname: vehicle.fullname },
+});
