@@ -8,6 +8,7 @@ import type { AppAction } from '@/core/store/types';
 import { setLoading } from '@/core/store/ui/actions';
 import { executeWithCoolDown } from '@/core/utils/executeWithCoolDown';
 import { userApi } from '@/modules/accounts/api/UserApi';
+import { isPostHidden } from '@lib/postStatuses';
 
 import {
   closePostResponse,
@@ -58,14 +59,18 @@ export function* markPostCorrect({ type, payload, remove }: Request<{ postId: st
   yield put(markPostCorrectResponse({ response: result.response, data: result.data, payload }));
 }
 
-/** Hides a post for the member: out of the loaded feed at once, on the hidden list after a 200. */
+/**
+ * Hides a post for the member: out of the loaded feed at once, on the hidden list after a 200 or
+ * when the server says it was hidden before (a later page or a followed list can bring it back).
+ */
 export function* hidePost({ type, payload }: Request<PostIdPayload>): SagaIterator {
   const postId = String(payload?.postId ?? '');
   yield put(setLoading({ id: type, loading: true }));
   const result: RequestResult = yield call(request, userApi, type, 'post', { params: payload, busy: false });
   yield put(updatePostsAfterHide({ response: result.data, hidePostId: postId }));
   yield put(setLoading({ id: type, loading: false }));
-  if (isOk(result)) yield put(setUserHiddenPostList({ action: 'add', data: [{ postId }] }));
+  if (isOk(result) || isPostHidden(fieldOf(result.data, 'status')))
+    yield put(setUserHiddenPostList({ action: 'add', data: [{ postId }] }));
 }
 
 export function* setSolvedContributionReminder({

@@ -97,9 +97,10 @@ describe('the processing refresh of own open questions', () => {
 describe('hiding a post', () => {
   it.each([
     [200, { status: 'ok' }, true],
+    [400, { status: 'already_blocked' }, true],
     [500, { status: 'invalid_data' }, false],
   ])(
-    'answered %i hands the body on once, as a one-shot result, and lists the post only after a 200',
+    'answered %i hands the body on once, as a one-shot result, and lists the post once it is hidden: %j',
     async (status, body, listed) => {
       jest.mocked(FetchService.post).mockResolvedValue(answer(status, body) as never);
       const { actions, done } = run(hidePost, { type: POST.HIDE_POST_REQUEST, payload: { postId: 'p1' } });
