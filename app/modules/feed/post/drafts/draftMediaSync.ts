@@ -5,6 +5,7 @@ import { showAlert } from '@/components/universal/alert/showAlert';
 import { USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 import type { AppAction, StoreState } from '@/core/store/types';
 import type { PictureMediaItem, VideoMediaItem } from '@/modules/media/mediaItem';
+import { isVideoPlaceholder } from '@/modules/media/workers/videoPlaceholder';
 
 import { addImage, addVideo, POST } from '../actions';
 import { draftMediaStore } from './draftMediaStore';
@@ -69,12 +70,13 @@ function* mirror(store: typeof draftMediaStore, owner: DraftOwner, seen: Mirror)
 
 /**
  * An upload cut off by the app's end left its progress behind: back in the form, the medium is
- * waiting to be sent again (removable, no spinner). A finished upload keeps its 100.
+ * waiting to be sent again (removable, no spinner). A finished upload keeps its 100. A video the
+ * server had not named yet was still its upload's placeholder: it is queued again.
  */
-function settled<T extends { uploadProgress?: unknown }>(item: T): T {
-  if (item.uploadProgress === undefined || item.uploadProgress === 100) return item;
+function settled<T extends { uploadProgress?: unknown; data?: unknown }>(item: T): T {
+  if (item.uploadProgress === 100) return item;
   const { uploadProgress: _cutOff, ...rest } = item;
-  return rest as T;
+  return (isVideoPlaceholder(rest) ? { ...rest, data: { status: 'ok' } } : rest) as T;
 }
 
 function* restore(store: typeof draftMediaStore, owner: DraftOwner, seen: Mirror): SagaIterator {

@@ -5,6 +5,8 @@ import { showAlert } from '@/components/universal/alert/showAlert';
 import { logoutRequest, USER_LOGOUT_RESPONSE } from '@/core/store/signOutAction';
 import { userReducer } from '@/modules/accounts/user/reducer';
 import type { PictureMediaItem, VideoMediaItem } from '@/modules/media/mediaItem';
+import { isRemovable, isUploaded } from '@/modules/media/sheet/mediaItems';
+import { videoPlaceholder } from '@/modules/media/workers/videoPlaceholder';
 
 import * as actions from '../../actions';
 import type { DraftMediaStore, DraftOwner } from '../../drafts/draftMediaStore.types';
@@ -145,6 +147,29 @@ describe('the media of the new post being written', () => {
     expect(post.uploadedImages[draftId]?.i1).not.toHaveProperty('uploadProgress');
     expect(post.uploadedImages[draftId]?.i2?.uploadProgress).toBe(100);
     expect(post.uploadedVideo[draftId]?.videoData).not.toHaveProperty('uploadProgress');
+    next.stop();
+  });
+
+  it.each([
+    ['before its first part', {}],
+    ['after some parts', { uploadProgress: '40.00' }],
+  ])('a video cut off %s comes back removable, waiting to be sent', async (_name, progress) => {
+    const first = start();
+    first.store.dispatch(actions.generatePostUuid());
+    const draftId = first.store.getState().post.createPost.createPostId as string;
+    // The upload stands in the form as its placeholder until the server names the video.
+    first.store.dispatch(
+      actions.addVideo({ postId: draftId, videoData: { ...videoPlaceholder('blob:picked'), ...progress } }),
+    );
+    await settle();
+    first.stop();
+
+    const next = start({ createPost: { createPostId: draftId } });
+    next.store.dispatch(actions.restoreDraftMediaRequest({ postId: draftId }));
+    await settle();
+    const restored = next.store.getState().post.uploadedVideo[draftId]?.videoData as VideoMediaItem;
+    expect(isRemovable(restored)).toBe(true);
+    expect(isUploaded(restored)).toBe(false);
     next.stop();
   });
 
