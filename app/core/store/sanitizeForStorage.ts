@@ -2,9 +2,9 @@
 const SECRET_KEY = /token|password|passwort|secret|authorizationcode/i;
 // Keys that carry raw picture or video data.
 const MEDIA_KEY = /^(base64|chunk)$/i;
-// Picture and video data travels as data URLs ("data:image/jpeg;base64,..."): no blank before the
-// first comma, so a typed text that starts with "Data: " stays.
-const DATA_URL = /^data:[^\s,]*,/i;
+// Picture and video data travels as data URLs ("data:image/jpeg;base64,..."): an optional media
+// type and parameters, then the comma, so a typed text that starts with "Data:" stays.
+const DATA_URL = /^data:([a-z]+\/[\w.+-]+)?(;[\w.+-]+(=[\w.+-]+)?)*,/i;
 
 const DROP = Symbol('drop');
 

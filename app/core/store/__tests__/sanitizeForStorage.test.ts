@@ -33,10 +33,16 @@ describe('sanitizeForStorage', () => {
       {
         video: 'data:video/mp4;base64,AAA',
         plain: 'data:,Hallo',
+        charset: 'data:text/plain;charset=utf-8,Hallo',
         title: 'Data: Motor ruckelt, was tun?',
         body: 'data:Lenkung',
+        checked: 'Data:Kupplung, Bremse',
       },
-      { title: 'Data: Motor ruckelt, was tun?', body: 'data:Lenkung' },
+      {
+        title: 'Data: Motor ruckelt, was tun?',
+        body: 'data:Lenkung',
+        checked: 'Data:Kupplung, Bremse',
+      },
     ],
     ['raw media fields go', { base64: 'AAA', chunk: 'BBB', size: 3 }, { size: 3 }],
     [
