@@ -12,6 +12,7 @@ import { getMediaBySize } from '@/modules/media/mediaSizes';
 import { carCardLabel } from './carCardLabel';
 import { findModelPicture } from './findModelPicture';
 import { accessibleState } from '@/components/universal/accessibleState';
+import { hiddenSubtree } from '@/components/universal/hiddenSubtree';
 
 export interface CarSelectionCardProps {
   userCar: StoreUserCar;
@@ -95,7 +96,7 @@ function CarSelectionCardView({ userCar, checked, onCheckedChange }: CarSelectio
           {label}
         </Text>
         {/* The card is the control; its box is not a second, nameless one. */}
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View {...hiddenSubtree(true)}>
           <Checkbox checked={checked} onPress={toggle} />
         </View>
       </View>

@@ -4,6 +4,7 @@ import { Checkbox } from '@/components/universal/inputs';
 import { Text } from '@/components/universal/Text';
 import { colors } from '@/components/universal/theme/colors';
 import { accessibleState } from '@/components/universal/accessibleState';
+import { hiddenSubtree } from '@/components/universal/hiddenSubtree';
 
 export interface CheckboxRowProps {
   title: string;
@@ -43,11 +44,7 @@ export function CheckboxRow({ title, checked, onPress, disabled = false }: Check
     >
       <Text style={ticked ? styles.titleChecked : styles.title}>{title}</Text>
       {/* The row is the control; its box is not a second, nameless one. */}
-      <View
-        pointerEvents={disabled ? 'none' : 'auto'}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View pointerEvents={disabled ? 'none' : 'auto'} {...hiddenSubtree(true)}>
         <Checkbox checked={ticked} onPress={disabled ? undefined : onPress} />
       </View>
     </Pressable>
