@@ -130,9 +130,11 @@ test('a car comment opens the car on its comments; an outside link opens the in-
   await expect(page.getByTestId('car-post')).toBeVisible();
   await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first().click();
   await expect(page.getByText('NEUIGKEITEN:').filter({ visible: true })).toBeVisible();
+  // A push without actor or picture: its avatar, drawn first, leads where its text does and shares its name.
   await page
     .getByRole('button', { name: /^Winterreifen-Check/ })
     .filter({ visible: true })
+    .last()
     .click();
   await expect(page.getByTestId('in-app-browser').locator('iframe')).toHaveAttribute(
     'src',

@@ -13,6 +13,7 @@ import {
   NewsCommentIcon,
   NewsMarkedAsRightIcon,
 } from './NewsTypeIcons';
+import { newsAvatarName } from './newsTap';
 import { useNewsStyles } from './useNewsStyles';
 
 function typeIcon(type: unknown, backgroundColor: string): ReactNode {
@@ -51,14 +52,9 @@ export function NewsItemAvatar({ newsItem, iconBackgroundColor, onPress }: NewsI
   const { styles } = useNewsStyles();
   const pushImage = newsItem.type === NewsItemType.PUSH ? textOf(newsItem.push_image) : '';
   const icon = typeIcon(newsItem.type, iconBackgroundColor);
-  const name = textOf(newsItem.actor_profile_username);
-  return (
-    <TouchableOpacityCoolDown
-      onPress={onPress}
-      style={styles.avatarBox}
-      role="button"
-      accessibilityLabel={pushImage ? 'Bild ansehen' : name ? `Profil von ${name}` : 'Profilbild'}
-    >
+  const name = newsAvatarName(newsItem);
+  const content = (
+    <>
       <View style={styles.avatar}>
         {pushImage ? (
           <ProfilePicture type="push_notification_image" image={pushImage} style={styles.avatarPicture} />
@@ -72,6 +68,19 @@ export function NewsItemAvatar({ newsItem, iconBackgroundColor, onPress }: NewsI
         )}
       </View>
       {icon ? <View style={styles.typeIcon}>{icon}</View> : null}
+    </>
+  );
+  // A tap that leads nowhere: no button to offer.
+  if (name === undefined) return <View style={styles.avatarBox}>{content}</View>;
+  // accessibilityRole: the native touchable does not pass `role` on to its view.
+  return (
+    <TouchableOpacityCoolDown
+      onPress={onPress}
+      style={styles.avatarBox}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+    >
+      {content}
     </TouchableOpacityCoolDown>
   );
 }

@@ -8,7 +8,7 @@ import { getPassedTime } from '@/core/utils/getPassedTime';
 import type { NewsItem } from '@/modules/accounts/user/types';
 import { Cite } from '@/modules/postDetail/cite/Cite';
 
-import { newsText, plainNewsText } from './newsText';
+import { newsBodyName, newsText } from './newsText';
 import { newsLink } from './newsTap';
 import { useNewsStyles } from './useNewsStyles';
 
@@ -24,7 +24,6 @@ export function NewsItemBody({ newsItem, onPress }: NewsItemBodyProps) {
   const link = isPush ? newsLink(newsItem) : '';
   const text = newsText(newsItem);
   const passedTime = getPassedTime(newsItem.acted_on_date as string | undefined);
-  const plain = plainNewsText(text);
   const content = (
     <>
       <View style={styles.textBlock}>
@@ -51,9 +50,13 @@ export function NewsItemBody({ newsItem, onPress }: NewsItemBodyProps) {
   const bodyStyle = isPush ? [styles.body, styles.pushBody] : styles.body;
   // A push entry without a link leads nowhere.
   if (isPush && !link) return <View style={bodyStyle}>{content}</View>;
-  const name = [text.titleLine, plain].filter(Boolean).join(' ') || passedTime || 'Neuigkeit';
   return (
-    <TouchableOpacityCoolDown onPress={onPress} style={bodyStyle} role="button" accessibilityLabel={name}>
+    <TouchableOpacityCoolDown
+      onPress={onPress}
+      style={bodyStyle}
+      role="button"
+      accessibilityLabel={newsBodyName(newsItem)}
+    >
       {content}
     </TouchableOpacityCoolDown>
   );

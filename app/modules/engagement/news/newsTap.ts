@@ -2,6 +2,8 @@ import { NewsItemType } from '@lib/NewsItemType';
 
 import type { NewsItem } from '@/modules/accounts/user/types';
 
+import { newsBodyName } from './newsText';
+
 /** What a tap on a news entry leads to. */
 export type NewsTap =
   | { kind: 'none' }
@@ -67,6 +69,24 @@ export function newsAvatarTap(item: NewsItem, isShopUrl: (url: string) => boolea
   const actor = textOf(item.actor_profile_id);
   if (actor !== '') return { kind: 'profile', userId: actor };
   return newsTextTap(item, isShopUrl);
+}
+
+/** The avatar's name, from what a tap on it does; undefined when the tap leads nowhere. */
+export function newsAvatarName(item: NewsItem): string | undefined {
+  // Shop and browser links are named alike, so the shop test does not matter here.
+  const tap = newsAvatarTap(item, () => false);
+  switch (tap.kind) {
+    case 'none':
+      return undefined;
+    case 'picture':
+      return 'Bild ansehen';
+    case 'profile': {
+      const name = textOf(item.actor_profile_username);
+      return name ? `Profil von ${name}` : 'Profil öffnen';
+    }
+    default:
+      return newsBodyName(item);
+  }
 }
 
 /** Whether the tap first marks all news read. */

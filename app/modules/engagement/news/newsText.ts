@@ -1,5 +1,6 @@
 import { NewsItemType } from '@lib/NewsItemType';
 
+import { getPassedTime } from '@/core/utils/getPassedTime';
 import type { NewsItem } from '@/modules/accounts/user/types';
 
 /** One run of a news sentence; bold runs use the semi-bold family. */
@@ -120,3 +121,10 @@ export function newsText(item: NewsItem): NewsText {
 
 /** The sentence as one plain text (the row's accessible name). */
 export const plainNewsText = (text: NewsText): string => text.parts.map((part) => part.text).join('');
+
+/** What a screen reader calls the entry's text: its title and sentence, else its age. */
+export function newsBodyName(item: NewsItem): string {
+  const text = newsText(item);
+  const passedTime = getPassedTime(item.acted_on_date as string | undefined);
+  return [text.titleLine, plainNewsText(text)].filter(Boolean).join(' ') || passedTime || 'Neuigkeit';
+}
