@@ -13,16 +13,17 @@ test('the manual picker: make, model, engine and gear row by row, the FIN, remov
 }) => {
   await signInByRequest(page);
   await navigate(page, 'CarPickerTestHost');
-  const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const button = (name: string | RegExp) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
   const held = page.getByTestId('car-picker-held');
   const pick = async (row: string, option: string) => {
-    await button(row).click();
+    await button(`${row}: Bitte wählen`).click();
     await button(option).first().click();
-    await expect(button(`${row} entfernen`)).toBeVisible();
+    await expect(button(new RegExp(`^${row} .+ entfernen$`))).toBeVisible();
   };
 
   await expect(page.getByText('Bitte wählen').filter({ visible: true })).toHaveCount(4);
-  await button('Hersteller').click();
+  await button('Hersteller: Bitte wählen').click();
   // The popular ten stand first, then every make from A to Z.
   const list = page.getByTestId('car-picker-list');
   const names = await list.getByRole('button').allTextContents();
@@ -33,10 +34,10 @@ test('the manual picker: make, model, engine and gear row by row, the FIN, remov
     await expect(button('Alfa Romeo')).toBeVisible({ timeout: 500 });
   }).toPass();
   await button('VW').first().click();
-  await expect(button('Hersteller entfernen')).toHaveText('VW');
+  await expect(button('Hersteller VW entfernen')).toHaveText('VW');
 
   await pick('Modell', 'Golf VI (5K1)');
-  await expect(button('Modell entfernen')).toHaveText('Golf');
+  await expect(button('Modell Golf entfernen')).toHaveText('Golf');
   await pick('Motorisierung', '1.4 TSI');
   await pick('Getriebeart', 'Schaltgetriebe');
   const asked = await lookups(demo);
@@ -51,7 +52,7 @@ test('the manual picker: make, model, engine and gear row by row, the FIN, remov
   await expect(held).toHaveText('Auswahl: VW | Golf | 1.4 TSI | Schaltgetriebe | WVWZZZ1KZ9W000001');
 
   // Removing the make takes model and engine with it; gear and FIN stay.
-  await button('Hersteller entfernen').click();
+  await button('Hersteller VW entfernen').click();
   await expect(held).toHaveText('Auswahl: Schaltgetriebe | WVWZZZ1KZ9W000001');
   await expect(page.getByText('Bitte wählen').filter({ visible: true })).toHaveCount(3);
 
@@ -65,6 +66,6 @@ test('the explore filter’s picker shows make and model only', async ({ page })
   await signInByRequest(page);
   await navigate(page, 'CarPickerTestHost', { exceptKeys: ['Baujahr', 'Motorisierung', 'Getriebeart'] });
   await expect(page.getByText('Bitte wählen').filter({ visible: true })).toHaveCount(2);
-  await expect(page.getByRole('button', { name: 'Motorisierung', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Motorisierung: / })).toHaveCount(0);
   await expect(page.getByLabel('FIN', { exact: true })).toHaveCount(0);
 });

@@ -29,7 +29,7 @@ const held = async (page: Page) =>
 /** Opens the overlay under "Auto", takes the entry from the row's list and saves. */
 async function pick(page: Page, row: string, entry: string) {
   await page.getByRole('button', { name: 'Auto', exact: true }).click();
-  await page.getByRole('button', { name: row, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${row}: `) }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
   await page.getByRole('button', { name: 'Speichern' }).click();
 }
@@ -63,10 +63,10 @@ test('the explore tab: the grid, its end, make and model through "Auto", no hits
 
   await page.getByRole('button', { name: 'Auto', exact: true }).click();
   await expect(page.getByText('Auto', { exact: true }).last()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Hersteller', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Modell', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hersteller: Bitte wählen', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Modell: Bitte wählen', exact: true })).toBeVisible();
   await expect(page.getByText('Motorisierung')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Hersteller', exact: true }).click();
+  await page.getByRole('button', { name: /^Hersteller: / }).click();
   await page.getByRole('button', { name: 'Audi', exact: true }).click();
   await page.getByRole('button', { name: 'Speichern' }).click();
   await expect
@@ -83,13 +83,13 @@ test('the explore tab: the grid, its end, make and model through "Auto", no hits
   const before = await settledCount(demo);
   await page.getByRole('button', { name: 'Auto', exact: true }).click();
   await page.getByRole('button', { name: 'Speichern' }).click();
-  await expect(page.getByRole('button', { name: 'Hersteller', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Hersteller: / })).toHaveCount(0);
   expect(await settledCount(demo)).toBe(before);
 
   // Opel's only garage car has no picture.
   await page.getByRole('button', { name: 'Auto', exact: true }).click();
   await page.getByRole('button', { name: 'Zurücksetzen' }).click();
-  await page.getByRole('button', { name: 'Hersteller', exact: true }).click();
+  await page.getByRole('button', { name: /^Hersteller: / }).click();
   await page.getByRole('button', { name: 'Opel', exact: true }).click();
   await page.getByRole('button', { name: 'Speichern' }).click();
   await expect(page.getByText('Deine Suche ergab keine Treffer.')).toBeVisible();

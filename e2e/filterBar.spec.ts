@@ -43,15 +43,17 @@ test("the filter bar of a member's posts: search term, post type, its tag and th
     'Motorisierung',
     'Getriebeart',
   ])
-    await expect(sheet.getByRole('button', { name: row, exact: true })).toContainText('Bitte wählen');
+    await expect(sheet.getByRole('button', { name: `${row}: Bitte wählen`, exact: true })).toContainText(
+      'Bitte wählen',
+    );
 
   await demo.clearRequests();
-  await sheet.getByRole('button', { name: 'Beitragsart', exact: true }).click();
+  await sheet.getByRole('button', { name: /^Beitragsart: / }).click();
   await sheet.getByRole('radio', { name: 'Fehlerdiagnose - gelöst' }).click();
   await sheet.getByRole('button', { name: 'Auswahl übernehmen' }).click();
-  await expect(sheet.getByRole('button', { name: 'Beitragsart entfernen' })).toContainText(
-    'Fehlerdiagnose - gelöst',
-  );
+  await expect(
+    sheet.getByRole('button', { name: 'Beitragsart Fehlerdiagnose - gelöst entfernen' }),
+  ).toContainText('Fehlerdiagnose - gelöst');
   // Chosen in the sheet only: nothing reaches the list before "Filter anwenden".
   expect(await memberPages(demo)).toEqual([]);
   await sheet.getByRole('button', { name: 'Filter anwenden' }).click();
@@ -77,7 +79,7 @@ test("the filter bar of a member's posts: search term, post type, its tag and th
 
   // "Talk" applied, then reset in the sheet: the list keeps "Talk" until "Filter anwenden".
   await page.getByRole('button', { name: 'Filter', exact: true }).filter({ visible: true }).click();
-  await sheet.getByRole('button', { name: 'Beitragsart', exact: true }).click();
+  await sheet.getByRole('button', { name: /^Beitragsart: / }).click();
   await sheet.getByRole('radio', { name: 'Talk' }).click();
   await sheet.getByRole('button', { name: 'Auswahl übernehmen' }).click();
   await sheet.getByRole('button', { name: 'Filter anwenden' }).click();
@@ -96,7 +98,9 @@ test("the filter bar of a member's posts: search term, post type, its tag and th
   await expect(alert.getByRole('button', { name: 'Abbrechen' })).toBeVisible();
   await alert.getByRole('button', { name: 'Zurücksetzen' }).click();
   await expect(alert).toBeHidden();
-  await expect(sheet.getByRole('button', { name: 'Beitragsart', exact: true })).toContainText('Bitte wählen');
+  await expect(sheet.getByRole('button', { name: 'Beitragsart: Bitte wählen', exact: true })).toContainText(
+    'Bitte wählen',
+  );
   await page.waitForTimeout(1500);
   expect(await memberPages(demo)).toEqual([]);
   await expect(page.getByRole('button', { name: 'Filter „Talk“ entfernen' })).toBeAttached();

@@ -6,6 +6,7 @@ import { fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
 import type { CarSelection } from '@/modules/vehicle/mappings/types';
 
+import { chipLines } from '../history/chipTexts';
 import { ChevronDown } from './ChevronUp';
 import { useSearchHostViews } from './hostViews';
 import { accessibleState } from '@/components/universal/accessibleState';
@@ -76,7 +77,11 @@ export function FilterBubble({
     const { SearchHistoryItem, CloseIcon } = host;
     return (
       <View style={styles.pill}>
-        <Pressable onPress={() => onPress()} accessibilityRole="button" accessibilityLabel={`${text} ändern`}>
+        <Pressable
+          onPress={() => onPress()}
+          accessibilityRole="button"
+          accessibilityLabel={`${text} ändern: ${chipLines(searchItem as Record<string, unknown>, true).main}`}
+        >
           <SearchHistoryItem item={searchItem as Record<string, unknown>} style="auto" />
         </Pressable>
         <Pressable

@@ -18,6 +18,8 @@ export interface SelectionRowProps {
   onRemovePress?: () => void;
 }
 
+const CHOOSE = 'Bitte wählen';
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -43,19 +45,20 @@ export function SelectionRow({ label, value, disabled = false, onPress, onRemove
     <View style={[styles.row, disabled && styles.disabled]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named with what it shows, so the chosen value (or its absence) is heard with the label.
+        accessibilityLabel={`${label}: ${shown || CHOOSE}`}
         {...accessibleState({ disabled })}
         disabled={disabled}
         style={styles.main}
         onPress={onPress}
       >
         <Text style={[styles.label, { color: palette.black }]}>{label}</Text>
-        {shown ? null : <Text style={styles.choose}>Bitte wählen</Text>}
+        {shown ? null : <Text style={styles.choose}>{CHOOSE}</Text>}
       </Pressable>
       {shown ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${label} entfernen`}
+          accessibilityLabel={`${label} ${shown} entfernen`}
           {...accessibleState({ disabled })}
           disabled={disabled}
           style={styles.value}

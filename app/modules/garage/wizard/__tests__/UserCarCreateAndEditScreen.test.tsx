@@ -394,7 +394,7 @@ describe('the steps', () => {
     await open();
     await lookups.answer('getManufacturer', MAKES);
     expect(isDisabled('Weiter')).toBe(false);
-    await fireEvent.press(screen.getByLabelText('Hersteller'));
+    await fireEvent.press(screen.getByLabelText(/^Hersteller: /));
     expect(isDisabled('Weiter')).toBe(true);
     // The key-number section stays beside the open picker.
     expect(screen.getByText('Schlüsselnummer')).toBeTruthy();
@@ -503,8 +503,8 @@ describe('editing a car', () => {
     await lookups.answer('getManufacturer', MAKES);
     // The stored make's models come next; the makes show with them.
     await lookups.answer('getModelsByManufacturer', []);
-    expect(screen.queryByLabelText('Hersteller entfernen')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Hersteller'));
+    expect(screen.queryByLabelText(/^Hersteller .+ entfernen$/)).toBeNull();
+    await fireEvent.press(screen.getByLabelText(/^Hersteller: /));
     await pick('Audi');
     await fireEvent.press(button('Abbrechen'));
     await walk('W W W');
@@ -527,8 +527,8 @@ describe('editing a car', () => {
     await open(storedCar());
     await lookups.answer('getManufacturer', MAKES);
     await lookups.answer('getModelsByManufacturer', []);
-    await fireEvent.press(screen.getByLabelText('Hersteller entfernen'));
-    await fireEvent.press(screen.getByLabelText('Hersteller'));
+    await fireEvent.press(screen.getByLabelText(/^Hersteller .+ entfernen$/));
+    await fireEvent.press(screen.getByLabelText(/^Hersteller: /));
     await pick('Audi');
     await walk('W W W');
     expect(sent('cars_edit/7001')[0]?.body).toMatchObject({

@@ -78,7 +78,7 @@ async function pressBubble() {
 
 /** Opens a row's list and turns the wheel to the entry with that label. */
 async function choose(row: string, label: string, list?: () => Promise<void>) {
-  await fireEvent.press(screen.getByLabelText(row));
+  await fireEvent.press(screen.getByLabelText(new RegExp(`^${row}: `)));
   await list?.();
   const wheel = screen.getByLabelText('Auswahl');
   const items = wheel.props.items as { label: string }[];
@@ -117,8 +117,8 @@ describe('Explore', () => {
     expect(screen.queryByText('Hersteller')).toBeNull();
     await pressBubble();
     expect(screen.getAllByText('Auto')).toHaveLength(2);
-    expect(screen.getByLabelText('Hersteller')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Modell')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Hersteller: /)).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Modell: /)).toBeOnTheScreen();
     for (const hidden of ['Motorisierung', 'Getriebeart', 'Baujahr'])
       expect(screen.queryByText(hidden)).toBeNull();
   });
@@ -138,14 +138,14 @@ describe('Explore', () => {
     expect(requests().at(-1)).toEqual({ manufacturer: 'Audi' });
 
     await pressBubble();
-    await fireEvent.press(screen.getByLabelText('Hersteller entfernen'));
+    await fireEvent.press(screen.getByLabelText(/^Hersteller .+ entfernen$/));
     await choose('Hersteller', 'VW');
-    expect(screen.getByLabelText('Hersteller entfernen')).toHaveTextContent('VW');
+    expect(screen.getByLabelText(/^Hersteller .+ entfernen$/)).toHaveTextContent('VW');
     await fireEvent.press(screen.getByLabelText('Schließen'));
     expect(sent()).toHaveLength(4);
 
     await pressBubble();
-    expect(screen.getByLabelText('Hersteller entfernen')).toHaveTextContent('Audi');
+    expect(screen.getByLabelText(/^Hersteller .+ entfernen$/)).toHaveTextContent('Audi');
   });
 
   it('hides the action buttons while a list is open and shows them once a value is chosen', async () => {

@@ -66,7 +66,7 @@ async function openSheet() {
 
 async function applyPostType(label: string) {
   await openSheet();
-  await fireEvent.press(screen.getByRole('button', { name: 'Beitragsart' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Beitragsart: / }));
   await fireEvent.press(screen.getByRole('radio', { name: label }));
   await fireEvent.press(screen.getByRole('button', { name: 'Auswahl übernehmen' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Filter anwenden' }));
@@ -165,7 +165,7 @@ describe('the bar with its filter sheet', () => {
   it('a car applied from the sheet reaches the list by its values and gets no tag', async () => {
     const onSearch = await open();
     await openSheet();
-    await fireEvent.press(screen.getByRole('button', { name: 'Schlüsselnummer' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Schlüsselnummer: / }));
     await fireEvent.changeText(screen.getByLabelText('HSN (Fahrzeugschein Punkt 2.1)'), '0600');
     await fireEvent.changeText(screen.getByLabelText('TSN (Fahrzeugschein Punkt 2.2)'), '834');
     await fireEvent.press(screen.getByText('Fahrzeug ermitteln'));

@@ -64,13 +64,15 @@ async function show(active?: PostListFilter) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** A criterion's row, named by its label and what it shows. */
+const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}: `) });
 const isDisabled = (name: string) => Boolean(button(name).props.accessibilityState?.disabled);
 const radio = (name: string) => screen.getByRole('radio', { name });
 /** What a row shows at its right end: the value, or "Bitte wählen". */
 const rowShows = (label: string) => {
-  const remove = screen.queryByRole('button', { name: `${label} entfernen` });
+  const remove = screen.queryByRole('button', { name: new RegExp(`^${label} .+ entfernen$`) });
   if (remove) return within(remove).getByText(/./).props.children as string;
-  return within(button(label)).queryByText('Bitte wählen') ? 'Bitte wählen' : '';
+  return within(row(label)).queryByText('Bitte wählen') ? 'Bitte wählen' : '';
 };
 const close = () => fireEvent.press(screen.getAllByRole('button', { name: 'Schließen' })[0]!);
 const reopen = async () => {
@@ -79,13 +81,13 @@ const reopen = async () => {
 };
 
 async function choosePostType(label: string) {
-  await fireEvent.press(button('Beitragsart'));
+  await fireEvent.press(row('Beitragsart'));
   await fireEvent.press(radio(label));
   await fireEvent.press(button('Auswahl übernehmen'));
 }
 
 async function findByKeyNumber() {
-  await fireEvent.press(button('Schlüsselnummer'));
+  await fireEvent.press(row('Schlüsselnummer'));
   await fireEvent.changeText(screen.getByLabelText('HSN (Fahrzeugschein Punkt 2.1)'), '0600');
   await fireEvent.changeText(screen.getByLabelText('TSN (Fahrzeugschein Punkt 2.2)'), '834');
   await fireEvent.press(screen.getByText('Fahrzeug ermitteln'));
@@ -118,14 +120,14 @@ describe('the filter sheet', () => {
 
   it('"Auswahl übernehmen" waits for a press in this visit, also with a type chosen before', async () => {
     await show();
-    await fireEvent.press(button('Beitragsart'));
+    await fireEvent.press(row('Beitragsart'));
     expect(isDisabled('Auswahl übernehmen')).toBe(true);
     await fireEvent.press(radio('Talk'));
     expect(isDisabled('Auswahl übernehmen')).toBe(false);
     await fireEvent.press(button('Auswahl übernehmen'));
     expect(rowShows('Beitragsart')).toBe('Talk');
 
-    await fireEvent.press(button('Beitragsart'));
+    await fireEvent.press(row('Beitragsart'));
     expect(radio('Talk').props.accessibilityState).toMatchObject({ checked: true });
     expect(isDisabled('Auswahl übernehmen')).toBe(true);
     await fireEvent.press(radio('Fehlerdiagnose'));
@@ -135,12 +137,12 @@ describe('the filter sheet', () => {
 
   it('the back arrow leaves "Beitragsart" as it was; closing there reopens there', async () => {
     await show();
-    await fireEvent.press(button('Beitragsart'));
+    await fireEvent.press(row('Beitragsart'));
     await fireEvent.press(radio('Talk'));
     await fireEvent.press(button('Zurück'));
     expect(rowShows('Beitragsart')).toBe('Bitte wählen');
 
-    await fireEvent.press(button('Beitragsart'));
+    await fireEvent.press(row('Beitragsart'));
     await close();
     await reopen();
     expect(button('Zurück')).toBeTruthy();
@@ -171,7 +173,7 @@ describe('the filter sheet', () => {
     expect(rowShows('Schlüsselnummer')).toBe('Bitte wählen');
 
     // The same visit keeps the numbers in the form.
-    await fireEvent.press(button('Schlüsselnummer'));
+    await fireEvent.press(row('Schlüsselnummer'));
     expect(screen.getByLabelText('HSN (Fahrzeugschein Punkt 2.1)').props.value).toBe('0600');
     await fireEvent.press(button('Zurück'));
 
@@ -193,7 +195,7 @@ describe('the filter sheet', () => {
     await close();
     await reopen();
     expect(rowShows('Hersteller')).toBe('Bitte wählen');
-    await fireEvent.press(button('Schlüsselnummer'));
+    await fireEvent.press(row('Schlüsselnummer'));
     expect(screen.getByLabelText('HSN (Fahrzeugschein Punkt 2.1)').props.value).toBe('');
   });
 

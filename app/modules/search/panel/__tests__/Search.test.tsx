@@ -105,7 +105,7 @@ const bubble = (name: string) => screen.getByRole('button', { name });
 const isOn = (name: string) => bubble(name).props.accessibilityState?.selected === true;
 
 async function openCarModal() {
-  const pill = screen.queryByRole('button', { name: 'Auto ändern' });
+  const pill = screen.queryByRole('button', { name: /^Auto ändern: / });
   await fireEvent.press(pill ?? screen.getByRole('button', { name: 'Auto' }));
   return screen.findByText('Golf wählen');
 }
@@ -168,17 +168,17 @@ describe('the car sheet', () => {
     expect(askKeyNumber).toHaveBeenCalledTimes(1);
     await act(async () => askKeyNumber.mock.calls[0][button]());
     expect(screen.queryByText('Golf wählen')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Auto ändern' })).toHaveTextContent(pill);
+    expect(screen.getByRole('button', { name: /^Auto ändern: / })).toHaveTextContent(pill);
     await openCarModal();
     expect(screen.getByTestId('found')).toHaveTextContent('keine');
   });
 
   it('a panel opened on the current search keeps its car when the sheet is closed unsaved', async () => {
     await renderPanel({ isNewSearch: false, searchItem: { search: 'ABS' }, carValue: GOLF });
-    expect(screen.getByRole('button', { name: 'Auto ändern' })).toHaveTextContent('VW Golf');
+    expect(screen.getByRole('button', { name: /^Auto ändern: / })).toHaveTextContent('VW Golf');
     await openCarModal();
     await closeCarModalUnsaved();
-    expect(screen.getByRole('button', { name: 'Auto ändern' })).toHaveTextContent('VW Golf');
+    expect(screen.getByRole('button', { name: /^Auto ändern: / })).toHaveTextContent('VW Golf');
   });
 
   it("the pill's X clears the car; closing the sheet unsaved then brings back the car saved before", async () => {
@@ -193,7 +193,7 @@ describe('the car sheet', () => {
     expect(screen.getByRole('button', { name: 'Auto' })).toBeTruthy();
     await openCarModal();
     await closeCarModalUnsaved();
-    expect(screen.getByRole('button', { name: 'Auto ändern' })).toHaveTextContent('VW Golf');
+    expect(screen.getByRole('button', { name: /^Auto ändern: / })).toHaveTextContent('VW Golf');
   });
 });
 
@@ -268,7 +268,7 @@ describe('a stored search without a car selection of its own is its own car', ()
         await act(() => view.unmount());
         return setCarValue.mock.lastCall?.[0] as CarSelection;
       },
-      'Auto ändern',
+      'Auto ändern: VW Golf',
       'VW Golf',
     ],
     ['opened without any car from its host saves none', async () => undefined as never, 'Auto', 'Auto'],

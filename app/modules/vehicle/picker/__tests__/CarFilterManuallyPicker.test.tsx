@@ -86,7 +86,7 @@ async function pick(label: string) {
   await fireEvent.press(screen.getByText('Auswahl übernehmen'));
 }
 
-const rowValue = (label: string) => screen.queryByLabelText(`${label} entfernen`);
+const rowValue = (label: string) => screen.queryByLabelText(new RegExp(`^${label} .+ entfernen$`));
 const pleaseChoose = () => screen.queryAllByText('Bitte wählen').length;
 
 describe('loading the lists', () => {
@@ -130,7 +130,7 @@ describe('loading the lists', () => {
   it('asks once per selection though the host hands new setters on every render', async () => {
     await render(<Host start={{}} settings={{}} inline />);
     await answer('getManufacturer', MAKES);
-    await fireEvent.press(screen.getByLabelText('Modell'));
+    await fireEvent.press(screen.getByLabelText(/^Modell: /));
     expect(held.options.manufacturer).toEqual(MAKES);
     expect(asked()).toEqual([]);
   });
@@ -138,7 +138,7 @@ describe('loading the lists', () => {
   it('a failed make list opens no row', async () => {
     await open();
     await answer('getManufacturer', 'fail');
-    await fireEvent.press(screen.getByLabelText('Hersteller'));
+    await fireEvent.press(screen.getByLabelText(/^Hersteller: /));
     expect(held.showFilter).toBe('manufacturer');
     expect(screen.queryByLabelText('Auswahl')).toBeNull();
     expect(pleaseChoose()).toBe(4);
@@ -149,7 +149,7 @@ describe('picking', () => {
   it('takes make, model, engine and gear one after the other', async () => {
     await open();
     await answer('getManufacturer', MAKES);
-    await fireEvent.press(screen.getByLabelText('Hersteller'));
+    await fireEvent.press(screen.getByLabelText(/^Hersteller: /));
     expect(onSelectionFocus).toHaveBeenCalledTimes(1);
     await pick('VW');
     expect(held.selection).toEqual({ manufacturer: { id: 100, name: 'VW' } });
@@ -160,16 +160,16 @@ describe('picking', () => {
     await answer('getModelsByManufacturer', [GOLF, GOLF7]);
     expect(held.options.model).toEqual([GOLF, GOLF7]);
 
-    await fireEvent.press(screen.getByLabelText('Modell'));
+    await fireEvent.press(screen.getByLabelText(/^Modell: /));
     await pick('Golf VII (5G1)');
     expect(held.selection).toMatchObject({ model: GOLF7 });
     expect(rowValue('Modell')).toHaveTextContent('Golf');
     await answer('getEnginesByModelId', [TSI, TDI], { modelId: 2001 });
 
-    await fireEvent.press(screen.getByLabelText('Motorisierung'));
+    await fireEvent.press(screen.getByLabelText(/^Motorisierung: /));
     await pick('1.6 TDI');
     expect(held.selection).toMatchObject({ engine: { ...TDI, name: '1.6 TDI' } });
-    await fireEvent.press(screen.getByLabelText('Getriebeart'));
+    await fireEvent.press(screen.getByLabelText(/^Getriebeart: /));
     await pick('Automatikgetriebe');
     expect(held.selection).toMatchObject({ gear: gearOptions[1] });
     expect(pleaseChoose()).toBe(0);
@@ -180,7 +180,7 @@ describe('picking', () => {
     await answer('getManufacturer', MAKES);
     await answer('getModelsByManufacturer', [GOLF]);
     expect(rowValue('Getriebeart')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Getriebeart'));
+    await fireEvent.press(screen.getByLabelText(/^Getriebeart: /));
     expect(held.showFilter).toBe('gear');
     expect(onSelectionFocus).toHaveBeenCalledTimes(1);
     await pick('Automatikgetriebe');
@@ -190,7 +190,7 @@ describe('picking', () => {
   it('opens "Modell" only once a model list has come', async () => {
     await open({ manufacturer: { name: 'VW' } });
     await answer('getManufacturer', MAKES);
-    await fireEvent.press(screen.getByLabelText('Modell'));
+    await fireEvent.press(screen.getByLabelText(/^Modell: /));
     expect(held.showFilter).toBe('model');
     expect(screen.queryByLabelText('Auswahl')).toBeNull();
     await answer('getModelsByManufacturer', [GOLF]);
@@ -201,7 +201,7 @@ describe('picking', () => {
     await open({ manufacturer: { name: 'VW' } });
     await answer('getManufacturer', MAKES);
     await answer('getModelsByManufacturer', []);
-    await fireEvent.press(screen.getByLabelText('Modell'));
+    await fireEvent.press(screen.getByLabelText(/^Modell: /));
     expect(screen.getByText('Keine Einträge vorhanden')).toBeTruthy();
     await fireEvent.press(screen.getByText('Zurück'));
     expect(held.showFilter).toBe('');
@@ -215,7 +215,7 @@ describe('removing', () => {
     await answer('getManufacturer', MAKES);
     await answer('getModelsByManufacturer', [GOLF]);
     await answer('getEnginesByModelId', [TSI]);
-    await fireEvent.press(screen.getByLabelText('Hersteller entfernen'));
+    await fireEvent.press(screen.getByLabelText(/^Hersteller .+ entfernen$/));
     expect(held.selection).toEqual({ gear: FULL.gear, vin: FULL.vin });
     expect(held.options).toMatchObject({ manufacturer: MAKES, gear: gearOptions });
     expect(held.options).not.toHaveProperty('model');
@@ -225,7 +225,7 @@ describe('removing', () => {
 
   it('removing the gear leaves make, model and engine', async () => {
     await open(FULL);
-    await fireEvent.press(screen.getByLabelText('Getriebeart'));
+    await fireEvent.press(screen.getByLabelText(/^Getriebeart: /));
     const { gear: _gear, ...rest } = FULL;
     expect(held.selection).toEqual(rest);
     expect(onSelectionFocus).not.toHaveBeenCalled();
@@ -234,10 +234,10 @@ describe('removing', () => {
   it('drops a model list that comes after its make was removed', async () => {
     await open();
     await answer('getManufacturer', MAKES);
-    await fireEvent.press(screen.getByLabelText('Hersteller'));
+    await fireEvent.press(screen.getByLabelText(/^Hersteller: /));
     await pick('VW');
     await answer('getManufacturer', MAKES);
-    await fireEvent.press(screen.getByLabelText('Hersteller entfernen'));
+    await fireEvent.press(screen.getByLabelText(/^Hersteller .+ entfernen$/));
     // The pick's own question and the loading's both come too late.
     await answer('getModelsByManufacturer', [GOLF], { manId: 100 });
     await answer('getModelsByManufacturer', [GOLF], { manId: 100 });
@@ -249,7 +249,7 @@ describe('removing', () => {
     await answer('getManufacturer', MAKES);
     await answer('getModelsByManufacturer', [GOLF]);
     await answer('getEnginesByModelId', [TSI]);
-    await fireEvent.press(screen.getByLabelText('Hersteller'));
+    await fireEvent.press(screen.getByLabelText(/^Hersteller: /));
     await fireEvent.press(screen.getByText('wipe'));
     expect(held.selection).toBe('');
     expect(held.showFilter).toBe('');
@@ -269,7 +269,9 @@ describe('removing', () => {
 
 describe('settings', () => {
   const labels = () =>
-    ['Hersteller', 'Modell', 'Motorisierung', 'Getriebeart'].filter((l) => screen.queryByLabelText(l));
+    ['Hersteller', 'Modell', 'Motorisierung', 'Getriebeart'].filter((l) =>
+      screen.queryByLabelText(new RegExp(`^${l}: `)),
+    );
 
   it.each([
     [{}, ['Hersteller', 'Modell', 'Motorisierung', 'Getriebeart'], true],

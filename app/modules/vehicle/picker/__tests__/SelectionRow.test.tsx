@@ -7,7 +7,7 @@ import { InDark, flatStyle } from '@/testing/inDark';
 import { SelectionRow } from '../SelectionRow';
 
 const rowOpacity = () => {
-  let node = screen.getByLabelText('Beitragsart').parent;
+  let node = screen.getByLabelText(/^Beitragsart: /).parent;
   while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
   return node ? StyleSheet.flatten(node.props.style).opacity : undefined;
 };
@@ -22,24 +22,25 @@ describe('SelectionRow', () => {
     await render(
       <SelectionRow label="Beitragsart" value={value} onPress={onPress} onRemovePress={onRemovePress} />,
     );
-    expect(screen.getByLabelText('Beitragsart entfernen')).toHaveTextContent(shown);
+    // Both buttons say what is chosen, not only the label.
+    expect(screen.getByRole('button', { name: `Beitragsart ${shown} entfernen` })).toHaveTextContent(shown);
     expect(screen.queryByText('Bitte wählen')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Beitragsart entfernen'));
+    await fireEvent.press(screen.getByRole('button', { name: `Beitragsart ${shown} entfernen` }));
     expect(onRemovePress).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByLabelText('Beitragsart'));
+    await fireEvent.press(screen.getByRole('button', { name: `Beitragsart: ${shown}` }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('asks "Bitte wählen" without a value, and a missing handler does nothing', async () => {
     await render(<SelectionRow label="Beitragsart" />);
     expect(screen.getByText('Bitte wählen')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Beitragsart'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Beitragsart: Bitte wählen' }));
   });
 
   it('a disabled row is faded and takes no taps', async () => {
     const onPress = jest.fn();
     await render(<SelectionRow label="Beitragsart" disabled onPress={onPress} />);
-    await fireEvent.press(screen.getByLabelText('Beitragsart'));
+    await fireEvent.press(screen.getByLabelText(/^Beitragsart: /));
     expect(onPress).not.toHaveBeenCalled();
     expect(rowOpacity()).toBe(0.4);
   });
