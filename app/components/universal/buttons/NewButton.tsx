@@ -23,6 +23,8 @@ export interface NewButtonProps extends ButtonLook {
   testID?: string;
   /** A fuller name than the title where several buttons of one title stand side by side. */
   accessibilityLabel?: string;
+  /** For a button that stands for a choice: whether it is the chosen one, heard as well as seen. */
+  selected?: boolean;
 }
 
 const gradientColors = [colors.blueGradientFrom, colors.blueGradientTo] as const;
@@ -43,6 +45,7 @@ export function NewButton({
   onPress,
   testID,
   accessibilityLabel,
+  selected,
 }: NewButtonProps) {
   const { colors: palette } = useTheme();
   const styles = getButtonStyles(palette);
@@ -85,7 +88,7 @@ export function NewButton({
       accessibilityRole="button"
       // The title is the name, also while the spinner stands in for it; icons are drawings.
       accessibilityLabel={accessibilityLabel ?? title}
-      {...accessibleState({ disabled, busy: loading })}
+      {...accessibleState({ disabled, busy: loading, selected })}
       aria-busy={loading}
       onPress={onPress}
       disabled={disabled}

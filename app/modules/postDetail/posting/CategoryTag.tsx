@@ -22,6 +22,7 @@ export function CategoryTag({
       theme={isActive ? 'filled' : 'outlined'}
       colorTheme="blue"
       title={title}
+      selected={isActive}
       style={[
         styles.tag,
         isActive
