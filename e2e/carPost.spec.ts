@@ -80,10 +80,10 @@ test('an own comment: a swipe uncovers "Löschen", which deletes it with its ans
   const own = rows.filter({ hasText: 'Der N57 ist ein toller Motor.' });
   await expect(own).toBeVisible();
   // Only the own comment can be swiped.
-  await expect(page.getByRole('button', { name: 'Kommentar löschen' })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Kommentar „.+“ löschen$/ })).toHaveCount(1);
 
   await swipeLeft(own);
-  await page.getByRole('button', { name: 'Kommentar löschen' }).click();
+  await page.getByRole('button', { name: /^Kommentar „.+“ löschen$/ }).click();
   await expect(own).toHaveCount(0);
   await expect(rows.filter({ hasText: 'Danke! Läuft seit Jahren ohne Probleme.' })).toHaveCount(0);
   const [sent] = await demo.requests({ path: '/users/delete_car_comment', method: 'POST' });

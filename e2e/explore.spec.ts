@@ -22,7 +22,7 @@ async function openExplore(page: Page) {
   await page.getByRole('tab', { name: 'Entdecken' }).first().click();
 }
 
-const tiles = (page: Page) => page.getByRole('button', { name: 'Fahrzeug ansehen' });
+const tiles = (page: Page) => page.getByRole('button', { name: /^Fahrzeug \d+ ansehen$/ });
 const held = async (page: Page) =>
   ((await storeState(page)).highlights.carHighlights as { car_id: number }[]).map((h) => h.car_id);
 

@@ -23,7 +23,7 @@ import { useEveryFocus } from '../useEveryFocus';
 import type { ApiUserCar, CarComment } from '../store/types';
 import { Comment, type CommentRecord } from './Comment';
 import { CommentInput, canPost } from './CommentInput';
-import { deleteCommentPayload } from './commentLogic';
+import { deleteCommentLabel, deleteCommentPayload } from './commentLogic';
 import { useRequestEnded } from './useRequestEnded';
 
 export interface CommentsRouteParams {
@@ -225,7 +225,7 @@ export function CommentsScreen({
                 {own && SwipeRow ? (
                   <SwipeRow
                     look="button"
-                    label="Kommentar löschen"
+                    label={deleteCommentLabel(comment)}
                     onDelete={(close) => {
                       close();
                       remove(comment);

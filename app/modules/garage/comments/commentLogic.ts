@@ -1,9 +1,16 @@
 import { parseDate } from '@/core/utils/parseDate';
+import { shortTitle } from '@/modules/engagement/news/newsText';
 
 import type { DeleteCarCommentPayload } from '../store/actions';
 import type { CarComment, CarId } from '../store/types';
 
 const key = (id: unknown): string => String(id);
+
+/** The delete action of an own comment, named by its first words so each in a list is told apart. */
+export function deleteCommentLabel(comment: Pick<CarComment, 'comment'>): string {
+  const text = typeof comment.comment === 'string' ? comment.comment.replace(/\s+/g, ' ').trim() : '';
+  return text ? `Kommentar „${shortTitle(text)}“ löschen` : 'Kommentar löschen';
+}
 
 export const isAnswer = (comment: Pick<CarComment, 'answer_to'>): boolean =>
   comment.answer_to !== undefined && comment.answer_to !== null && comment.answer_to !== '';

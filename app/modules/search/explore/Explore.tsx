@@ -47,7 +47,9 @@ export interface ExploreNavigation {
 }
 
 const keyOf = (_item: CarHighlight, index: number) => String(index);
-const renderTile: ListRenderItem<CarHighlight> = ({ item }) => <MemoUserCarHighlight data={item} />;
+const renderTile: ListRenderItem<CarHighlight> = ({ item, index }) => (
+  <MemoUserCarHighlight data={item} position={index + 1} />
+);
 const rowLayout = (_data: ArrayLike<CarHighlight> | null | undefined, index: number) => ({
   length: TILE_SIDE,
   offset: TILE_SIDE * index,

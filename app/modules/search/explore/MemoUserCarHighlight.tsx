@@ -18,6 +18,8 @@ const styles = StyleSheet.create({
 
 export interface UserCarHighlightProps {
   data: CarHighlight;
+  /** The tile's place in the grid from 1: the tile shows only a picture, so it is named by its place. */
+  position: number;
   /** Called before the car post opens. */
   onPress?: () => void;
 }
@@ -26,7 +28,7 @@ interface CarPostNavigation {
   navigate(name: string, params: object): void;
 }
 
-function UserCarHighlight({ data, onPress }: UserCarHighlightProps) {
+function UserCarHighlight({ data, position, onPress }: UserCarHighlightProps) {
   const { colors } = useTheme();
   const navigation = useNavigation<CarPostNavigation>();
   const open = () => {
@@ -38,7 +40,7 @@ function UserCarHighlight({ data, onPress }: UserCarHighlightProps) {
       style={[styles.tile, { borderColor: colors.white }]}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel="Fahrzeug ansehen"
+      accessibilityLabel={`Fahrzeug ${position} ansehen`}
     >
       <Image
         source={{ uri: data.url }}

@@ -7,7 +7,7 @@ import { fontSize } from '@/components/universal/theme/fonts';
 import { useTheme } from '@/components/universal/theme/useTheme';
 
 import { deleteSearchHistoryEntry } from '../history/historyStore';
-import { historyListHeight } from '../history/historyTexts';
+import { historyListHeight, historyRowLines } from '../history/historyTexts';
 import type { SearchHistoryEntry } from '../history/types';
 import { ChevronUp } from './ChevronUp';
 import { SearchHistoryListItem } from './SearchHistoryListItem';
@@ -18,6 +18,11 @@ export interface SearchHistoryProps {
   setShowHistory: (open: boolean) => void;
   searchFromHistory: (entry: SearchHistoryEntry) => void;
 }
+
+const historyLabel = (entry: SearchHistoryEntry) => {
+  const { main } = historyRowLines(entry);
+  return main ? `Suche „${main}“ löschen` : 'Suche löschen';
+};
 
 const styles = StyleSheet.create({
   box: {
@@ -76,6 +81,8 @@ export function SearchHistory({
           return Swipeable ? (
             <Swipeable
               key={key}
+              // Named by the search it deletes: every row has one of these.
+              label={historyLabel(entry)}
               onDelete={(close) => deleteHistoryItem(index, close)}
               onOpenChange={(open) => (open ? openRows.current.add(key) : openRows.current.delete(key))}
             >

@@ -15,12 +15,20 @@ jest.mock('@/components/universal/swipe/SwipeDeleteRow', () => {
   const { createElement, Fragment } = require('react');
   const { Text } = require('react-native');
   return {
-    SwipeDeleteRow: ({ children, onDelete }: { children: unknown; onDelete: (close: () => void) => void }) =>
+    SwipeDeleteRow: ({
+      children,
+      onDelete,
+      label,
+    }: {
+      children: unknown;
+      onDelete: (close: () => void) => void;
+      label?: string;
+    }) =>
       createElement(
         Fragment,
         null,
         children,
-        createElement(Text, { onPress: () => onDelete(mockClose) }, 'Löschen'),
+        createElement(Text, { onPress: () => onDelete(mockClose), accessibilityLabel: label }, 'Löschen'),
       ),
   };
 });
@@ -79,6 +87,20 @@ describe('the comments screen', () => {
     expect(textBoxes().at(-1)?.props.value).toBe(' Hallo ');
     await act(async () => (request?.payload as { onSent: () => void }).onSent());
     expect(textBoxes()[0]?.props.value).toBe('');
+  });
+
+  it('names each own comment’s delete action by its words', async () => {
+    const mine = (id: string, text: string) => ({
+      ...comment(id),
+      comment: text,
+      user_profile: { id: '1001', username: 'DemoFahrer' },
+    });
+    await setUp([mine('A', 'Der N57 ist ein toller Motor.'), mine('D', 'Danke!'), comment('E')]);
+    await screen.findAllByText('Löschen');
+    expect(screen.getAllByText('Löschen').map((action) => action.props.accessibilityLabel)).toEqual([
+      'Kommentar „Der N57 ist ein toller ...“ löschen',
+      'Kommentar „Danke!“ löschen',
+    ]);
   });
 
   it('deletes an own comment with all its answers', async () => {

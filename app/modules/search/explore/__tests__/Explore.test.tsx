@@ -236,9 +236,7 @@ describe('Explore', () => {
   it('a tile opens its car post; the add button the own garage', async () => {
     await mount();
     await answerCars([car(7), car(8)]);
-    await fireEvent.press(
-      within(screen.getByTestId('explore-grid')).getAllByLabelText('Fahrzeug ansehen')[1]!,
-    );
+    await fireEvent.press(within(screen.getByTestId('explore-grid')).getByLabelText('Fahrzeug 2 ansehen'));
     expect(mockTileNavigation.navigate).toHaveBeenCalledWith('CarPost', { userCarId: 8, userId: 'owner-8' });
     await fireEvent.press(screen.getByLabelText('Eigene Garage öffnen'));
     expect(navigation.push).toHaveBeenCalledWith('UserGarage', { userId: demoMember.id });
