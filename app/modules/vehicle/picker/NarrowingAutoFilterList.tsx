@@ -2,16 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CarSelection } from '../mappings/types';
 import { FinInput } from '../shared/FinInput';
-import { selectionRecord } from './pickerRows';
+import { PICKER_ROWS, selectionRecord } from './pickerRows';
 import type { PickerKey, PickerSelection } from './pickerTypes';
 import { SelectionRow } from './SelectionRow';
-
-export const PICKER_ROWS: readonly { label: string; key: PickerKey }[] = Object.freeze([
-  { label: 'Hersteller', key: 'manufacturer' },
-  { label: 'Modell', key: 'model' },
-  { label: 'Motorisierung', key: 'engine' },
-  { label: 'Getriebeart', key: 'gear' },
-]);
 
 export interface NarrowingAutoFilterListProps {
   selectedValues: PickerSelection;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NewButton } from '@/components/universal/buttons';
 import { fontSize } from '@/components/universal/theme/fonts';
 
-import { completeRecord, pickerRows, rowLabel } from './pickerRows';
+import { completeRecord, PICKER_ROWS, pickerRows, rowLabel } from './pickerRows';
 import type { PickerFilterProps } from './pickerTypes';
 
 const styles = StyleSheet.create({
@@ -19,6 +19,9 @@ export function PickerFilter({ filter, list, onSubmit }: PickerFilterProps) {
   const rows = useMemo(() => pickerRows(filter, list), [filter, list]);
   const [position, setPosition] = useState(0);
   const long = filter === 'model' || filter === 'engine';
+  // Named by its row, so the wheel says which value it sets.
+  const label = PICKER_ROWS.find((row) => row.key === filter)?.label;
+  const wheelName = label ? `${label} wählen` : 'Auswahl';
   const submit = () => {
     const row = rows[position];
     if (row) onSubmit(completeRecord(row, position));
@@ -26,7 +29,7 @@ export function PickerFilter({ filter, list, onSubmit }: PickerFilterProps) {
   return (
     <View>
       <Picker
-        accessibilityLabel="Auswahl"
+        accessibilityLabel={wheelName}
         selectedValue={position}
         onValueChange={(_, index) => setPosition(index)}
         itemStyle={long ? styles.small : styles.large}

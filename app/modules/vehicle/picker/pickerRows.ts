@@ -3,6 +3,14 @@ import type { PickedRecord, PickerKey, PickerSelection } from './pickerTypes';
 import { WIPE_ALL } from './pickerTypes';
 import type { CarSelection } from '../mappings/types';
 
+/** The picker's rows: each key with the label its row (and its wheel) goes by. */
+export const PICKER_ROWS: readonly { label: string; key: PickerKey }[] = Object.freeze([
+  { label: 'Hersteller', key: 'manufacturer' },
+  { label: 'Modell', key: 'model' },
+  { label: 'Motorisierung', key: 'engine' },
+  { label: 'Getriebeart', key: 'gear' },
+]);
+
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const field = (option: object, key: string): unknown => (option as Record<string, unknown>)[key];
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';

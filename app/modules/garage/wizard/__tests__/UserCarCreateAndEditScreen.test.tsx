@@ -383,7 +383,7 @@ describe('failed saves after the create', () => {
 
 /** Turns the open picker's wheel to the row with that label and takes it. */
 async function pick(label: string) {
-  const wheel = screen.getByLabelText('Auswahl');
+  const wheel = screen.getByLabelText(/^\w+ wählen$/);
   const index = (wheel.props.items as { label: string }[]).findIndex((item) => item.label === label);
   await fireEvent(wheel, 'change', { nativeEvent: { newValue: index, newIndex: index } });
   await fireEvent.press(screen.getByText('Auswahl übernehmen'));

@@ -80,7 +80,7 @@ async function pressBubble() {
 async function choose(row: string, label: string, list?: () => Promise<void>) {
   await fireEvent.press(screen.getByLabelText(new RegExp(`^${row}: `)));
   await list?.();
-  const wheel = screen.getByLabelText('Auswahl');
+  const wheel = screen.getByLabelText(/^\w+ wählen$/);
   const items = wheel.props.items as { label: string }[];
   const index = items.findIndex((i) => i.label === label);
   await fireEvent(wheel, 'change', { nativeEvent: { newValue: index, newIndex: index } });

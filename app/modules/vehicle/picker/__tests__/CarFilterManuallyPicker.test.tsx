@@ -78,7 +78,7 @@ const open = (start: PickerSelection = {}, settings = {}) =>
 
 /** Turns the wheel to the row with that label and takes it. */
 async function pick(label: string) {
-  const wheel = screen.getByLabelText('Auswahl');
+  const wheel = screen.getByLabelText(/^\w+ wählen$/);
   const items = wheel.props.items as { label: string }[];
   const index = items.findIndex((i) => i.label === label);
   if (index < 0) throw new Error(`no row ${label} in ${items.map((i) => i.label).join(', ')}`);
@@ -140,7 +140,7 @@ describe('loading the lists', () => {
     await answer('getManufacturer', 'fail');
     await fireEvent.press(screen.getByLabelText(/^Hersteller: /));
     expect(held.showFilter).toBe('manufacturer');
-    expect(screen.queryByLabelText('Auswahl')).toBeNull();
+    expect(screen.queryByLabelText(/^\w+ wählen$/)).toBeNull();
     expect(pleaseChoose()).toBe(4);
   });
 });
@@ -192,9 +192,9 @@ describe('picking', () => {
     await answer('getManufacturer', MAKES);
     await fireEvent.press(screen.getByLabelText(/^Modell: /));
     expect(held.showFilter).toBe('model');
-    expect(screen.queryByLabelText('Auswahl')).toBeNull();
+    expect(screen.queryByLabelText(/^\w+ wählen$/)).toBeNull();
     await answer('getModelsByManufacturer', [GOLF]);
-    expect(screen.getByLabelText('Auswahl')).toBeTruthy();
+    expect(screen.getByLabelText(/^\w+ wählen$/)).toBeTruthy();
   });
 
   it('an empty list says so and can be closed', async () => {

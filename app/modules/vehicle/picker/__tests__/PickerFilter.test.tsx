@@ -10,7 +10,7 @@ const MODELS = Object.freeze([
   { id: 2001, name: 'Golf', fullname: 'Golf VII (5G1)' },
 ]);
 
-const wheel = () => screen.getByLabelText('Auswahl');
+const wheel = () => screen.getByLabelText(/^\w+ wählen$/);
 const turnTo = (index: number) =>
   fireEvent(wheel(), 'change', { nativeEvent: { newValue: index, newIndex: index } });
 
@@ -41,5 +41,17 @@ describe('PickerFilter on the wheel', () => {
       <PickerFilter filter={filter} list={[{ id: 1, name: 'A', fullname: 'A' }]} onSubmit={jest.fn()} />,
     );
     expect(StyleSheet.flatten(wheel().props.style).fontSize).toBe(size);
+  });
+});
+
+describe('the wheel’s name', () => {
+  it.each([
+    ['manufacturer', 'Hersteller wählen'],
+    ['model', 'Modell wählen'],
+    ['engine', 'Motorisierung wählen'],
+    ['gear', 'Getriebeart wählen'],
+  ] as const)('for %s is "%s", after its row', async (filter, name) => {
+    await render(<PickerFilter filter={filter} list={MODELS} onSubmit={jest.fn()} />);
+    expect(screen.getByLabelText(name)).toBe(wheel());
   });
 });
