@@ -24,7 +24,7 @@ import { FeedPreferenceHeader } from '@/modules/feed/filter/FeedPreferenceHeader
 import { searchRequestData, setFeedPreferences } from '@/modules/feed/post/actions';
 import { getSearchDataRequest } from '@/modules/feed/post/selectors';
 import type { SearchRequestData } from '@/modules/feed/post/types';
-import { chipLines, type ChipItem } from '@/modules/search/history/chipTexts';
+import { searchChipName, type ChipItem } from '@/modules/search/history/chipTexts';
 import type { SearchItem } from '@/modules/search/panel/Search';
 import { SearchHistoryItem } from '@/modules/search/panel/SearchHistoryItem';
 import { getCarFilter } from '@/modules/vehicle/mappings/getCarFilter';
@@ -34,13 +34,6 @@ import { Contributions } from './contributions/Contributions';
 import { routeNotificationPress } from './contributions/notificationTarget';
 import { isSearchActive } from './contributions/searchActive';
 import { searchChipClose } from './searchChipClose';
-
-/** The search chip's name: the action, then the chip's own text, so the search in force is heard. */
-export function searchChipName(search: ChipItem): string {
-  const { main, second } = chipLines(search, false);
-  const shown = [main, second].filter(Boolean).join(', ');
-  return shown ? `Suche bearbeiten: ${shown}` : 'Suche bearbeiten';
-}
 
 const FeedStack = createNativeStackNavigator();
 const PANEL_RISE = 40;

@@ -42,3 +42,10 @@ export function chipBarKind(item: ChipItem): 'talk' | 'closed' | 'open' | null {
   if (item.post_status === 'open') return 'open';
   return null;
 }
+
+/** The search chip's name: the action, then the chip's own text, so the search in force is heard. */
+export function searchChipName(search: ChipItem): string {
+  const { main, second } = chipLines(search, false);
+  const shown = [main, second].filter(Boolean).join(', ');
+  return shown ? `Suche bearbeiten: ${shown}` : 'Suche bearbeiten';
+}
