@@ -46,11 +46,12 @@ test('the explore tab: the grid, its end, make and model through "Auto", no hits
 
   // The list end asks again; each answer overlaps the last by ten, so twenty tiles are new each time.
   const grid = page.getByTestId('explore-grid');
-  await grid.hover();
-  // On a busy machine the grid may take a few wheel turns longer to reach its end.
+  // On a busy machine the grid may take a few wheel turns longer to reach its end; the pointer is
+  // brought back over it each turn, in case something drawn meanwhile took its place.
   await expect
     .poll(
       async () => {
+        await grid.hover();
         await page.mouse.wheel(0, 1500);
         return (await highlightRequests(demo)).length;
       },
