@@ -37,7 +37,10 @@ export async function exploreScrollP95(browser: Browser, url: string, apiUrl: st
     },
     { count: TILES, apiUrl },
   );
-  await page.getByRole('button', { name: 'Fahrzeug ansehen' }).first().waitFor();
+  await page
+    .getByRole('button', { name: /^Fahrzeug \d+ ansehen$/ })
+    .first()
+    .waitFor();
   await nextFrames(page);
   const p95s: number[] = [];
   for (let i = 0; i < 3; i++) p95s.push(await scrollP95(page, 'explore-grid'));
